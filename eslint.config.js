@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 
 // Each direction the imports must not take: the patterns a static import is held against, and the
 // expression the source of a dynamic import() is held against (no-restricted-imports does not see
@@ -155,6 +156,40 @@ const places = [
   },
 ];
 
+// Feature folders whose pages still carry clickable divs and unnamed widgets: the accessibility rules
+// skip them until each is converted. Temporary: the list goes once every feature passes.
+const a11yPending = [
+  'accountcontrol',
+  'ad',
+  'appoint',
+  'carleader',
+  'community',
+  'goods',
+  'kzmgoods',
+  'kzmorder',
+  'kzmwallet',
+  'login',
+  'mine',
+  'order',
+  'smssendcontrol',
+  'tab',
+  'webactioncontrol',
+  'wx_pay',
+].map((folder) => `src/app/features/${folder}/**`);
+
+// The accessibility rules in a block of their own: spread into another block, the plugin's config
+// would replace that block's parser.
+const a11y = {
+  ...jsxA11y.flatConfigs.recommended,
+  files: ['src/**/*.tsx', 'sandbox/**/*.tsx'],
+  ignores: a11yPending,
+  rules: {
+    ...jsxA11y.flatConfigs.recommended.rules,
+    // Pages focus the one field they open for (a search, a PIN, a code, a comment) as the product asks.
+    'jsx-a11y/no-autofocus': 'off',
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -190,4 +225,5 @@ export default tseslint.config(
     { files, ignores: [...ignores, tests], rules: restrict(shipped) },
     { files: files.map((f) => [f, tests]), ignores, rules: restrict(inTests) },
   ]),
+  a11y,
 );

@@ -1,3 +1,4 @@
+import { expectBarsFixedAroundTheList } from './appoint_order_support';
 import { expect, test, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowLocation, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
@@ -17,6 +18,14 @@ async function openAppointment(page: Page): Promise<void> {
 }
 
 test.describe('an appointment order', () => {
+  test('the list scrolls between the app bar and "取消预约/确认到达", which stay in place', async ({
+    page,
+  }) => {
+    await openAppointment(page);
+    await expectBarsFixedAroundTheList(page, detailPage(page));
+    await shot(page, 'appointment_order', 'scrolled-to-the-end');
+  });
+
   test('the detail shows its cards; the captain strip explains, the freight card leads to the captain', async ({
     page,
   }) => {

@@ -35,12 +35,24 @@ test.describe('comments under a post', () => {
     expect(await routerCalls(page, 'publishactivity.protocol.status')).toHaveLength(1);
     expect(await routerCalls(page, 'publishactivity.comment.publish')).toHaveLength(0);
 
-    // The back arrow goes back inside the agreement's pages first.
+    // The system back goes back inside the agreement's pages first.
+    await frame.getByRole('link', { name: '查看社区管理条例' }).click();
+    await expect(frame.getByRole('heading', { name: '社区管理条例' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(frame.getByRole('heading', { name: '社区评论服务协议' })).toBeVisible();
+    await expect(agreement).toBeVisible();
+    // The back arrow closes the page from inside it, signing nothing.
     await frame.getByRole('link', { name: '查看社区管理条例' }).click();
     await expect(frame.getByRole('heading', { name: '社区管理条例' })).toBeVisible();
     await agreement.getByRole('button', { name: '返回' }).click();
+    await expect(agreement).toHaveCount(0);
+    await expect(field).toHaveValue('好');
+    expect(await routerCalls(page, 'publishactivity.protocol.sign')).toHaveLength(0);
+    await settled(page);
+    await detail(page).getByTestId('comment_input.send').click();
+    await expect(agreement.getByTestId('qv_app_bar')).toContainText('社区评论服务协议及管理条例');
     await expect(frame.getByRole('heading', { name: '社区评论服务协议' })).toBeVisible();
-    await expect(agreement).toBeVisible();
+    await settled(page);
 
     await agreement.getByRole('button', { name: '我同意' }).click();
     await expect(toast(page, '签署成功')).toBeVisible();

@@ -52,7 +52,18 @@ test.describe('car news', () => {
     await settled(page);
     await writing.getByRole('button', { name: '留言' }).click();
     await expect(toast(page, '请输入评论内容!')).toBeVisible();
-    await writing.getByRole('textbox', { name: '留言内容' }).fill('  新规来了  ');
+    // The box grows with its text from 6 lines to 10, then scrolls.
+    const box = writing.getByRole('textbox', { name: '留言内容' });
+    const height = () => box.evaluate((el) => el.getBoundingClientRect().height);
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n');
+    expect(await height()).toBe(140);
+    await box.fill(lines(8));
+    await expect.poll(height).toBe(180);
+    await box.fill(lines(14));
+    await expect.poll(height).toBe(220);
+    expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await box.fill('  新规来了  ');
+    await expect.poll(height).toBe(140);
     await writing.getByRole('button', { name: '留言' }).click();
     const agreement = page.getByTestId('community_agreement_page');
     await agreement.getByRole('button', { name: '我同意' }).click();

@@ -50,7 +50,7 @@ test.describe('gallery: kit widgets', () => {
     await page.getByRole('button', { name: '选项弹窗（当前：蓝牌）' }).click();
     const sheet = page.getByTestId('trv_bottom_sheet');
     await expect(sheet.getByRole('button', { name: '蓝牌' })).toHaveAttribute('aria-current', 'true');
-    await expect(sheet.getByRole('button', { name: '蓝牌' })).toHaveCSS('color', 'rgb(1, 210, 142)');
+    await expect(sheet.getByRole('button', { name: '蓝牌' })).toHaveCSS('color', 'rgb(1, 128, 86)');
     await expect(sheet.getByRole('button', { name: '黄牌' })).toHaveCSS('color', 'rgb(51, 51, 51)');
     await settled(page);
     // Ten options: half of the 844 screen, the rows scroll.

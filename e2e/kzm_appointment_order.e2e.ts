@@ -1,3 +1,4 @@
+import { expectBarsFixedAroundTheList } from './appoint_order_support';
 import { expect, test, type Page } from './fixtures';
 import { addFault, failureThenRetry } from './first_load_support';
 import { openKzmRoute } from './kzm_support';
@@ -26,6 +27,14 @@ async function openAppointment(page: Page, no: string, first = '待确认到达'
 }
 
 test.describe('a second-line appointment order', () => {
+  test('the list scrolls between the app bar and "取消预约/确认到达", which stay in place', async ({
+    page,
+  }) => {
+    await openAppointment(page, 'KYY1');
+    await expectBarsFixedAroundTheList(page, detailPage(page));
+    await shot(page, 'kzm_appointment_order', 'scrolled-to-the-end');
+  });
+
   test('the captain strip and page; "确认到达" away from the loading place, the unlock, and the way back', async ({
     page,
   }) => {

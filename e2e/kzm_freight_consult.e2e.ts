@@ -48,7 +48,9 @@ test.describe('a second-line freight consultation', () => {
     await shot(page, 'kzm_freight_consult', 'refused');
   });
 
-  test('with an ETC part agreeing and signing recharges it and closes the page', async ({ page }) => {
+  test('with an ETC part agreeing and signing recharges it, then agrees with the agreement', async ({
+    page,
+  }) => {
     const freight = await openConsultation(page, 'KZ2406020015');
     await expect(freight.getByTestId('order_freight.notice')).toContainText('请注意！');
     await expect(freight.getByTestId('order_freight.evidence')).toBeVisible();
@@ -57,10 +59,15 @@ test.describe('a second-line freight consultation', () => {
     await freight.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByTestId('qv_rm_alert').getByRole('button', { name: '确定' }).click();
     await signAgreement(page, 'kzm_freight_consult');
-    await expect(freight).toHaveCount(0);
+    await expect(freight.getByTestId('order_freight.banner')).toHaveText('您已经同意了协商');
+    await expect(freight.getByTestId('order_freight.bar')).toHaveCount(0);
     await settled(page);
     const recharges = (await calls(page)).filter((c) => c.method === 'assureorder.etc.recharge');
     expect(recharges.map((c) => c.url)).toEqual(['https://service.tarvo.test/trvStockOrder/router']);
-    expect(await tenantCalls(page, DECISION)).toHaveLength(1);
+    const bodies = (await tenantCalls(page, DECISION)).map((a) => a.body as Record<string, unknown>);
+    expect(bodies.map((b) => [b.type, b.agreeContract, b.contractNo])).toEqual([
+      [1, undefined, undefined],
+      [1, 1, 'BCCRK2406020015'],
+    ]);
   });
 });

@@ -74,4 +74,20 @@ test.describe('what a second-line grab ends in', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((c) => c.url.startsWith(`https://saas.tarvo.test/common/saas/${TENANT}/`))).toBe(true);
   });
+
+  test('missing papers: the tenant\'s error code asks for them; "去完善" opens the papers', async ({
+    page,
+  }) => {
+    await create(page, 'KS20001216');
+    const alert = page.getByTestId('qv_alert');
+    await expect(alert).toContainText(
+      '根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，否则将影响抢单、运费提现等',
+    );
+    await settled(page);
+    await shot(page, 'kzm_goods_grab_result', 'papers-missing');
+    await alert.getByRole('button', { name: '去完善' }).click();
+    await expect(page.getByTestId('driver_papers_page').getByTestId('qv_app_bar')).toContainText(
+      '完善证件信息',
+    );
+  });
 });

@@ -90,6 +90,14 @@ test.describe('signing a second-line waybill in', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(sheet).toHaveCount(0);
     await settled(page);
+    // Opened again, the sheet shows the reason and the text the driver gave.
+    await unlock.getByTestId('sign_address.reason').getByRole('button').click();
+    await expect(sheet.getByRole('option', { name: '其他' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByLabel('具体原因')).toHaveValue('到达时手机没电');
+    await settled(page);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    await settled(page);
     await shot(page, 'kzm_sign_in', 'unlock');
     await unlock.getByTestId('sign_address.commit').click();
 

@@ -20,6 +20,10 @@ test.describe('a second-line waybill’s code and track', () => {
     const picture = code.getByTestId('order_qrcode.picture').locator('img[src*="qrcode-KZ2406020006"]');
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The places hang on the load-to-unload connector.
+    const connector = code.locator('img[src$="asset/image/order/ico_ydm_zxhd@2x.png"]');
+    await expect(connector).toBeVisible();
+    expect(await connector.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(212);
     await settled(page);
     expect(await tenantCalls(page, '/driver-service/wechat/assureorder/qr/query')).toHaveLength(1);
     await expect.poll(() => brightness(page)).toEqual([0.8]);

@@ -79,6 +79,31 @@ test.describe('the freight card of a waybill', () => {
     await expect(collection).toContainText('刘队长');
   });
 
+  test('the customer-service button leaves the prepayment clear, and the list ends clear of it', async ({
+    page,
+  }) => {
+    await openOrdersTab(page);
+    await selectListTab(page, '待结清');
+    await openDetail(page, 'YD2406010017');
+    const detail = detailPage(page);
+    const service = (await detail.getByTestId('order_detail.service').boundingBox())!;
+    const clearOfService = async (what: import('./fixtures').Locator) => {
+      const box = (await what.boundingBox())!;
+      return box.y + box.height <= service.y || box.x >= service.x + service.width;
+    };
+    // Brought into view at the bottom of the list, the card stops above the button.
+    const unload = freight(page).getByTestId('freight.unload_prepay');
+    await unload.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await settled(page);
+    expect(await clearOfService(unload.getByText('2864.40'))).toBe(true);
+    expect(await clearOfService(unload.getByTestId('freight.unload_pill'))).toBe(true);
+    await shot(page, 'order_freight_card', 'prepayment-above-service');
+    // At the end of the list the last card stands above the button.
+    await detail.getByTestId('order_detail.scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await settled(page);
+    expect(await clearOfService(detail.getByTestId('address_info_view'))).toBe(true);
+  });
+
   test('the unloading prepayment applies from its picture; the loading one asks the server first', async ({
     page,
   }) => {

@@ -28,6 +28,10 @@ test.describe('the waybill QR code', () => {
     const picture = code.getByTestId('order_qrcode.picture').locator('img[src*="qrcode-YD2406010003"]');
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The places hang on the load-to-unload connector.
+    const connector = code.locator('img[src$="asset/image/order/ico_ydm_zxhd@2x.png"]');
+    await expect(connector).toBeVisible();
+    expect(await connector.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(212);
     await settled(page);
     await expect.poll(() => brightness(page)).toEqual([0.8]);
     await shot(page, 'order_qrcode', 'code');

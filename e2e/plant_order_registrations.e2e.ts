@@ -7,6 +7,29 @@ import { choosePhotos } from './sign_in_support';
 
 const FLOW = 'plant_order_registrations';
 
+test('the registrations survive a visit to the waybills tab, and their own list scrolls', async ({
+  page,
+}) => {
+  await openHub(page, 1);
+  const list = page.getByTestId('appointment_list_page').getByTestId('qv_refresh');
+  const rows = await registrationCards(page).count();
+  expect(rows).toBeGreaterThan(0);
+  for (const tab of ['运单', '报号单', '运单', '报号单']) {
+    await hub(page).getByRole('tab', { name: tab }).click();
+    await settled(page);
+  }
+  await expect(registrationCards(page).first()).toBeVisible();
+  expect(await registrationCards(page).count()).toBe(rows);
+  const [height, scrolls] = await list.evaluate((el) => [el.clientHeight, el.scrollHeight > el.clientHeight]);
+  expect(height).toBeGreaterThan(0);
+  expect(scrolls).toBe(true);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await settled(page);
+  await expect(registrationCards(page).last()).toBeInViewport();
+  await expect(hub(page).getByRole('tab', { name: '报号单' })).toBeInViewport();
+  await shot(page, FLOW, 'after-tab-visits');
+});
+
 test('the registrations of the order hub: the banner, a stale row, a refusal, the detail, the pound and a push', async ({
   page,
 }) => {

@@ -31,14 +31,14 @@ test.describe('plate-number keyboard', () => {
     await expect(boxes.nth(1)).toHaveText('');
     for (const c of ['A', '1', '2', '3', '4', '5']) await key(c).click();
     await expect(boxes).toHaveText(['京', 'A', '1', '2', '3', '4', '5']);
-    await expect(boxes.nth(6)).toHaveAttribute('aria-selected', 'true');
+    await expect(boxes.nth(6)).toHaveAttribute('aria-pressed', 'true');
     await expect(confirm).toHaveAttribute('aria-disabled', 'false');
     await expect(key('挂')).toHaveAttribute('aria-disabled', 'false');
     await shot(page, 'ordinary');
 
     await sheet.getByRole('switch', { name: '新能源车' }).click();
     await expect(boxes).toHaveCount(8);
-    await expect(boxes.nth(7)).toHaveAttribute('aria-selected', 'true');
+    await expect(boxes.nth(7)).toHaveAttribute('aria-pressed', 'true');
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await key('6').click();
     await expect(boxes).toHaveText(['京', 'A', '1', '2', '3', '4', '5', '6']);
@@ -69,11 +69,11 @@ test.describe('plate-number keyboard', () => {
 
     await page.getByRole('button', { name: '产品组件键盘' }).click();
     await expect(boxes).toHaveText(['京', 'B', '1', '2', '3', '4', '超']);
-    await expect(boxes.nth(6)).toHaveAttribute('aria-selected', 'true');
+    await expect(boxes.nth(6)).toHaveAttribute('aria-pressed', 'true');
     await keypad.getByRole('button', { name: '删除' }).click();
     await keypad.getByRole('button', { name: '删除' }).click();
     await expect(boxes).toHaveText(['京', 'B', '1', '2', '3', '', '']);
-    await expect(boxes.nth(4)).toHaveAttribute('aria-selected', 'true');
+    await expect(boxes.nth(4)).toHaveAttribute('aria-pressed', 'true');
     await boxes.nth(0).click();
     await expect(keypad).toHaveAttribute('data-page', 'province');
     await expect(keypad.getByRole('button', { name: '宁', exact: true })).toBeVisible();

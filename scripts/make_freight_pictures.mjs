@@ -93,7 +93,7 @@ const PICTURES = {
     20,
     `<circle cx='10' cy='10' r='9' fill='${BLUE}' stroke='#fff' stroke-width='3'/>`,
   ),
-  'asset/image/order/ico_qrcode_route.png': svg(
+  'asset/image/order/ico_ydm_zxhd@2x.png': svg(
     30,
     212,
     `<circle cx='15' cy='15' r='11' fill='${GREEN}'/><text x='15' y='20' text-anchor='middle' font-size='13' fill='#fff' ${FONT}>装</text>` +

@@ -66,6 +66,15 @@ function weightsDisagree(gross: unknown, tare: unknown, sent: unknown): boolean 
   return units(gross) - units(tare) !== units(sent);
 }
 
+/**
+ * A leave time before the entry time; a tenant's server also refuses one equal to it, the main
+ * line's accepts that.
+ */
+function leavesTooEarly(call: JsonCall, into: number | undefined, leave: number | undefined): boolean {
+  if (into === undefined || leave === undefined) return false;
+  return call.tenant === undefined ? leave < into : leave <= into;
+}
+
 const slipsOf = (orderNumber: string): Body => (standInSignIns.of(orderNumber).pound ??= {});
 
 const NO_PICTURE = jsonFail(500, '磅单图片不存在，请重新上传');
@@ -113,11 +122,7 @@ jsonApi(PoundPaths.signurlBatch, (call) => {
     if (!isText(v) || !/^\d+$/.test(v)) return jsonFail(400, '时间格式错误');
     times[key] = Number(v);
   }
-  if (
-    times.loadOutmineTime !== undefined &&
-    times.loadGrossTime !== undefined &&
-    times.loadOutmineTime < times.loadGrossTime
-  ) {
+  if (leavesTooEarly(call, times.loadGrossTime, times.loadOutmineTime)) {
     return jsonFail(500, '出场时间不能早于进场时间');
   }
   const slips = slipsOf(orderNumber);
@@ -169,7 +174,13 @@ jsonApi('/driver-service/app/assureorder/pound/update', (call) => {
   for (const t of [into, leave])
     if (t !== undefined && (typeof t !== 'number' || !Number.isInteger(t)))
       return jsonFail(400, '时间格式错误');
-  if (typeof into === 'number' && typeof leave === 'number' && leave < into)
+  if (
+    leavesTooEarly(
+      call,
+      typeof into === 'number' ? into : undefined,
+      typeof leave === 'number' ? leave : undefined,
+    )
+  )
     return jsonFail(500, '出场时间不能早于进场时间');
   slips[load ? 'loadUrl' : 'unloadUrl'] = picture;
   for (const [key] of weights) if (isText(body[key])) slips[key] = body[key];

@@ -213,7 +213,7 @@ routerMethod(
     if (etc <= 0) return routerSubError('isv.orderconsult-service-error:NO_ETC', '该协商没有ETC运费');
     if (consultContracts()[String(w.row.orderNumber)] === undefined)
       return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');
-    consult.consultResult = 3;
+    // The recharge decides nothing: the driver's answer, sent with the agreement, does.
     return routerOk({});
   },
   { router: 'trvStockOrder' },

@@ -39,7 +39,7 @@ export async function showSettingsPage(appName: string, permissions: HostPermiss
   const back = document.createElement('button');
   back.type = 'button';
   back.textContent = '返回';
-  back.style.cssText = 'border:0;background:none;font-size:15px;color:#01d28e;padding:8px 0';
+  back.style.cssText = 'border:0;background:none;font-size:15px;color:#018056;padding:8px 0';
   back.addEventListener('click', () => page.remove());
   const title = document.createElement('strong');
   title.textContent = `应用设置 · ${appName}`;
@@ -69,7 +69,7 @@ export async function showSettingsPage(appName: string, permissions: HostPermiss
       toggle.type = 'button';
       toggle.textContent = st === 'granted' ? '禁止' : '允许';
       toggle.style.cssText =
-        'margin-left:12px;border:1px solid #01d28e;border-radius:4px;background:#fff;color:#01d28e';
+        'margin-left:12px;border:1px solid #018056;border-radius:4px;background:#fff;color:#018056';
       toggle.addEventListener('click', () => {
         const next: PermissionStatus = toggle.textContent === '允许' ? 'granted' : 'permanentlyDenied';
         permissions.set(kind, next);

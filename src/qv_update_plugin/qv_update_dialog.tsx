@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { AlertShell, refusingDialogOptions } from '@qvkit/widgets/alert_shell';
@@ -5,8 +6,9 @@ import type { QvUpdateBean } from './qv_update_bean';
 import type { QvUpdatePlugin } from './qv_update_plugin';
 // The common alert's layout and sizes, in the update's own colours.
 import styles from '@qvkit/widgets/qv_alert.module.css';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 
-const colours = { '--qv-alert-button-color': '#01D28E', '--qv-alert-content-color': '#000000' } as CSSProperties;
+const colours = { '--qv-alert-button-color': BRAND_TEXT_COLOR, '--qv-alert-content-color': '#000000' } as CSSProperties;
 
 interface UpdateDialogProps {
   bean: QvUpdateBean;
@@ -39,12 +41,12 @@ export function QvUpdateDialog({ bean, message, plugin, close }: UpdateDialogPro
         <div className={styles.title}>发现新版本</div>
         <div className={styles.content}>{message !== '' ? message : (bean.upgradeTips ?? '')}</div>
         <div className={styles.buttons}>
-          <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={left} data-testid="qv_update_dialog.left">
+          <QVTapButton className={`${styles.button} ${styles.cancel}`} onTap={left} data-testid="qv_update_dialog.left">
             {forced ? '退出应用' : '取消更新'}
-          </div>
-          <div role="button" className={`${styles.button} ${styles.ok}`} onClick={right} data-testid="qv_update_dialog.right">
+          </QVTapButton>
+          <QVTapButton className={`${styles.button} ${styles.ok}`} onTap={right} data-testid="qv_update_dialog.right">
             {state.downloading ? `更新中${state.progress}%` : '立即升级'}
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </AlertShell>

@@ -3,6 +3,7 @@ import { useRoute } from '@qvkit/navigator';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import type { CancelReasonModel } from './cancel_reason_model';
 import styles from './bottom_sheet_list_selection_view.module.css';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 
 export interface BottomSheetListSelectionViewProps {
   list: readonly CancelReasonModel[];
@@ -18,12 +19,12 @@ export function BottomSheetListSelectionView({ list, callback }: BottomSheetList
     <div className={styles.view} data-testid="bottom_sheet_list_selection_view">
       <div className={styles.rows} role="listbox" aria-label="取消原因">
         {list.map((reason, i) => (
-          <div
+          <QVTapButton
             key={i}
             role="option"
             aria-selected={marked === i}
             className={styles.row}
-            onClick={() => setMarked(i)}
+            onTap={() => setMarked(i)}
           >
             <span>{reason.desc ?? ''}</span>
             {marked === i && (
@@ -33,20 +34,19 @@ export function BottomSheetListSelectionView({ list, callback }: BottomSheetList
                 src={assetSrc('asset/image/authentication/car_type_image@2x.png')}
               />
             )}
-          </div>
+          </QVTapButton>
         ))}
       </div>
       <div className={styles.gap} />
-      <div
-        role="button"
+      <QVTapButton
         className={styles.confirm}
-        onClick={() => {
+        onTap={() => {
           route?.close();
           callback(marked === null ? null : (list[marked] ?? null));
         }}
       >
         确定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { OPTION_SHEET_LABEL } from '@qvkit/widgets/qv_bottom_sheet';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 import { SheetCancelRow } from '@qvkit/widgets/sheet_parts';
 import styles from './qv_bottom_sheet.module.css';
 
@@ -17,18 +19,17 @@ export function QVBottomSheet({ list, callback, chosen }: QVBottomSheetProps) {
     <div className={styles.qvBottomSheet} style={{ '--qv-sheet-rows': list.length } as CSSProperties} data-testid="trv_bottom_sheet">
       <div className={styles.options}>
         {list.map((text, i) => (
-          <div
+          <QVTapButton
             key={i}
-            role="button"
             aria-current={text === chosen || undefined}
             className={text === chosen ? `${styles.option} ${styles.chosen}` : styles.option}
-            onClick={() => {
+            onTap={() => {
               route?.close(i);
               callback?.(i);
             }}
           >
             {text}
-          </div>
+          </QVTapButton>
         ))}
       </div>
       <SheetCancelRow onTap={() => route?.close()} />
@@ -46,5 +47,6 @@ QVBottomSheet.show = (
   void context.navigator.showBottomSheet<number>(() => <QVBottomSheet list={list} callback={callback} chosen={chosen} />, {
     backgroundColor: 'transparent',
     isScrollControlled: true,
+    label: OPTION_SHEET_LABEL,
   });
 };

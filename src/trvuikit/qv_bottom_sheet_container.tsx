@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useRoute } from '@qvkit/navigator';
 import { QvDefaultTextStyle } from './qv_default_text_style';
 import styles from './qv_bottom_sheet_container.module.css';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 
 export interface QvBottomSheetContainerProps {
   title: string;
@@ -30,20 +31,19 @@ export function QvBottomSheetContainer({
   return (
     <div className={className ? `${styles.qvBottomSheetContainer} ${className}` : styles.qvBottomSheetContainer} style={style}>
       <div className={styles.header} style={{ borderRadius: `${radius}px ${radius}px 0 0` }}>
-        <div
-          role="button"
+        <QVTapButton
           className={`${styles.side} ${styles.cancel}`}
-          onClick={() => {
+          onTap={() => {
             callback?.(0);
             route?.close();
           }}
         >
           {cancelText}
-        </div>
+        </QVTapButton>
         <div className={styles.title}>{title}</div>
-        <div role="button" className={styles.side} style={QvDefaultTextStyle.primaryThemeTextStyle} onClick={() => callback?.(1)}>
+        <QVTapButton className={styles.side} style={QvDefaultTextStyle.primaryThemeTextStyle} onTap={() => callback?.(1)}>
           {confirmText}
-        </div>
+        </QVTapButton>
       </div>
       {children}
     </div>

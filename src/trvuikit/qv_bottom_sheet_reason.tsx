@@ -6,6 +6,7 @@ import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
 import { BottomSheetListSelectionView } from './bottom_sheet_list_selection_view';
 import { CancelReasonModel } from './cancel_reason_model';
 import styles from './qv_bottom_sheet_reason.module.css';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 
 /** Holds the free text of the reason sheet; the page that opens the sheet creates it. */
 export interface QvTextHolder {
@@ -35,10 +36,9 @@ function ReasonTextSheet({ controller, onDone }: { controller: QvTextHolder; onD
       </div>
       <div className={styles.gap} />
       <div className={styles.buttonBox}>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.button}
-          onClick={() => {
+          onTap={() => {
             if (text === '') {
               QVHud.toast('原因不能为空');
               return;
@@ -48,7 +48,7 @@ function ReasonTextSheet({ controller, onDone }: { controller: QvTextHolder; onD
           }}
         >
           确定
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -68,7 +68,7 @@ export class QvBottomSheet {
   show(context: BuildContext): void {
     void context.navigator.showBottomSheet(
       () => <BottomSheetListSelectionView list={this.list} callback={(reason) => this.onReason(context, reason)} />,
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: '请选择取消原因' },
     );
   }
 

@@ -15,6 +15,8 @@ export interface QvPickerProps {
   children: readonly ReactNode[];
   /** Item texts for assistive technology. */
   labels?: readonly string[];
+  /** What the wheel chooses, in the app's words. */
+  label: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -32,6 +34,7 @@ export function QvPicker({
   onSelectedItemChanged,
   children,
   labels,
+  label,
   className,
   style,
 }: QvPickerProps) {
@@ -45,6 +48,7 @@ export function QvPicker({
         selectedIndex={initialItem}
         onSelectedItemChanged={onSelectedItemChanged}
         itemLabel={labels ? (i) => labels[i] ?? '' : undefined}
+        label={label}
         renderItem={(i) => children[i]}
       />
       <div className={styles.layer} style={{ background: fade }} data-layer="fade" />

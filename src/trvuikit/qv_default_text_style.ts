@@ -3,5 +3,5 @@ import { QVUIColor } from './qv_ui_color';
 
 export const QvDefaultTextStyle = {
   /** Text in the theme colour at size 16. */
-  primaryThemeTextStyle: { color: QVUIColor.theme, fontSize: 16 } as Readonly<CSSProperties>,
+  primaryThemeTextStyle: { color: QVUIColor.themeText, fontSize: 16 } as Readonly<CSSProperties>,
 } as const;

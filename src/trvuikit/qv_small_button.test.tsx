@@ -23,19 +23,24 @@ describe('QvSmallButton', () => {
 });
 
 describe('QvButtonDefault', () => {
-  it('getThemeBtn: a 44-high green pill that calls back on every tap, however fast', () => {
+  it('getThemeBtn: a 44-high pill in the readable green that calls back on every tap, however fast', () => {
     const onTap = vi.fn();
     render(QvButtonDefault.getThemeBtn('确定', onTap));
     const button = screen.getByRole('button');
-    expect([button.style.height, button.style.borderRadius, button.style.background]).toEqual(['44px', '22px', '#01D28E']);
+    expect([button.style.height, button.style.borderRadius, button.style.background]).toEqual([
+      '44px',
+      '22px',
+      '#018056',
+    ]);
     for (let i = 0; i < 3; i++) fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('getThemeBorderBtn: "保存" outlined in the theme colour', () => {
+  it('getThemeBorderBtn: "保存" outlined and written in the readable green', () => {
     render(QvButtonDefault.getThemeBorderBtn(() => undefined));
     const button = screen.getByRole('button');
     expect(button.textContent).toBe('保存');
-    expect(button.style.border).toBe('0.5px solid #01D28E');
+    expect(button.style.border).toBe('0.5px solid #018056');
+    expect(button.querySelector('span')?.style.color ?? button.style.color).toBe('#018056');
   });
 });

@@ -52,7 +52,7 @@ export function QvTabBarWidget({
   tabController,
   isScrollable = false,
   unselectedLabelStyle = { color: '#AAAAAA', fontSize: 15 },
-  labelStyle = { color: QVUIColor.theme, fontSize: 15, fontWeight: 600 },
+  labelStyle = { color: QVUIColor.themeText, fontSize: 15, fontWeight: 600 },
   tabPadding = { left: 10, right: 10 },
   indicatorColor,
   backgroundColor,

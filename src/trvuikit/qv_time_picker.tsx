@@ -1,4 +1,5 @@
 import type { BuildContext } from '@qvkit/navigator';
+import { TIME_PICKER_LABEL } from '@qvkit/widgets/qv_time_picker';
 import { QVTimeSelectView, type QVTimeCallback } from '@qvkit/widgets/qv_time_select_view';
 import { QVUIColor } from './qv_ui_color';
 
@@ -9,8 +10,8 @@ export class QVTimePicker {
     const year = new Date().getFullYear();
     const { endYear = year + 100, nowDate } = options;
     void context.navigator.showBottomSheet(
-      () => <QVTimeSelectView callback={callback} timeType={1} beginYear={year - 100} endYear={endYear} nowDate={nowDate} themeColor={QVUIColor.theme} />,
-      { backgroundColor: 'transparent' },
+      () => <QVTimeSelectView callback={callback} timeType={1} beginYear={year - 100} endYear={endYear} nowDate={nowDate} themeColor={QVUIColor.themeText} />,
+      { backgroundColor: 'transparent', label: TIME_PICKER_LABEL },
     );
   }
 }

@@ -4,6 +4,6 @@ import { QVUIColor } from './qv_ui_color';
 export const QVUIButton = {
   /** The theme button "我知道了". */
   theme(onTap: () => void) {
-    return <TRVUIRoundButton text="我知道了" onTap={onTap} height={44} color={QVUIColor.theme} fontSize={17} />;
+    return <TRVUIRoundButton text="我知道了" onTap={onTap} height={44} color={QVUIColor.themeText} fontSize={17} />;
   },
 };

@@ -100,6 +100,7 @@ export function QvWheelPickerContent({ widget }: { widget: QvWheelPickerWidget }
                 rebuild();
               }}
               labels={column.data.list}
+              label={widget.title}
             >
               {Array.from({ length: column.data.count }, (_, i) => (
                 <span key={i} className={styles.item} style={{ color: i === chosen[c] ? '#333333' : '#666666' }}>

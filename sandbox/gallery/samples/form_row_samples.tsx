@@ -5,7 +5,7 @@ import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { DragWidget } from '@app/components/widgets/drag_widget';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { QvTextEditingController } from '@qvkit';
+import { QvTextEditingController, QVTapButton } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
@@ -87,8 +87,7 @@ export function FormRowSamplePage() {
         </div>
       </div>
       <DragWidget width={122} height={40} start={{ x: 390 - 122, y: 600 }}>
-        <div
-          role="button"
+        <QVTapButton
           style={{
             height: 40,
             borderRadius: 20,
@@ -98,10 +97,10 @@ export function FormRowSamplePage() {
             alignItems: 'center',
             justifyContent: 'center',
           }}
-          onClick={() => setTaps((n) => n + 1)}
+          onTap={() => setTaps((n) => n + 1)}
         >
           在线客服
-        </div>
+        </QVTapButton>
       </DragWidget>
     </div>
   );

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { useBuildContext, QVAppBar, QVBanner, QvListEmptyView, QVNetImage, QVTopDrawer } from '@qvkit';
+import {
+  useBuildContext,
+  QVAppBar,
+  QVBanner,
+  QvListEmptyView,
+  QVNetImage,
+  QVTopDrawer,
+  QVTapButton,
+} from '@qvkit';
 import {
   QvAppBar,
   QvButtonDefault,
@@ -41,10 +49,15 @@ export function KitWidgetSamplePage() {
       </div>
       <div className={styles.section}>
         <h2>勾选框</h2>
-        <label className={own.row2}>
-          <QVUICheck type={QVUICheckType.roundBig} selected={ticked} onTap={() => setTicked(!ticked)} />
+        <div className={own.row2}>
+          <QVUICheck
+            type={QVUICheckType.roundBig}
+            selected={ticked}
+            label="我已阅读并同意协议"
+            onTap={() => setTicked(!ticked)}
+          />
           我已阅读并同意协议
-        </label>
+        </div>
       </div>
       <div className={styles.section}>
         <h2>位置报告</h2>
@@ -108,9 +121,9 @@ export function AppBarSamplePage() {
       (close) => (
         <div style={{ background: '#fff', padding: 16 }}>
           {['全部', '收入', '支出'].map((t) => (
-            <div key={t} role="button" style={{ padding: '12px 0' }} onClick={close}>
+            <QVTapButton key={t} style={{ padding: '12px 0' }} onTap={close}>
               {t}
-            </div>
+            </QVTapButton>
           ))}
         </div>
       ),
@@ -121,9 +134,9 @@ export function AppBarSamplePage() {
       <QVAppBar
         title="QVAppBar 标题很长很长很长很长很长很长很长很长很长很长"
         trailingWidget={
-          <span role="button" onClick={openDrawer}>
+          <QVTapButton as="span" onTap={openDrawer}>
             筛选
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.section}>

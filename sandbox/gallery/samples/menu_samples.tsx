@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { TrvChooseConditionView } from '@app/components/widgets/trv_choose_condition_view';
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
-import { useBuildContext, QVAppBar } from '@qvkit';
+import { useBuildContext, QVAppBar, QVTapButton } from '@qvkit';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';
 
@@ -46,28 +46,28 @@ export function MenuSamplePage() {
         title="条件与弹出菜单"
         trailingWidget={
           <div className={own.row2} style={{ margin: 0 }}>
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={own.link}
-              onClick={() =>
+              onTap={() =>
                 TrvPopMenuView.showMenu(goodsMenu, context, (i) =>
                   setResult(`菜单 ${i} ${goodsMenu[i]!.title}`),
                 )
               }
             >
               货源
-            </span>
-            <span
-              role="button"
+            </QVTapButton>
+            <QVTapButton
+              as="span"
               className={own.link}
-              onClick={() =>
+              onTap={() =>
                 TrvPopMenuView.showMenu(fleetMenu, context, (i) =>
                   setResult(`菜单 ${i} ${fleetMenu[i]!.title}`),
                 )
               }
             >
               车队
-            </span>
+            </QVTapButton>
           </div>
         }
       />
@@ -78,19 +78,19 @@ export function MenuSamplePage() {
         data-testid="gallery.menus.filter_bar"
       >
         <div className={own.row2} style={{ margin: 0 }}>
-          <span role="button" className={own.link} onClick={() => openList('waybill')}>
+          <QVTapButton as="span" className={own.link} onTap={() => openList('waybill')}>
             运单类型 ▾
-          </span>
-          <span role="button" className={own.link} onClick={() => openList('five')}>
+          </QVTapButton>
+          <QVTapButton as="span" className={own.link} onTap={() => openList('five')}>
             五项 ▾
-          </span>
-          <span role="button" className={own.link} onClick={() => openList('six')}>
+          </QVTapButton>
+          <QVTapButton as="span" className={own.link} onTap={() => openList('six')}>
             六项 ▾
-          </span>
-          <span
-            role="button"
+          </QVTapButton>
+          <QVTapButton
+            as="span"
             className={own.link}
-            onClick={() =>
+            onTap={() =>
               TrvChooseConditionView.show(context, ['企业', '经纪人'], selected.chooser ?? 0, (i) => {
                 setSelected((s) => ({ ...s, chooser: i }));
                 setResult(`搜索 ${i}`);
@@ -98,7 +98,7 @@ export function MenuSamplePage() {
             }
           >
             搜索类型 ▾
-          </span>
+          </QVTapButton>
         </div>
       </div>
       <p className={styles.note} style={{ margin: 12 }} data-testid="gallery.menus.result">

@@ -1,4 +1,4 @@
-import { QVBasePage, useViewModel, QVAppBar, QvListEmptyView, QVRefresh } from '@qvkit';
+import { QVBasePage, useViewModel, QVAppBar, QvListEmptyView, QVRefresh, QVTapButton } from '@qvkit';
 import { GalleryListModel, GalleryLongListModel } from './gallery_list_model';
 import styles from './samples.module.css';
 
@@ -27,9 +27,9 @@ function ListSamplePage({ title, type }: { title: string; type: ListClass }) {
 function ReloadButton({ type }: { type: ListClass }) {
   const model: ListModel = useViewModel<ListModel>(type, { listen: false });
   return (
-    <span role="button" className={styles.link} onClick={() => model.callRefresh()}>
+    <QVTapButton as="span" className={styles.link} onTap={() => model.callRefresh()}>
       刷新
-    </span>
+    </QVTapButton>
   );
 }
 

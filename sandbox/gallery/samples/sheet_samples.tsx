@@ -86,7 +86,7 @@ export function SheetSamplePage() {
                       background: '#fff',
                       display: 'grid',
                       placeItems: 'center',
-                      color: '#999',
+                      color: '#767676',
                     }}
                   >
                     选择器内容

@@ -53,6 +53,18 @@ describe('TrvNewExecutor', () => {
     ['{"data":{"a":1}}', { ok: false, code: -1, err: '', data: { a: 1 }, msg: '' }],
     ['{"code":7,"message":"no"}', { ok: false, code: 7, err: '', data: null, msg: 'no' }],
     ['{"code":-90000009}', { ok: false, code: -90000009, err: '', data: null, msg: '' }],
+    [
+      '{"code":500,"errorCode":"ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR","message":"资料未上传"}',
+      {
+        ok: false,
+        code: 500,
+        err: 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR',
+        data: null,
+        msg: '资料未上传',
+      },
+    ],
+    ['{"code":9,"errorCode":12}', { ok: false, code: 9, err: '12', data: null, msg: '' }],
+    ['{"code":9,"errorCode":null}', { ok: false, code: 9, err: '', data: null, msg: '' }],
   ])('%s', (text, expected) => {
     const e = ex.onResponse(wire(text));
     expect(e).toBeInstanceOf(TrvNewEntity);

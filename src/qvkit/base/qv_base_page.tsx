@@ -59,7 +59,8 @@ export function QVBasePage<M extends QVBaseViewModel>({
     <ViewModelContext.Provider value={holder}>
       <PageTitlesContext.Provider value={titles}>
         <StatusBarRegion style={statusBarColor} />
-        <div className={styles.page} onClick={dropFocusOnEmptyTap}>
+        {/* A tap on the page's empty ground closes the keyboard: a touch habit, nothing to reach by keys. */}
+        <div role="presentation" className={styles.page} onClick={dropFocusOnEmptyTap}>
           {/* A part of the page that suspends keeps the page (and its model) mounted. */}
           <Suspense fallback={null}>{pageBuilder(context)}</Suspense>
         </div>

@@ -37,6 +37,8 @@ export interface BottomSheetOptions {
   isScrollControlled?: boolean;
   /** Background of the sheet box; default white. Pass 'transparent' when the content draws its own box. */
   backgroundColor?: string;
+  /** The sheet's name, in the app's words; without it, its first line of text names it. */
+  label?: string;
   name?: string | null;
   arguments?: unknown;
 }
@@ -269,6 +271,7 @@ export class QVNavigator {
         onBackKey: options.onBackKey,
         isScrollControlled: options.isScrollControlled,
         backgroundColor: options.backgroundColor ?? '#ffffff',
+        label: options.label,
         name: options.name,
         arguments: options.arguments,
       }),

@@ -45,6 +45,8 @@ export interface RouteOptions {
   isScrollControlled?: boolean;
   /** Sheets: background of the sheet's box. */
   backgroundColor?: string;
+  /** Sheets: the sheet's name in the app's words; without it, its first line of text names it. */
+  label?: string;
 }
 
 export const DEFAULT_DURATIONS: Record<RouteTransition, [number, number]> = {
@@ -73,6 +75,7 @@ export class QVRoute<T = unknown> {
   readonly barrierGuardMs: number;
   readonly isScrollControlled: boolean;
   readonly backgroundColor: string | undefined;
+  readonly label: string | undefined;
   readonly popped: Promise<T | undefined>;
 
   /** Set by the navigator. */
@@ -104,6 +107,7 @@ export class QVRoute<T = unknown> {
     this.barrierGuardMs = options.barrierGuardMs ?? 0;
     this.isScrollControlled = options.isScrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
+    this.label = options.label;
     if (options.onBackKey) this.guards.push(options.onBackKey);
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;

@@ -143,7 +143,25 @@ describe('data readers', () => {
     expect(read(text, reader as (d: unknown) => unknown)).toMatchObject({ ok: true, value });
   });
 
+  it.each<[string, string, (data: unknown) => unknown, unknown]>([
+    [
+      'a needed list',
+      '{"code":0,"data":{"list":[{"a":1}],"total":1}}',
+      dataAs.neededList('list'),
+      [{ a: 1 }],
+    ],
+    ['a needed list, empty', '{"code":0,"data":{"list":[]}}', dataAs.neededList('list'), []],
+    ['a flag, true', '{"code":0,"data":true}', dataAs.flag, true],
+    ['a flag, false', '{"code":0,"data":false}', dataAs.flag, false],
+  ])('%s', (_, text, reader, value) => {
+    expect(read(text, reader)).toMatchObject({ ok: true, value });
+  });
+
   it.each([
+    ['a needed list absent from its map', '{"code":0,"data":{"total":0}}', dataAs.neededList('list')],
+    ['a needed list of another type', '{"code":0,"data":{"list":{}}}', dataAs.neededList('list')],
+    ['a flag written as a text', '{"code":0,"data":"true"}', dataAs.flag],
+    ['a flag written as a number', '{"code":0,"data":1}', dataAs.flag],
     ['records that are no list', '{"code":0,"data":{"name":"a"}}', dataAs.records(Person)],
     ['a list element of the wrong type', '{"code":0,"data":[{"name":"a"},3]}', dataAs.records(Person)],
     ['a list element with a bad field', '{"code":0,"data":[{"name":1}]}', dataAs.records(Person)],
@@ -182,6 +200,8 @@ describe('a success without its record', () => {
     ['record', dataAs.record(Person), { absent: unreadable, empty: unreadable }],
     ['records', dataAs.records(Person), { absent: unreadable, empty: unreadable }],
     ['neededMap', dataAs.neededMap, { absent: unreadable, empty: unreadable }],
+    ['neededList', dataAs.neededList('list'), { absent: unreadable, empty: unreadable }],
+    ['flag', dataAs.flag, { absent: unreadable, empty: unreadable }],
     [
       'optionalRecord',
       dataAs.optionalRecord(Person),
@@ -232,6 +252,8 @@ describe('a success without its record', () => {
     ['{"code":0,"data":[1]}', 'data', dataAs.map],
     ['{"code":0,"data":"x"}', 'data', dataAs.neededMap],
     ['{"code":0,"data":5}', 'data', dataAs.optionalRecord(Person)],
+    ['{"code":0,"data":{"total":0}}', 'list', dataAs.neededList('list')],
+    ['{"code":0,"data":{}}', 'data', dataAs.flag],
   ])('%s names "%s" on the console', (text, key, read) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(seen(readAnswer('q', json(text), read))).toEqual(unreadable);

@@ -172,6 +172,21 @@ function neededMap(data: unknown): JsonMap {
   return asMap(data, 'data');
 }
 
+/** A list its caller cannot do without under `key` of a needed map: absent or of another type is unreadable. */
+function neededList(key: string): (data: unknown) => unknown[] {
+  return (data) => {
+    const list = neededMap(data)[key];
+    if (!Array.isArray(list)) throw new BeanFieldError(key, 'a list', list);
+    return list;
+  };
+}
+
+/** A yes or no its caller acts on: anything but a boolean (absent data, `{}`, a text) is unreadable. */
+function flag(data: unknown): boolean {
+  if (typeof data !== 'boolean') throw new BeanFieldError('data', 'a boolean', data);
+  return data;
+}
+
 /**
  * Readers of an answer's data for `readAnswer`. A record or a list the caller reads must be there:
  * absent data, `{}` and a bare success code are unreadable ("服务异常"), never an empty record or
@@ -210,4 +225,8 @@ export const dataAs = {
   map: mapOf,
   /** The data as a map its caller cannot do without (a form's record, a list's page): absent or empty is unreadable. */
   neededMap,
+  /** The list under a key of a needed map (a page of rows, the payees): without it the answer is unreadable. */
+  neededList,
+  /** The data is a boolean the caller acts on (a check's verdict); nothing else reads as "no". */
+  flag,
 };

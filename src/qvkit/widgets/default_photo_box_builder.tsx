@@ -52,6 +52,11 @@ export class DefaultPhotoBoxBuilder implements IPhotoBoxBuilder {
     return <img className={styles.delete} src={kitAssetUrl(deleteAsset)} alt="删除" width={20} height={20} />;
   }
 
+  /** None: the add cell opens the box's own "拍照" / "从相册选择" sheet. */
+  get onAddTap(): (() => void) | undefined {
+    return undefined;
+  }
+
   cameraContainer() {
     return (
       <div className={styles.camera}>

@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import type { CSSProperties } from 'react';
 import { useRoute, type BuildContext } from '../navigator';
 import { AlertShell, refusingDialogOptions } from './alert_shell';
@@ -20,8 +21,7 @@ export interface QVAlertProps extends QVAlertOptions {
   content: string;
 }
 
-// The brand green darkened within its hue: white on the brand's own green reads at only 2:1.
-const themeColor = '#018056';
+const themeColor = BRAND_TEXT_COLOR;
 
 /**
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the

@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import type { BuildContext } from '../navigator';
 import { QVAlert } from './qv_alert';
 
@@ -8,7 +9,7 @@ export const QVAlert2 = {
   /** Completes with 1 for "确定" and 0 for "取消". */
   show(context: BuildContext): Promise<number> {
     return new Promise((resolve) => {
-      QVAlert.show(context, storageExplanation, { okText: '确定', cancelText: '取消', buttonColor: '#01D28E', callback: resolve });
+      QVAlert.show(context, storageExplanation, { okText: '确定', cancelText: '取消', buttonColor: BRAND_TEXT_COLOR, callback: resolve });
     });
   },
 };

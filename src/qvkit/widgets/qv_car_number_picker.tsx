@@ -1,5 +1,6 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute, type BuildContext } from '../navigator';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
 import {
@@ -9,6 +10,7 @@ import {
   KIT_PROVINCES,
   type CarNumberRules,
 } from './qv_car_number_state';
+import { QVTapButton } from './qv_tap_button';
 import styles from './qv_car_number_picker.module.css';
 
 /** What one copy of the plate keyboard looks like and how its sheet opens. */
@@ -24,7 +26,7 @@ export interface CarNumberVariant {
   readonly scrollControlled: boolean;
 }
 
-const THEME = '#01D28E';
+const THEME = BRAND_TEXT_COLOR;
 
 /** The base kit's copy. */
 export const baseKitCarNumber: CarNumberVariant = {
@@ -60,42 +62,43 @@ export function QVCarNumberView({ variant, callback, preset, themeColor = THEME 
       <div className={styles.header}>
         <span className={styles.headerSide} />
         <span className={styles.title}>输入车牌号</span>
-        <span
-          role="button"
-          aria-disabled={!complete}
+        <QVTapButton
+          as="span"
+          disabled={!complete}
           className={styles.confirm}
           style={{ color: complete ? themeColor : variant.disabledConfirmColor }}
-          onClick={() => {
+          onTap={() => {
             if (!state.canSure()) return;
             route?.close();
             callback(state.carNumber());
           }}
         >
           确定
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.divider} />
       <div className={styles.boxes} data-testid="car_number_picker.boxes">
         {Array.from({ length: state.boxCount }, (_, i) => (
-          <div
+          // The box being typed into is the pressed one.
+          <QVTapButton
             key={i}
-            role="button"
-            aria-label={`第${i + 1}位`}
-            aria-selected={i === state.cursor}
+            label={`第${i + 1}位`}
+            aria-pressed={i === state.cursor}
             className={i === state.cursor ? `${styles.box} ${styles.selected}` : styles.box}
             style={{ marginRight: i === 1 ? 30 : i === 7 ? 0 : 8 }}
-            onClick={() => act(() => state.tapBox(i))}
+            onTap={() => act(() => state.tapBox(i))}
           >
             {state.positions[i]}
-          </div>
+          </QVTapButton>
         ))}
       </div>
       <div className={styles.switchRow}>
-        <span
+        <QVTapButton
+          as="span"
           role="switch"
           aria-checked={state.newEnergy}
           className={styles.switch}
-          onClick={() => act(() => state.toggleNewEnergy())}
+          onTap={() => act(() => state.toggleNewEnergy())}
         >
           <img
             className={styles.tick}
@@ -103,7 +106,7 @@ export function QVCarNumberView({ variant, callback, preset, themeColor = THEME 
             alt=""
           />
           <span className={styles.switchText}>新能源车</span>
-        </span>
+        </QVTapButton>
       </div>
       <Keypad state={state} variant={variant} onKey={(key) => act(() => state.press(key))} />
       <div className={styles.bottomInset} />
@@ -193,34 +196,27 @@ function Key({
     .filter(Boolean)
     .join(' ');
   return (
-    <div
-      role="button"
-      aria-disabled={disabled}
-      className={look}
-      {...handlers}
-      onClick={disabled ? undefined : onTap}
-    >
+    <QVTapButton disabled={disabled} className={look} {...handlers} onTap={onTap}>
       {text}
-    </div>
+    </QVTapButton>
   );
 }
 
 function DeleteKey({ icon, onTap }: { icon: string; onTap: () => void }) {
   const [pressed, handlers] = usePressed(false);
   return (
-    <div
-      role="button"
-      aria-label="删除"
+    <QVTapButton
+      label="删除"
       className={
         pressed
           ? `${styles.key} ${styles.double} ${styles.delete} ${styles.deletePressed}`
           : `${styles.key} ${styles.double} ${styles.delete}`
       }
       {...handlers}
-      onClick={onTap}
+      onTap={onTap}
     >
       <img className={styles.deleteIcon} src={kitAssetUrl(icon)} alt="" />
-    </div>
+    </QVTapButton>
   );
 }
 

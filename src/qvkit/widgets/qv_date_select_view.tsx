@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { useRoute } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
@@ -10,6 +11,7 @@ import {
 } from './qv_date_selection';
 import { QVMonthItemView } from './qv_month_item_view';
 import { useScreenWidth } from './qv_screen';
+import { QVTapButton } from './qv_tap_button';
 import styles from './qv_date_select_view.module.css';
 
 export interface QVDateSelectViewProps {
@@ -28,13 +30,17 @@ const arrowAsset = SourceUtil.getPath('image/ico_hyxq_arrived@2x.png');
 const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
 const STRIP_PAGES = 2400;
 const STRIP_ANIMATION_MS = 250;
+/** Months drawn on each side of the one in view: the strip holds 200 years, only these are in the page. */
+const STRIP_DRAWN = 12;
+/** How far the view moves before the drawn months follow it. */
+const STRIP_REDRAW_STEP = 4;
 
 /** The full page "选择日期": a day or a range of days in a month calendar, reported on "确定". */
 export function QVDateSelectView({
   callback,
   mode,
   firstYear = ANY_DAY_FIRST_YEAR,
-  themeColor = '#01D28E',
+  themeColor = BRAND_TEXT_COLOR,
   className,
   style,
 }: QVDateSelectViewProps) {
@@ -66,11 +72,12 @@ export function QVDateSelectView({
     >
       <div className={styles.topInset} />
       <div className={styles.titleBar}>
-        <div role="button" className={styles.navButton} onClick={() => route?.close()}>
+        <QVTapButton className={styles.navButton} onTap={() => route?.close()}>
           取消
-        </div>
+        </QVTapButton>
         <div className={styles.title}>选择日期</div>
-        <div role="button" className={`${styles.navButton} ${styles.navEnd}`} />
+        {/* Holds the bar's right side, where the title bar has no action. */}
+        <div className={`${styles.navButton} ${styles.navEnd}`} />
       </div>
       <div className={styles.selectionBar} data-testid="qv_date_select_view.selection">
         {sorted.length === 0 &&
@@ -105,9 +112,9 @@ export function QVDateSelectView({
         />
       )}
       <div className={styles.bottom}>
-        <div role="button" className={styles.confirm} onClick={confirm}>
+        <QVTapButton className={styles.confirm} onTap={confirm}>
           确定
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -147,6 +154,11 @@ function MonthModeBody({
   const page = useRef(QVDateSelection.stripPage(base.getMonth() + 1));
   const animation = useRef<number | null>(null);
   const pageWidth = width / 5;
+  // The month the drawn stretch stands around; it follows the view in steps.
+  const [near, setNear] = useState(page.current);
+  const follow = (p: number) => {
+    if (Math.abs(p - near) >= STRIP_REDRAW_STEP) setNear(p);
+  };
 
   const settle = (p: number) => {
     if (p === page.current) return;
@@ -167,7 +179,9 @@ function MonthModeBody({
 
   const onScroll = () => {
     const el = strip.current;
-    if (!el || animation.current !== null) return;
+    if (!el) return;
+    follow(Math.round(el.scrollLeft / pageWidth));
+    if (animation.current !== null) return;
     settle(Math.max(0, Math.min(STRIP_PAGES - 1, Math.round(el.scrollLeft / pageWidth))));
   };
 
@@ -195,23 +209,26 @@ function MonthModeBody({
     animation.current = requestAnimationFrame(frame);
   };
 
+  const first = Math.max(0, near - STRIP_DRAWN);
+  const last = Math.min(STRIP_PAGES - 1, near + STRIP_DRAWN);
   const months = [];
-  for (let p = 0; p < STRIP_PAGES; p++) {
+  for (let p = first; p <= last; p++) {
     const m = QVDateSelection.stripMonth(p, baseYear);
     const current = m.year === displayed.year && m.month === displayed.month;
     months.push(
-      <div
+      <QVTapButton
         key={p}
-        role="button"
         className={current ? `${styles.stripMonth} ${styles.stripCurrent}` : styles.stripMonth}
         style={{ width: pageWidth }}
+        label={`${m.year}年${m.month}月`}
         aria-current={current || undefined}
-        onClick={() => {
+        data-page={p}
+        onTap={() => {
           if (!current) animateTo(p);
         }}
       >
         {m.month}月
-      </div>,
+      </QVTapButton>,
     );
   }
 
@@ -220,9 +237,9 @@ function MonthModeBody({
       <div className={styles.stripBox}>
         <div className={styles.stripYear}>{displayed.year}年</div>
         <div ref={strip} className={styles.strip} onScroll={onScroll} data-testid="qv_date_select_view.strip">
-          <div className={styles.stripSpacer} style={{ width: 2 * pageWidth }} />
+          <div className={styles.stripSpacer} style={{ width: (2 + first) * pageWidth }} />
           {months}
-          <div className={styles.stripSpacer} style={{ width: 2 * pageWidth }} />
+          <div className={styles.stripSpacer} style={{ width: (2 + STRIP_PAGES - 1 - last) * pageWidth }} />
         </div>
       </div>
       <WeekHeader height={cell} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { QVDateSelection, type QVDayPosition, type QVRangeState } from './qv_date_selection';
 import { QVDateUtil } from './qv_date_util';
+import { QVTapButton } from './qv_tap_button';
 import styles from './qv_month_item_view.module.css';
 
 export interface QVDayItemViewProps {
@@ -14,7 +15,10 @@ export interface QVDayItemViewProps {
   themeColor: string;
 }
 
-const BAND = 'rgba(1, 210, 142, 0.2)';
+// Light enough that a day's number in the theme's text colour reads on it.
+const BAND = 'rgba(1, 210, 142, 0.12)';
+// The brand's orange darkened within its hue: the bright #FF6600 reads at under 3:1 on white.
+const TODAY_COLOR = '#C2410C';
 
 /** One day: the range band, the selection circle, the number and "今天". */
 export function QVDayItemView({ size, day, rangeState, selected, position, today, themeColor }: QVDayItemViewProps) {
@@ -27,7 +31,7 @@ export function QVDayItemView({ size, day, rangeState, selected, position, today
         }
       : {};
   let color = '#333333';
-  if (today) color = '#FF6600';
+  if (today) color = TODAY_COLOR;
   if (rangeState === 2) color = themeColor;
   if (selected) color = '#FFFFFF';
   return (
@@ -62,7 +66,13 @@ export function QVMonthItemView({ year, month, onDayTap, selection, themeColor, 
         <div key={r} className={styles.row}>
           {row.map((cell, k) =>
             cell ? (
-              <div key={k} role="button" className={styles.cell} onClick={() => onDayTap(QVDateUtil.dayValue(year, month, cell.day))}>
+              <QVTapButton
+                key={k}
+                className={styles.cell}
+                label={`${year}年${month}月${cell.day}日${cell.today ? '，今天' : ''}`}
+                aria-pressed={cell.selected}
+                onTap={() => onDayTap(QVDateUtil.dayValue(year, month, cell.day))}
+              >
                 <QVDayItemView
                   size={cellSize}
                   day={cell.day}
@@ -72,7 +82,7 @@ export function QVMonthItemView({ year, month, onDayTap, selection, themeColor, 
                   today={cell.today}
                   themeColor={themeColor}
                 />
-              </div>
+              </QVTapButton>
             ) : (
               <div key={k} className={styles.cell} style={{ height: cellSize }} />
             ),

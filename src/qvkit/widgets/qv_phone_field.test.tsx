@@ -93,4 +93,28 @@ describe('QVPhoneField clear button', () => {
     await user.click(document.body);
     expect(clearButton()).toBeNull();
   });
+
+  it('Tab from the field lands on the button, which stays; Enter on it clears and hands the focus back', async () => {
+    const { controller, focusNode, input, user } = setup('138');
+    await user.click(input);
+    await user.tab();
+    const button = clearButton();
+    expect(button).not.toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(focusNode.hasFocus).toBe(false);
+    await user.keyboard('{Enter}');
+    expect(controller.text).toBe('');
+    expect(document.activeElement).toBe(input);
+    expect(clearButton()).toBeNull();
+  });
+
+  it('Tab on from the button leaves the field, and the button goes', async () => {
+    const { input, user } = setup('138');
+    render(<button type="button">下一个</button>);
+    await user.click(input);
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '下一个' }));
+    expect(clearButton()).toBeNull();
+  });
 });

@@ -1,7 +1,12 @@
 import { QVClearButton } from './qv_clear_button';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { QvPhoneInputFormat } from '../services/qv_phone_input_format';
-import { collapsed, FilteringTextInputFormatter, type TextEditingValue, type TextInputFormatter } from '../services/text_input_formatter';
+import {
+  collapsed,
+  FilteringTextInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../services/text_input_formatter';
 import type { QvFocusNode } from './qv_focus_node';
 import type { QvTextEditingController } from './qv_text_editing_controller';
 import { useControllerValue, useTextInputBinding } from './qv_text_input_binding';
@@ -58,7 +63,10 @@ const phoneFormatters: readonly TextInputFormatter[] = [
   lengthLimit13,
 ];
 
-/** The mobile-number input: digits only, grouped 3-4-4, with a clear button while it has focus. */
+/**
+ * The mobile-number input: digits only, grouped 3-4-4, with a clear button while the focus is in the
+ * field or on the button itself (Tab from the field goes to the button, which must stay to take it).
+ */
 export function QVPhoneField({ controller, textStyle, focusNode, className, style }: QVPhoneFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useReducer((_: boolean, v: boolean) => v, false);
@@ -70,13 +78,15 @@ export function QVPhoneField({ controller, textStyle, focusNode, className, styl
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  const onFocusChange = (v: boolean) => {
-    setFocused(v);
-    focusNode?.setFocused(v);
-  };
-
   return (
-    <div className={className ? `${styles.qvPhoneField} ${className}` : styles.qvPhoneField} style={style}>
+    <div
+      className={className ? `${styles.qvPhoneField} ${className}` : styles.qvPhoneField}
+      style={style}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
+    >
       <input
         ref={input}
         className={styles.input}
@@ -85,8 +95,8 @@ export function QVPhoneField({ controller, textStyle, focusNode, className, styl
         inputMode="tel"
         autoComplete="tel-national"
         placeholder="请输入手机号"
-        onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
         data-testid="qv_phone_field.input"
       />
       {focused && text !== '' && (

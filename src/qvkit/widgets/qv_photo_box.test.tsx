@@ -89,14 +89,14 @@ describe('QvPhotoBox grid', () => {
     mount({ data: remote(n), limit, isOnlyShow });
     expect(photos()).toHaveLength(photoCells);
     expect(addCell() !== null).toBe(add);
-    expect(screen.queryAllByRole('button', { name: '删除图片' })).toHaveLength(marks);
+    expect(screen.queryAllByRole('button', { name: /^删除图片 \d/ })).toHaveLength(marks);
   });
 
   it('a delete mark takes the picture out of the caller\'s list at once', async () => {
     const data = remote(3);
     const second = data[1];
     mount({ data, limit: 9 });
-    await acting(() => fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]!));
+    await acting(() => fireEvent.click(screen.getAllByRole('button', { name: /^删除图片 \d/ })[1]!));
     expect(data).toHaveLength(2);
     expect(data.includes(second!)).toBe(false);
     expect(photos()).toHaveLength(2);
@@ -114,7 +114,7 @@ describe('QvPhotoBox grid', () => {
 
   it('a tap on a picture opens the image browser on the whole list at that picture', async () => {
     mount({ data: remote(3), limit: 9 });
-    await acting(() => fireEvent.click(photos()[1]!));
+    await acting(() => fireEvent.click(screen.getByRole('button', { name: '查看图片 2' })));
     expect(screen.getByTestId('qv_image_brower.counter').textContent).toBe('2/3');
   });
 });
@@ -194,6 +194,7 @@ describe('QvPhotoBox adding', () => {
       override cameraContainer() {
         return (
           <div
+            role="presentation"
             onClick={(e) => {
               e.stopPropagation();
               handler();

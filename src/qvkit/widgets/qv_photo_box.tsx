@@ -10,6 +10,7 @@ import { QVImageBrower } from './qv_image_brower';
 import { QvPhotoPicker } from './qv_photo_picker';
 import { uploadInOrder, type PhotoUpload } from './photo_upload_batch';
 import styles from './qv_photo_box.module.css';
+import { QVTapButton } from './qv_tap_button';
 
 export interface QvPhotoBoxProps {
   /** The caller's list: the box adds to it and removes from it in place. */
@@ -133,47 +134,44 @@ export function QvPhotoBox({
         isOnlyShow ? (
           <div key="add" className={styles.cell} />
         ) : (
-          <div
+          <QVTapButton
             key="add"
-            role="button"
-            aria-label="添加图片"
+            label="添加图片"
             className={styles.cell}
-            onClick={onAdd}
+            onTap={builder.onAddTap ?? onAdd}
             data-testid="qv_photo_box.add"
           >
             {builder.cameraContainer()}
-          </div>
+          </QVTapButton>
         ),
       );
       continue;
     }
+    // The picture and its delete mark are two buttons side by side: a button never holds another.
     cells.push(
-      <div
-        key={i}
-        role="button"
-        aria-label={`查看图片 ${i + 1}`}
-        className={styles.cell}
-        data-testid="qv_photo_box.photo"
-        onClick={() => {
-          dropFocus();
-          void QVImageBrower.open(context, data, { index: i });
-        }}
-      >
-        {builder.photoContainer(item)}
+      <div key={i} className={styles.cell} data-testid="qv_photo_box.photo">
+        <QVTapButton
+          label={`查看图片 ${i + 1}`}
+          className={styles.view}
+          onTap={() => {
+            dropFocus();
+            void QVImageBrower.open(context, data, { index: i });
+          }}
+        >
+          {builder.photoContainer(item)}
+        </QVTapButton>
         {!isOnlyShow && (
-          <div
-            role="button"
-            aria-label="删除图片"
+          <QVTapButton
+            label={`删除图片 ${i + 1}`}
             className={styles.delete}
-            onClick={(e) => {
-              e.stopPropagation();
+            onTap={() => {
               const at = data.indexOf(item);
               if (at >= 0) data.splice(at, 1);
               changed();
             }}
           >
             {builder.photoDeleteIcon()}
-          </div>
+          </QVTapButton>
         )}
       </div>,
     );

@@ -16,7 +16,7 @@ async function open() {
 describe('QVSinglePicker', () => {
   it('confirming without turning the wheel reports index 0, after closing', async () => {
     const { seen } = await open();
-    expect(screen.getByTestId('qv_single_select_view').style.getPropertyValue('--qv-picker-confirm')).toBe('#2196F3');
+    expect(screen.getByTestId('qv_single_select_view').style.getPropertyValue('--qv-picker-confirm')).toBe('#1A5FD0');
     await acting(() => fireEvent.click(screen.getByText('确定')));
     expect(seen).toEqual([[0, 1]]);
   });

@@ -47,7 +47,7 @@ describe('QVTapButton', () => {
     expect(document.activeElement?.getAttribute('aria-disabled')).toBe('false');
   });
 
-  it('keys pressed on a control inside it are that control\'s, and other keys press nothing', () => {
+  it("keys pressed on a control inside it are that control's, and other keys press nothing", () => {
     const tap = vi.fn();
     render(
       <QVTapButton onTap={tap}>
@@ -59,5 +59,33 @@ describe('QVTapButton', () => {
     fireEvent.keyDown(screen.getByRole('button'), { key: 'a' });
     fireEvent.keyDown(screen.getByRole('button'), { key: 'Tab' });
     expect(tap).not.toHaveBeenCalled();
+  });
+
+  it('as a span inside a line of text and as a link, keeps its tab stop and its keys', async () => {
+    const taps: string[] = [];
+    render(
+      <p>
+        同意
+        <QVTapButton as="span" role="link" onTap={() => taps.push('协议')}>
+          《用户协议》
+        </QVTapButton>
+        <QVTapButton
+          as="span"
+          role="checkbox"
+          aria-checked={false}
+          label="同意协议"
+          onTap={() => taps.push('勾选')}
+        />
+      </p>,
+    );
+    const link = screen.getByRole('link', { name: '《用户协议》' });
+    expect(link.tagName).toBe('SPAN');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(link);
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('checkbox', { name: '同意协议' }));
+    await userEvent.keyboard(' ');
+    expect(taps).toEqual(['协议', '勾选']);
   });
 });

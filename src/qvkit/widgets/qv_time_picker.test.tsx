@@ -5,12 +5,15 @@ import type { QVNavigator } from '../navigator';
 import { QVTimePicker, type ShowTimePickerOptions } from './qv_time_picker';
 import { acting, renderOnNavigator } from './widget_test_harness';
 
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
+  new Date(y, m - 1, d, h, min, s).getTime();
 
 async function open(options: ShowTimePickerOptions) {
   const { navigator, context } = renderOnNavigator();
   const seen: [number, number, number][] = [];
-  await acting(() => QVTimePicker.showTimePicker((a, b) => seen.push([a, b, navigator.routes.length]), context, options));
+  await acting(() =>
+    QVTimePicker.showTimePicker((a, b) => seen.push([a, b, navigator.routes.length]), context, options),
+  );
   return { navigator, seen, sheet: screen.getByTestId('qv_time_select_view') };
 }
 
@@ -19,7 +22,13 @@ const wheels = () => screen.getAllByRole('spinbutton');
 describe('QVTimePicker.showTimePicker', () => {
   it('confirming without turning a wheel reports the period around nowDate, after closing', async () => {
     const { navigator, seen } = await open({ timeType: 4, nowDate: new Date(2025, 2, 9, 8, 5) });
-    expect(wheels().map((w) => w.getAttribute('aria-valuetext'))).toEqual(['2025年', '3月', '9日', '8时', '5分']);
+    expect(wheels().map((w) => w.getAttribute('aria-valuetext'))).toEqual([
+      '2025年',
+      '3月',
+      '9日',
+      '8时',
+      '5分',
+    ]);
     await acting(() => fireEvent.click(screen.getByText('确定')));
     expect(seen).toEqual([[at(2025, 3, 9, 8, 5), at(2025, 3, 9, 8, 5, 59), 1]]);
     expect(navigator.routes).toHaveLength(1);
@@ -32,7 +41,11 @@ describe('QVTimePicker.showTimePicker', () => {
     vi.useRealTimers();
     const year = 2026;
     const items = within(wheels()[0]!).getAllByText(/年$/);
-    expect([items[0]!.textContent, items.at(-1)!.textContent, items.length]).toEqual([`${year - 100}年`, `${year + 99}年`, 200]);
+    expect([items[0]!.textContent, items.at(-1)!.textContent, items.length]).toEqual([
+      `${year - 100}年`,
+      `${year + 99}年`,
+      200,
+    ]);
   });
 
   it('moving 31 January to February 2023 clamps the day wheel to 28 days', async () => {
@@ -92,7 +105,12 @@ describe("the product kit's QVTimePicker", () => {
   it('shows year and month only and reports the whole month', async () => {
     const { navigator, context } = renderOnNavigator();
     const seen: number[][] = [];
-    await acting(() => TrvTimePicker.showTimePicker((a, b) => seen.push([a, b]), context, { nowDate: new Date(2024, 1, 10), endYear: 2025 }));
+    await acting(() =>
+      TrvTimePicker.showTimePicker((a, b) => seen.push([a, b]), context, {
+        nowDate: new Date(2024, 1, 10),
+        endYear: 2025,
+      }),
+    );
     expect(wheels().map((w) => w.getAttribute('aria-valuetext'))).toEqual(['2024年', '2月']);
     expect(screen.queryByText('长期有效')).toBeNull();
     expect(within(wheels()[0]!).getAllByText(/年$/).at(-1)!.textContent).toBe('2024年');
@@ -112,10 +130,13 @@ describe('QVTimePicker.showTimeSelector', () => {
   async function openSelector(supportAnyDay: boolean) {
     const { navigator, context } = renderOnNavigator();
     const seen: number[][] = [];
-    await acting(() => QVTimePicker.showTimeSelector((a, b) => seen.push([a, b]), context, { supportAnyDay }));
+    await acting(() =>
+      QVTimePicker.showTimeSelector((a, b) => seen.push([a, b]), context, { supportAnyDay }),
+    );
     const page = screen.getByTestId('qv_date_select_view');
     const month = (label: string) => page.querySelector(`[data-month="${label}"]`) as HTMLElement;
-    const tapDay = (label: string, d: number) => fireEvent.click(within(month(label)).getByText(String(d), { selector: 'span' }));
+    const tapDay = (label: string, d: number) =>
+      fireEvent.click(within(month(label)).getByText(String(d), { selector: 'span' }));
     return { navigator, seen, page, tapDay, bar: screen.getByTestId('qv_date_select_view.selection') };
   }
 
@@ -133,6 +154,52 @@ describe('QVTimePicker.showTimeSelector', () => {
     await acting(() => fireEvent.click(screen.getByText('确定')));
     expect(seen).toEqual([[at(2025, 3, 3), at(2025, 3, 12, 23, 59, 59)]]);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('month mode: the strip draws only the months near the view, each named, and follows a scroll', async () => {
+    const { page } = await openSelector(false);
+    const strip = screen.getByTestId('qv_date_select_view.strip');
+    const months = () => within(strip).getAllByRole('button');
+    // 200 years of months lie in the strip; a few dozen are in the page.
+    expect(months().length).toBeLessThanOrEqual(25);
+    expect(within(strip).getByRole('button', { name: '2025年3月' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
+    expect(within(strip).getByRole('button', { name: '2024年3月' })).toBeTruthy();
+    expect(within(strip).queryByRole('button', { name: '2023年3月' })).toBeNull();
+    // The title bar holds "取消" and no empty control beside the title.
+    expect(
+      within(page.querySelector('[class*="titleBar"]') as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消']);
+
+    const pageWidth = window.innerWidth / 5;
+    const current = Number(within(strip).getByRole('button', { name: '2025年3月' }).dataset.page);
+    await acting(() => {
+      strip.scrollLeft = (current + 24) * pageWidth;
+      fireEvent.scroll(strip);
+    });
+    expect(within(strip).getByRole('button', { name: '2027年3月' })).toBeTruthy();
+    expect(within(strip).queryByRole('button', { name: '2025年1月' })).toBeNull();
+    expect(months().length).toBeLessThanOrEqual(25);
+    // The stretch drawn keeps every month in its place: the spacers stand for the rest.
+    const spacer = strip.firstElementChild as HTMLElement;
+    const first = Number(months()[0]!.dataset.page);
+    expect(parseFloat(spacer.style.width)).toBeCloseTo((2 + first) * pageWidth, 3);
+  });
+
+  it('the day cells are buttons named by their date, today said, the chosen ones pressed', async () => {
+    const { page, tapDay } = await openSelector(false);
+    const grid = page.querySelector('[data-month="2025-03"]') as HTMLElement;
+    expect(within(grid).getByRole('button', { name: '2025年3月9日，今天' })).toBeTruthy();
+    await acting(() => tapDay('2025-03', 5));
+    expect(within(grid).getByRole('button', { name: '2025年3月5日' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(within(grid).getByRole('button', { name: '2025年3月6日' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
   });
 
   // Ten years of month grids: slow in the DOM stand-in on a loaded machine.

@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { pageRoute, type BuildContext } from '../navigator';
 import { QVDateSelectView } from './qv_date_select_view';
 import type { QVTimeType } from './qv_time_select_state';
@@ -18,7 +19,10 @@ export interface ShowTimeSelectorOptions {
   supportAnyDay?: boolean;
 }
 
-const THEME = '#01D28E';
+const THEME = BRAND_TEXT_COLOR;
+
+/** The name of the date and time sheet, whose bar shows no title. */
+export const TIME_PICKER_LABEL = '选择时间';
 
 /** The date facade: the date and time sheet, and the full-page date-range selector. */
 export class QVTimePicker {
@@ -41,7 +45,7 @@ export class QVTimePicker {
           themeColor={THEME}
         />
       ),
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: TIME_PICKER_LABEL },
     );
   }
 

@@ -69,6 +69,11 @@ export class QVTimeSelectState {
     }
   }
 
+  /** What a column's wheel chooses: "年", "月", "日", "时", "分". */
+  static columnName(column: QVTimeColumn): string {
+    return SUFFIX[column];
+  }
+
   label(column: QVTimeColumn, i: number): string {
     const n = column === 0 ? this.firstYear + i : column === 1 || column === 2 ? i + 1 : i;
     return `${n}${SUFFIX[column]}`;

@@ -1,7 +1,9 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { useRoute } from '../navigator';
 import { QVSheetDragDismiss } from './qv_sheet_drag';
 import { LONG_TERM, QVTimeSelectState, type QVTimeType } from './qv_time_select_state';
+import { QVTapButton } from './qv_tap_button';
 import { QVWheel } from './qv_wheel';
 import styles from './qv_time_select_view.module.css';
 
@@ -53,13 +55,13 @@ export function PickerSheetFrame({
         data-testid={testId}
       >
         <div className={styles.bar}>
-          <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+          <QVTapButton className={`${styles.button} ${styles.cancel}`} onTap={onCancel}>
             取消
-          </div>
+          </QVTapButton>
           <div className={styles.flex} />
-          <div role="button" className={`${styles.button} ${styles.confirm}`} onClick={onConfirm}>
+          <QVTapButton className={`${styles.button} ${styles.confirm}`} onTap={onConfirm}>
             确定
-          </div>
+          </QVTapButton>
         </div>
         <div className={styles.wheels}>{children}</div>
         {footer}
@@ -77,7 +79,7 @@ export function QVTimeSelectView({
   beginYear,
   endYear,
   nowDate,
-  themeColor = '#01D28E',
+  themeColor = BRAND_TEXT_COLOR,
   className,
   style,
 }: QVTimeSelectViewProps) {
@@ -108,9 +110,9 @@ export function QVTimeSelectView({
         hasLongTime && (
           <>
             <div className={styles.strip} />
-            <div role="button" className={styles.longTime} onClick={longTerm}>
+            <QVTapButton className={styles.longTime} onTap={longTerm}>
               长期有效
-            </div>
+            </QVTapButton>
           </>
         )
       }
@@ -127,6 +129,7 @@ export function QVTimeSelectView({
             rebuild();
           }}
           itemLabel={(i) => state.label(column, i)}
+          label={QVTimeSelectState.columnName(column)}
           renderItem={(i) => <span className={styles.label}>{state.label(column, i)}</span>}
         />
       ))}

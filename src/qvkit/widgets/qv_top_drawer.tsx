@@ -74,9 +74,10 @@ export function QVTopDrawer({ top, builder }: QVTopDrawerProps) {
 
   return (
     <div className={styles.qvTopDrawer} style={{ '--qv-top-drawer-top': `${top}px` } as CSSProperties} data-state={goodsDrawerDragStateText(state)}>
-      <div className={styles.strip} onClick={close} data-testid="qv_top_drawer.strip" />
+      {/* Taps beside the drawer close it; the back key is the keyboard's way. */}
+      <div role="presentation" className={styles.strip} onClick={close} data-testid="qv_top_drawer.strip" />
       <div className={styles.area}>
-        <div className={styles.dismissLayer} onClick={close} data-testid="qv_top_drawer.dim" />
+        <div role="presentation" className={styles.dismissLayer} onClick={close} data-testid="qv_top_drawer.dim" />
         <div ref={body} className={styles.content} style={{ transform: `translateY(${offset}px)` }}>
           {builder(close)}
         </div>

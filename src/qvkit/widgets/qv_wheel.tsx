@@ -12,6 +12,8 @@ export interface QVWheelProps {
   renderItem: (index: number) => ReactNode;
   /** The item's text for assistive technology. */
   itemLabel?: (index: number) => string;
+  /** What the wheel chooses, in the app's words ("年", "时段"): its name for assistive technology. */
+  label: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -24,7 +26,7 @@ function clampIndex(i: number, count: number): number {
  * A fixed-extent wheel: a vertical list that snaps an item to its centre and reports the centred item
  * as it changes. It fills its parent's height; the parent draws any band or fading edge over it.
  */
-export function QVWheel({ itemCount, itemExtent, selectedIndex, onSelectedItemChanged, renderItem, itemLabel, className, style }: QVWheelProps) {
+export function QVWheel({ itemCount, itemExtent, selectedIndex, onSelectedItemChanged, renderItem, itemLabel, label, className, style }: QVWheelProps) {
   const box = useRef<HTMLDivElement>(null);
   // The item last reported or jumped to; scroll events that land on it are not news.
   const current = useRef(selectedIndex);
@@ -98,6 +100,7 @@ export function QVWheel({ itemCount, itemExtent, selectedIndex, onSelectedItemCh
       onKeyDown={onKeyDown}
       tabIndex={0}
       role="spinbutton"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={Math.max(0, itemCount - 1)}
       aria-valuenow={clampIndex(shown, itemCount)}

@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { BuildContext } from '@qvkit';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 
@@ -14,7 +15,7 @@ export class DialogUtil {
         <ShowAlertDialog
           promptingMsg={message}
           okText={buttonText}
-          buttonColor="#01D28E"
+          buttonColor={BRAND_TEXT_COLOR}
           close={() => close()}
           callback={() => rightCallback?.()}
         />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { QVUICheck, QVUICheckType } from '@trvuikit';
 import styles from './agreement_rich_text.module.css';
+import { QVTapButton } from '@qvkit';
 
 export interface AgreementRichTextWidgetProps {
   names: readonly string[];
@@ -16,6 +17,7 @@ export function AgreementRichTextWidget({ names, onTapName, onChange }: Agreemen
       <QVUICheck
         type={QVUICheckType.roundBig}
         selected={ticked}
+        label={`同意并签署${names.join('')}`}
         onTap={() => {
           setTicked(!ticked);
           onChange(!ticked);
@@ -24,9 +26,9 @@ export function AgreementRichTextWidget({ names, onTapName, onChange }: Agreemen
       <span className={styles.text}>
         同意并签署
         {names.map((name, i) => (
-          <span key={i} role="link" className={styles.name} onClick={() => onTapName(name)}>
+          <QVTapButton as="span" key={i} role="link" className={styles.name} onTap={() => onTapName(name)}>
             {name}
-          </span>
+          </QVTapButton>
         ))}
       </span>
     </div>

@@ -10,8 +10,4 @@ export function brandColor(alpha?: number): string {
   return a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
-/**
- * The brand's green darkened within its hue, for text in the brand colour on white and white text
- * on a brand fill: the brand's own green gives only 2:1 there, below the 4.5:1 text needs.
- */
-export const BRAND_TEXT_COLOR = '#018056';
+export { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './card_holder_rows.module.css';
 
 export interface CardHolderRowsProps {
@@ -42,15 +42,15 @@ export function CardHolderRows({ name, idCard, nameLabel, input, onCamera, testI
           placeholder="请输入储蓄卡号码"
           data-testid={`${testId}.number`}
         />
-        <img
-          role="button"
-          aria-label="识别银行卡"
-          className={styles.camera}
-          alt=""
-          src={assetSrc('asset/image/wallet/ico_camera.png')}
-          onClick={onCamera}
+        <QVTapButton
+          as="span"
+          label="识别银行卡"
+          className={styles.cameraButton}
+          onTap={onCamera}
           data-testid={`${testId}.camera`}
-        />
+        >
+          <img className={styles.camera} alt="" src={assetSrc('asset/image/wallet/ico_camera.png')} />
+        </QVTapButton>
       </div>
     </div>
   );

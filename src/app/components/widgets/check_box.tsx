@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './check_box.module.css';
 
 export interface CheckBoxWidgetProps {
@@ -29,14 +29,14 @@ export function CheckBoxWidget({
 }: CheckBoxWidgetProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
-    <div className={styles.checkBox} data-testid="check_box">
+    <div role="radiogroup" className={styles.checkBox} data-testid="check_box">
       {titles.map((title, i) => (
-        <div
+        <QVTapButton
           key={i}
           role="radio"
           aria-checked={i === selected}
           className={styles.option}
-          onClick={() => {
+          onTap={() => {
             setSelected(i);
             callback(i);
           }}
@@ -49,7 +49,7 @@ export function CheckBoxWidget({
           ) : (
             <span className={styles.title}>{title}</span>
           )}
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );

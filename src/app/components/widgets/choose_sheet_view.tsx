@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc, type BuildContext } from '@qvkit';
+import { assetSrc, type BuildContext, QVTapButton } from '@qvkit';
 import styles from './choose_sheet_view.module.css';
 
 export interface ChooseSheetViewProps {
@@ -23,17 +23,17 @@ export function ChooseSheetView({ selectIndex, titles, close }: ChooseSheetViewP
   return (
     <div className={styles.sheet} data-testid="choose_sheet_view">
       {titles.map((title, i) => (
-        <div key={i} role="button" className={styles.row} onClick={() => didClickWithIndex(i + 1)}>
+        <QVTapButton key={i} className={styles.row} onTap={() => didClickWithIndex(i + 1)}>
           <span>{title}</span>
           {i + 1 === selected && (
             <img className={styles.check} alt="已选" src={assetSrc('asset/image/order/ico_list_xz.png')} />
           )}
-        </div>
+        </QVTapButton>
       ))}
       <div className={styles.band} />
-      <div role="button" className={styles.cancel} onClick={() => didClickWithIndex(0)}>
+      <QVTapButton className={styles.cancel} onTap={() => didClickWithIndex(0)}>
         取消
-      </div>
+      </QVTapButton>
       <div className={styles.safeArea} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit';
+import { useRoute, type BuildContext, QVTapButton } from '@qvkit';
 import styles from './color_bottom_sheet.module.css';
 
 export interface ColorBottomSheetProps {
@@ -14,17 +14,16 @@ export function ColorBottomSheet({ items, onSelect }: ColorBottomSheetProps) {
   return (
     <div className={styles.colorBottomSheet} data-testid="color_bottom_sheet">
       {items.map((text, i) => (
-        <div
+        <QVTapButton
           key={i}
-          role="button"
           className={styles.row}
-          onClick={() => {
+          onTap={() => {
             route?.close(i);
             onSelect(i);
           }}
         >
           {text}
-        </div>
+        </QVTapButton>
       ))}
       <div className={styles.safeArea} />
     </div>

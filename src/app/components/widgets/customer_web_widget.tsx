@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { getNativeHost } from '@host/host_registry';
-import { placeWebAddress, QVActivityIndicator } from '@qvkit';
+import { placeWebAddress, QVActivityIndicator, QVTapButton } from '@qvkit';
 import { DOCUMENT_FRAME_PAGE } from '@settings/content_security_policy';
 import { AgreementApi } from '../api/agreement_api';
 import { PermissionUtil } from '../utils/permission_util';
@@ -81,13 +81,14 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
   } else {
     body = (
       <div className={webStyles.centred}>
-        <span
+        <QVTapButton
+          as="span"
           role="link"
           className={styles.outside}
-          onClick={() => void getNativeHost().urls.launch(place.url)}
+          onTap={() => void getNativeHost().urls.launch(place.url)}
         >
           在浏览器中打开
-        </span>
+        </QVTapButton>
       </div>
     );
   }

@@ -10,6 +10,7 @@ import {
   pageRoute,
   useRoute,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { TrvEditorField } from './trv_editor_field';
@@ -63,9 +64,9 @@ function EditInputContent({ initialText, callback }: EditInputPageProps) {
           </div>
         }
         trailingWidget={
-          <div role="button" className={styles.save} onClick={save}>
+          <QVTapButton className={styles.save} onTap={save}>
             保存
-          </div>
+          </QVTapButton>
         }
       />
       <div className={styles.label}>{TITLE}</div>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import styles from './expandable_text.module.css';
 import { domMeasure, type TextMeasure } from './text_measure';
+import { QVTapButton } from '@qvkit';
 
 export interface FoldPlan {
   /** The text does not fit its line: fold it behind "展开". */
@@ -58,18 +59,18 @@ export function ExpandableText({ text, style = {}, expand = false }: ExpandableT
       ) : expanded ? (
         <div className={styles.expanded} style={style}>
           {text}
-          <span role="button" style={linkStyle} onClick={() => setExpanded(false)}>
+          <QVTapButton as="span" style={linkStyle} onTap={() => setExpanded(false)}>
             {plan.link}
-          </span>
+          </QVTapButton>
         </div>
       ) : (
         <div className={styles.folded}>
           <span className={styles.oneLine} style={style}>
             {text}
           </span>
-          <span role="button" className={styles.link} style={linkStyle} onClick={() => setExpanded(true)}>
+          <QVTapButton as="span" className={styles.link} style={linkStyle} onTap={() => setExpanded(true)}>
             展开
-          </span>
+          </QVTapButton>
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './grid_sheet_view.module.css';
 
 /** One item of a grid sheet: its icon (an asset path) and label; an absent value shows as empty. */
@@ -54,25 +54,20 @@ export function GridSheetView({
         style={{ gridTemplateColumns: `repeat(${crossAxisCount}, ${cellWidth}px)` }}
       >
         {items.map((item, i) => (
-          <div
-            key={i}
-            role="button"
-            className={styles.cell}
-            onClick={() => itemTapHandler(items.indexOf(item))}
-          >
+          <QVTapButton key={i} className={styles.cell} onTap={() => itemTapHandler(items.indexOf(item))}>
             {item.icon ? (
               <img className={styles.icon} alt="" draggable={false} src={assetSrc(item.icon)} />
             ) : (
               <span className={styles.icon} />
             )}
             <span className={styles.label}>{item.label ?? ''}</span>
-          </div>
+          </QVTapButton>
         ))}
       </div>
       <div className={styles.cancelRow}>
-        <span role="button" className={styles.cancel} onClick={cancelHandler}>
+        <QVTapButton as="span" className={styles.cancel} onTap={cancelHandler}>
           取消
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.bottomSpace} />
     </div>

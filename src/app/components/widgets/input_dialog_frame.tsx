@@ -25,7 +25,14 @@ export function InputDialogFrame({ title, field, buttons, onTapOutside, keyboard
     if (e.target === e.currentTarget) onTapOutside?.();
   };
   return (
-    <div className={styles.screen} style={{ bottom: keyboardInset }} onClick={outside} data-testid={testId}>
+    // A tap beside the box; the back key is the keyboard's way out.
+    <div
+      role="presentation"
+      className={styles.screen}
+      style={{ bottom: keyboardInset }}
+      onClick={outside}
+      data-testid={testId}
+    >
       <div className={styles.box} role="dialog" aria-label={title}>
         <div className={styles.title}>{title}</div>
         <div className={styles.field}>{field}</div>

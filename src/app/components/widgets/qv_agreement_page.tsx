@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { QVHud, QVAppBar, assetSrc, pageRoute, type BuildContext } from '@qvkit';
-import { brandColor } from './brand_color';
+import { QVHud, QVAppBar, assetSrc, pageRoute, type BuildContext, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from './brand_color';
 import { CustomerWebWidget } from './customer_web_widget';
 import styles from './qv_agreement_page.module.css';
 
@@ -23,16 +23,22 @@ export function QVAgreementPage({ url, title, names, callback }: QVAgreementPage
     <AgreementFrame title={pageTitle} url={url}>
       {signing && (
         <div className={styles.tickRow}>
-          <img
+          <QVTapButton
+            as="span"
             role="checkbox"
             aria-checked={ticked}
-            className={styles.tick}
-            src={assetSrc(
-              ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
-            )}
-            alt=""
-            onClick={() => setTicked((t) => !t)}
-          />
+            label={`本人已阅读并同意${names.join('')}`}
+            className={styles.tickButton}
+            onTap={() => setTicked((t) => !t)}
+          >
+            <img
+              className={styles.tick}
+              src={assetSrc(
+                ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+              )}
+              alt=""
+            />
+          </QVTapButton>
           <span>
             本人已阅读并同意
             {names.join('')}
@@ -40,14 +46,13 @@ export function QVAgreementPage({ url, title, names, callback }: QVAgreementPage
         </div>
       )}
       {signing && (
-        <div
-          role="button"
+        <QVTapButton
           className={styles.button}
-          style={{ background: brandColor() }}
-          onClick={() => (ticked ? callback(1) : QVHud.toast('请勾选协议'))}
+          style={{ background: BRAND_TEXT_COLOR }}
+          onTap={() => (ticked ? callback(1) : QVHud.toast('请勾选协议'))}
         >
           同意
-        </div>
+        </QVTapButton>
       )}
     </AgreementFrame>
   );
@@ -62,14 +67,13 @@ export function QVAgreementPage2({ url, callback }: { url?: string; callback: (v
   const [title] = useState('货物运输协议书');
   return (
     <AgreementFrame title={title} url={url}>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.button}
-        style={{ background: brandColor() }}
-        onClick={() => callback(1)}
+        style={{ background: BRAND_TEXT_COLOR }}
+        onTap={() => callback(1)}
       >
         同意协议
-      </div>
+      </QVTapButton>
     </AgreementFrame>
   );
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import type { BuildContext } from '@qvkit';
+import { useRef, type ReactNode } from 'react';
+import { BRAND_TEXT_COLOR } from './brand_color';
+import { QVTapButton, useFirstLineName, type BuildContext } from '@qvkit';
 import styles from './show_alert_dialog.module.css';
 
-const themeColor = '#01D28E';
+const themeColor = BRAND_TEXT_COLOR;
 
 export interface ShowAlertDialogProps {
   /** Shown only when not empty. */
@@ -33,40 +34,31 @@ export function ShowAlertDialog({
   callback,
   close,
 }: ShowAlertDialogProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useFirstLineName(box, undefined);
   const tap = (button: number) => {
     close();
     callback?.(button);
   };
   return (
-    <div className={styles.surface}>
-      <div
-        className={styles.box}
-        role="dialog"
-        aria-modal="true"
-        data-testid="show_alert_dialog"
-        onClick={(e) => e.stopPropagation()}
-      >
+    // A tap on the box stays in the box.
+    <div role="presentation" className={styles.surface} onClick={(e) => e.stopPropagation()}>
+      <div className={styles.box} role="dialog" aria-modal="true" data-testid="show_alert_dialog" ref={box}>
         {title !== '' && <div className={styles.title}>{title}</div>}
         <div className={styles.message}>{contentWidget ?? promptingMsg}</div>
         <div className={styles.buttons}>
           {showCancel && (
-            <div
-              role="button"
+            <QVTapButton
               className={styles.cancel}
               style={{ color: buttonColor, borderColor: buttonColor }}
-              onClick={() => tap(0)}
+              onTap={() => tap(0)}
             >
               {cancelText}
-            </div>
+            </QVTapButton>
           )}
-          <div
-            role="button"
-            className={styles.confirm}
-            style={{ background: buttonColor }}
-            onClick={() => tap(1)}
-          >
+          <QVTapButton className={styles.confirm} style={{ background: buttonColor }} onTap={() => tap(1)}>
             {okText}
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './simple_tap_item.module.css';
 
 export interface SimpleTapItemProps {
@@ -25,15 +25,14 @@ export function SimpleTapItem({
 }: SimpleTapItemProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.simpleTapItem}
       style={{ height, background: pressed ? '#f0f3f9' : '#ffffff' }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="simple_tap_item"
       data-pressed={pressed}
     >
@@ -45,6 +44,8 @@ export function SimpleTapItem({
           className={styles.badge}
           src={assetSrc('asset/image/mine/btn_wd_aqsj_goto 48＊@2x.png')}
           alt=""
+          // A tap on the badge is not a tap on the row.
+          role="presentation"
           onClick={(e) => e.stopPropagation()}
         />
       )}
@@ -57,6 +58,6 @@ export function SimpleTapItem({
         />
       )}
       <span className={styles.end} />
-    </div>
+    </QVTapButton>
   );
 }

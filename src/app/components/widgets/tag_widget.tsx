@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { QVTapButton } from '@qvkit';
 
 export interface TagOptions {
   bgColor?: string;
@@ -44,8 +45,12 @@ export const TagWidget = {
       userSelect: 'none',
       WebkitTapHighlightColor: 'transparent',
     };
-    return (
-      <div role={onTap ? 'button' : undefined} style={box} onClick={onTap} data-testid={testId}>
+    return onTap ? (
+      <QVTapButton style={box} onTap={onTap} data-testid={testId}>
+        <span style={style}>{text}</span>
+      </QVTapButton>
+    ) : (
+      <div style={box} data-testid={testId}>
         <span style={style}>{text}</span>
       </div>
     );

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import styles from './top_select_condition_view.module.css';
 
 export interface TopSelectConditionViewProps {
@@ -38,7 +38,9 @@ export function TopSelectConditionView({ top, list, selectIndex, callback }: Top
       data-testid="top_select_condition_view"
       data-scrolls={scrolls}
     >
+      {/* The band and the dimmed area close the list on a tap; the back key is the keyboard's way. */}
       <div
+        role="presentation"
         className={styles.band}
         style={{ height: top }}
         onClick={close}
@@ -46,6 +48,7 @@ export function TopSelectConditionView({ top, list, selectIndex, callback }: Top
       />
       {scrolls ? <div className={styles.scrollList}>{rows}</div> : rows}
       <div
+        role="presentation"
         className={scrolls ? styles.dimBottom : styles.dimFill}
         onClick={close}
         data-testid="top_select_condition_view.dim"
@@ -79,7 +82,7 @@ export interface TopSelectItemViewProps {
 /** One option: the text, and a tick at the right when it is the selected one. */
 export function TopSelectItemView({ line, selected, text, onTap }: TopSelectItemViewProps) {
   return (
-    <div role="option" aria-selected={selected} className={styles.item} onClick={onTap}>
+    <QVTapButton role="option" aria-selected={selected} className={styles.item} onTap={onTap}>
       <div className={styles.row}>
         <span className={styles.text}>{text}</span>
         {selected && (
@@ -92,6 +95,6 @@ export function TopSelectItemView({ line, selected, text, onTap }: TopSelectItem
         )}
       </div>
       {line && <div className={styles.line} />}
-    </div>
+    </QVTapButton>
   );
 }

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { DefaultPhotoBoxBuilder } from '@qvkit';
+import { QvPhotoBox } from '@qvkit';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { TrvButtons } from './trv_buttons';
 import { TrvDecoration } from './trv_decoration';
 import { TrvPhotoBoxBuilder } from './trv_photo_box_builder';
@@ -75,27 +76,22 @@ describe('the other buttons and decorations', () => {
 });
 
 describe('TrvPhotoBoxBuilder', () => {
-  /** A photo box's add-photo cell: the box's own tap opens its choice sheet. */
-  function cell(builder: DefaultPhotoBoxBuilder, openSheet: () => void) {
-    render(
-      <div data-testid="cell" onClick={openSheet}>
-        {builder.cameraContainer()}
-      </div>,
-    );
-    fireEvent.click(screen.getByAltText('添加图片'));
+  /** A photo box with the builder, its add cell pressed by a tap or by Enter. */
+  async function press(builder: TrvPhotoBoxBuilder, how: 'tap' | 'Enter') {
+    renderOnNavigator(<QvPhotoBox data={[]} boxBuilder={builder} />);
+    const add = screen.getByRole('button', { name: '添加图片' });
+    await acting(() => (how === 'tap' ? fireEvent.click(add) : fireEvent.keyDown(add, { key: 'Enter' })));
   }
 
-  it('without a handler behaves like the kit builder: the box opens its sheet', () => {
-    const sheet = vi.fn();
-    cell(new TrvPhotoBoxBuilder(), sheet);
-    expect(sheet).toHaveBeenCalledOnce();
+  it.each(['tap', 'Enter'] as const)("without a handler a %s opens the box's own sheet", async (how) => {
+    await press(new TrvPhotoBoxBuilder(), how);
+    expect(screen.getByText('从相册选择')).toBeTruthy();
   });
 
-  it('with a handler takes the tap itself; the sheet stays closed', () => {
-    const sheet = vi.fn();
+  it.each(['tap', 'Enter'] as const)('with a handler a %s calls it; the sheet stays closed', async (how) => {
     const handler = vi.fn();
-    cell(new TrvPhotoBoxBuilder(handler), sheet);
+    await press(new TrvPhotoBoxBuilder(handler), how);
     expect(handler).toHaveBeenCalledOnce();
-    expect(sheet).not.toHaveBeenCalled();
+    expect(screen.queryByText('从相册选择')).toBeNull();
   });
 });

@@ -27,8 +27,8 @@ describe('TrvChooseConditionView', () => {
   });
 
   it.each([
-    [0, ['rgb(1, 210, 142)', '']],
-    [1, ['', 'rgb(1, 210, 142)']],
+    [0, ['#018056', '']],
+    [1, ['', '#018056']],
     [5, ['', '']],
   ])('with index %i selected colours %j', async (selected, colours) => {
     const { rows } = await open(['企业', '经纪人'], selected);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
-import { brandColor } from './brand_color';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from './brand_color';
 import styles from './trv_choose_condition_view.module.css';
 
 export interface TrvChooseConditionViewProps {
@@ -70,11 +70,11 @@ export interface TrvConditionItemViewProps {
 
 export function TrvConditionItemView({ text, selected, onTap, line }: TrvConditionItemViewProps) {
   return (
-    <div role="option" aria-selected={selected} className={styles.item} onClick={onTap}>
-      <span className={styles.text} style={selected ? { color: brandColor() } : undefined}>
+    <QVTapButton role="option" aria-selected={selected} className={styles.item} onTap={onTap}>
+      <span className={styles.text} style={selected ? { color: BRAND_TEXT_COLOR } : undefined}>
         {text}
       </span>
       {line && <div className={styles.line} />}
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,6 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { QVHud, useRoute, type BuildContext, useKeyboardInset, QvTextEditingController } from '@qvkit';
-import { brandColor } from './brand_color';
+import {
+  QVHud,
+  useRoute,
+  type BuildContext,
+  useKeyboardInset,
+  QvTextEditingController,
+  QVTapButton,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';
 import { TrvEditorField } from './trv_editor_field';
@@ -59,16 +66,15 @@ export function InputEditDialog({ initialText, callback }: InputEditDialogProps)
       }
       buttons={
         <>
-          <div
-            role="button"
-            style={{ ...TrvDecoration.whiteContentThemeBroader(), color: brandColor() }}
-            onClick={() => route?.close()}
+          <QVTapButton
+            style={{ ...TrvDecoration.whiteContentThemeBroader(), color: BRAND_TEXT_COLOR }}
+            onTap={() => route?.close()}
           >
             取消
-          </div>
-          <div role="button" style={{ ...TrvDecoration.btn25(true), color: '#ffffff' }} onClick={confirm}>
+          </QVTapButton>
+          <QVTapButton style={{ ...TrvDecoration.btn25(true), color: '#ffffff' }} onTap={confirm}>
             确定
-          </div>
+          </QVTapButton>
         </>
       }
     />

@@ -4,9 +4,10 @@ import {
   type TextInputFormatter,
   useKeyboardInset,
   QvTextEditingController,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
-import { brandColor } from './brand_color';
+import { BRAND_TEXT_COLOR } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';
 import { TrvEditorField } from './trv_editor_field';
@@ -64,13 +65,12 @@ export function InputEditDialog2({ initialText, inputFormatters, callback }: Inp
         </div>
       }
       buttons={
-        <div
-          role="button"
-          style={{ ...TrvDecoration.whiteContentThemeBroader(), color: brandColor() }}
-          onClick={confirm}
+        <QVTapButton
+          style={{ ...TrvDecoration.whiteContentThemeBroader(), color: BRAND_TEXT_COLOR }}
+          onTap={confirm}
         >
           确定
-        </div>
+        </QVTapButton>
       }
     />
   );

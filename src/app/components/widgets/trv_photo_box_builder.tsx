@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { DefaultPhotoBoxBuilder } from '@qvkit';
 
 /** The app's photo-box builder: the kit's cells, with an optional tap handler of the add-photo cell. */
@@ -7,22 +6,8 @@ export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
     super();
   }
 
-  /** With a handler the cell takes the tap itself, so the photo box's own sheet does not open. */
-  override cameraContainer(): ReactElement {
-    const onTap = this.onCameraTap;
-    const cell = super.cameraContainer();
-    if (!onTap) return cell;
-    return (
-      <div
-        role="button"
-        style={{ width: '100%', height: '100%' }}
-        onClick={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
-        {cell}
-      </div>
-    );
+  /** With a handler the add cell calls it instead of opening the photo box's own sheet. */
+  override get onAddTap(): (() => void) | undefined {
+    return this.onCameraTap;
   }
 }

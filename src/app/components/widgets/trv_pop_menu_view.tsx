@@ -1,5 +1,5 @@
 import { useState, type PointerEvent } from 'react';
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import styles from './trv_pop_menu_view.module.css';
 
 /** One entry of the pop-up menu: its icon (an asset path) and title. */
@@ -88,7 +88,7 @@ export function TrvPopMenuItemView({ height, onTap, line, item }: TrvPopMenuItem
     setPressed(true);
   };
   return (
-    <div
+    <QVTapButton
       role="menuitem"
       className={styles.item}
       style={{ height, background: pressed ? '#000000' : 'transparent' }}
@@ -97,11 +97,11 @@ export function TrvPopMenuItemView({ height, onTap, line, item }: TrvPopMenuItem
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={onTap}
+      onTap={onTap}
     >
       <img className={styles.icon} alt="" draggable={false} src={assetSrc(item.icon)} />
       <span className={styles.title}>{item.title}</span>
       {line && <div className={styles.line} />}
-    </div>
+    </QVTapButton>
   );
 }

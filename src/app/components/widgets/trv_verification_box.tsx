@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { QVHud, ApiFailure, type ApiResult } from '@qvkit';
+import { QVHud, ApiFailure, type ApiResult, QVTapButton } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { WalletApi, type PayTokenModel } from '@app/components/api/wallet_api';
 import styles from './trv_verification_box.module.css';
@@ -110,20 +110,19 @@ export function TrvVerificationBox({
           </div>
         ))}
       </div>
-      <div className={styles.forget} role="button" onClick={onForget}>
+      <QVTapButton className={styles.forget} onTap={onForget}>
         忘记密码
-      </div>
+      </QVTapButton>
       <div className={styles.keys}>
         {KEYPAD_KEYS.map((k, i) => (
-          <div
+          <QVTapButton
             key={i}
-            role="button"
             aria-label={k === 'x' ? '删除' : k === '' ? '空白' : k}
             className={styles.key}
-            onClick={() => press(k)}
+            onTap={() => press(k)}
           >
             {k === 'x' ? '⌫' : k}
-          </div>
+          </QVTapButton>
         ))}
       </div>
     </div>

@@ -6,6 +6,7 @@ import {
   type TextInputFormatter,
   QvTextEditingController,
   useTextInputBinding,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import styles from './x_entry_builder.module.css';
@@ -115,13 +116,13 @@ function MenuRow({
   onTap,
 }: RowBase & { value: string; icon: ReactNode; onTap?: () => void }) {
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid="x_entry.menu">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="x_entry.menu">
       <Label label={label} required={required} />
       <span className={styles.menuValue} style={valueStyle}>
         {value}
       </span>
       {icon}
-    </div>
+    </QVTapButton>
   );
 }
 

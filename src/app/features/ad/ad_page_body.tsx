@@ -7,6 +7,7 @@ import {
   QVNetImage,
   QVWeb,
   placeWebAddress,
+  QVTapButton,
 } from '@qvkit';
 import { AdModel } from './ad_model';
 
@@ -43,10 +44,12 @@ function AdView() {
         <DefaultSplashView />
       ) : (
         <>
-          <div
+          <QVTapButton
+            picture
+            label="查看广告"
             className={styles.picture}
             data-testid="ad.picture"
-            onClick={() => void model.onTapLink((url) => openAdLink(context, url))}
+            onTap={() => void model.onTapLink((url) => openAdLink(context, url))}
           >
             <QVNetImage
               url={photo}
@@ -54,10 +57,10 @@ function AdView() {
               style={{ width: '100%', height: '100%' }}
               placeholder={() => <DefaultSplashView />}
             />
-          </div>
-          <div role="button" className={styles.skip} data-testid="ad.skip" onClick={() => model.enterApp()}>
+          </QVTapButton>
+          <QVTapButton className={styles.skip} data-testid="ad.skip" onTap={() => model.enterApp()}>
             {showTime === undefined ? '跳过' : `跳过 ${showTime}S`}
-          </div>
+          </QVTapButton>
         </>
       )}
     </div>

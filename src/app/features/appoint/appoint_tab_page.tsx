@@ -13,7 +13,11 @@ export function openingTab(initialIndex: number | undefined): number {
   return initialIndex !== undefined && initialIndex >= 0 && initialIndex < TITLES.length ? initialIndex : 0;
 }
 
-/** "报号": the plant order hub; each body is mounted when first shown. */
+/**
+ * "报号": the plant order hub; each body is mounted when first shown. A body out of view stays laid
+ * out under the one shown, only unseen: a list hidden by taking it out of the layout measures its rows
+ * as nothing and comes back empty.
+ */
 export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
   const [index, setIndex] = useState(() => openingTab(initialIndex));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([openingTab(initialIndex)]));
@@ -56,8 +60,7 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
           shown.has(i) ? (
             <div
               key={name}
-              className={styles.tabBody}
-              style={i === index ? undefined : { display: 'none' }}
+              className={i === index ? styles.tabBody : `${styles.tabBody} ${styles.tabBodyHidden}`}
               data-testid={`appoint_tab.body${i}`}
             >
               {name === 'NDListPage' ? (

@@ -145,9 +145,8 @@ export const GoodsApi = {
     params.limit = query.limit;
     params.qrcode = query.qrcode;
     const answer = await NetService.trvNewPost(source.url(), params);
-    return readAnswer('queryByqrcode', answer, (data) =>
-      source.read(readList(dataAs.map(data), 'data', (v) => v)),
-    );
+    // A page without its list is unreadable, never "暂无货源".
+    return readAnswer('queryByqrcode', answer, (data) => source.read(dataAs.neededList('data')(data)));
   },
 
   /** Counts a tap on a hall banner; nobody reads the answer. */

@@ -7,6 +7,8 @@ import {
   assetSrc,
   QvListEmptyView,
   useScreenWidth,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QvTabController } from '@trvuikit';
@@ -57,27 +59,25 @@ function GoodsMainBody() {
           <AssignedList list={tabs.index === 0 ? model.brokerList : model.circleList} />
         )}
         <div className={styles.floating}>
-          <img
-            role="button"
-            aria-label="在线客服"
+          <QVTapImage
+            label="在线客服"
             className={styles.service}
-            alt=""
+
             src={assetSrc(PlatformTheme.linkCustomerServer)}
-            onClick={() => {
+            onTap={() => {
               void LogUtil.logPoint('GoodsMainPage', '在线客服', '100400090.1');
               void CustomerServicePage.show(context, 2);
             }}
           />
           {state !== undefined && state <= 1 && (
-            <div
-              role="button"
+            <QVTapButton
               className={styles.certifyStrip}
               data-testid="goods.certify_strip"
-              onClick={() => void certification.gotoUserCertify(context)}
+              onTap={() => void certification.gotoUserCertify(context)}
             >
               <span>完成实名认证，马上接单！</span>
               <span className={styles.certifyButton}>立即认证</span>
-            </div>
+            </QVTapButton>
           )}
         </div>
       </div>
@@ -91,12 +91,11 @@ function TitleBar() {
   const unread = unreadCount(useListenable(MessageTipModel._getInstance));
   return (
     <div className={styles.titleBar}>
-      <div
-        role="button"
+      <QVTapButton
         aria-label="消息"
         className={styles.bell}
         data-testid="goods.bell"
-        onClick={() => void context.navigator.pushNamed('/messageMain')}
+        onTap={() => void context.navigator.pushNamed('/messageMain')}
       >
         <img alt="" src={assetSrc('asset/image/goods/nav_notice@2x.png')} />
         {unread > 0 && (
@@ -104,7 +103,7 @@ function TitleBar() {
             {unread}
           </span>
         )}
-      </div>
+      </QVTapButton>
       <NavTitleChooseView
         titles={MODE_TITLES}
         selectedIndex={model.mode}
@@ -130,12 +129,12 @@ function AssignedTabBar({ controller }: { controller: QvTabController }) {
       {ASSIGNED_TABS.map((title, i) => {
         const selected = i === controller.index;
         return (
-          <div
+          <QVTapButton
             key={title}
             role="tab"
             aria-selected={selected}
             className={selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => controller.animateTo(i)}
+            onTap={() => controller.animateTo(i)}
           >
             {title}
             {selected && (
@@ -144,7 +143,7 @@ function AssignedTabBar({ controller }: { controller: QvTabController }) {
                 style={{ left: bar.left, top: bar.top, width: bar.width, height: bar.height }}
               />
             )}
-          </div>
+          </QVTapButton>
         );
       })}
     </div>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { addFault, issueSession, seededDriver } from '@sandbox/core';
+import { addFault, issueSession, seededDriver, standInCalls } from '@sandbox/core';
+import { pullUp } from '@sandbox/list_page_road';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
 import { standInKzmWallets } from '@sandbox/backend/kzm_wallet';
 import { withDriverPages } from '@sandbox/page_road';
@@ -235,6 +236,35 @@ describe('the trade records and one trade', () => {
     ]);
     await tap(rows[1]!);
     await waitFor(() => expect(opened(nav())[0]?.[1]).toMatchObject({ tradeId: 'B' }));
+  });
+
+  it("a pull-up at the end asks the tenant's second page and appends it", async () => {
+    const now = Date.now();
+    wallet().trades = Array.from({ length: 12 }, (_, i) => ({
+      tradeId: `P${i}`,
+      tradeTime: now - i * 1000,
+      tradeMoney: '1',
+      tradeDesc: `第${i}笔`,
+      expenseType: 1,
+      walletAccType: 1,
+    }));
+    mount(() => <KZMAccountDetailPage type={2} tenantId="123" />);
+    await waitFor(() => expect(screen.getAllByTestId('account_detail.row')).toHaveLength(10));
+    await pullUp();
+    await waitFor(() => expect(screen.getAllByTestId('account_detail.row')).toHaveLength(12));
+    expect(screen.getAllByTestId('account_detail.row').at(-1)?.textContent).toContain('第11笔');
+    const pages = standInCalls().filter(
+      (c) => c.path === '/driver-service/driverwallet/queryWalletAccountDetailList',
+    );
+    expect(
+      pages.map((c) => [
+        c.url.startsWith('https://saas.tarvo.test/common/saas/123/'),
+        (c.body as { page: number }).page,
+      ]),
+    ).toEqual([
+      [true, 1],
+      [true, 2],
+    ]);
   });
 
   it('a failed first page keeps its message with a retry, not "暂无账户明细"', async () => {

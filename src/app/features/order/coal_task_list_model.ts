@@ -22,6 +22,7 @@ import { actionPosition } from './order_position';
 import { ApplySignBean } from './sign/apply_sign_bean';
 import { taskYuan } from './task_money';
 import { InFlight } from './in_flight';
+import { FINISH_FAILED, FINISH_TASK_TEXT } from './taskdetails/order_coal_task_detail_page_model';
 
 const PAGE = 'CoalTaskListPage';
 const WAIT = '请稍后...';
@@ -304,19 +305,15 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
   }
 
   finishTask(context: BuildContext): void {
-    QVAlert.show(
-      context,
-      '今天的工作全部完成后，可以选择结束任务。任务结束后，还没完成的运单可继续运输，运费也将正常结算。',
-      {
-        title: '结束任务',
-        okText: '确定',
-        cancelText: '取消',
-        buttonColor: brandColor(),
-        callback: (button) => {
-          if (button === 1) void this.finishTaskRequest();
-        },
+    QVAlert.show(context, FINISH_TASK_TEXT, {
+      title: '结束任务',
+      okText: '确定',
+      cancelText: '取消',
+      buttonColor: brandColor(),
+      callback: (button) => {
+        if (button === 1) void this.finishTaskRequest();
       },
-    );
+    });
   }
 
   finishTaskRequest(): Promise<void> {
@@ -328,7 +325,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
         return;
       }
       if (!result.value) {
-        QVHud.toast('结束任务失败');
+        QVHud.toast(FINISH_FAILED);
         return;
       }
       QVHud.toast('结束任务成功');

@@ -129,6 +129,19 @@ describe('the row requests of the main line', () => {
     });
   });
 
+  it.each<[string, string]>([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with data {}', '{"code":0,"message":"成功","data":{}}'],
+    ['with the verdict as a text', '{"code":0,"message":"成功","data":"false"}'],
+  ])('a sign-in check answered %s is unreadable, never "not there yet"', async (_, raw) => {
+    quietWarnings();
+    addFault({ path: '/driver-service/app/assureorder/order/signin/check', raw, times: 1 });
+    expect(await OrderApi.checkLoadSign('YD2406010005', SHANGHAI)).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+  });
+
   it('cancels through the router, and shows the tips of a refusal', async () => {
     expect((await OrderApi.cancel('YD2406010003')).isSuccess).toBe(true);
     expect(last()).toMatchObject({ path: '/trvStockOrder/router', method: 'assureorder.cancel' });
@@ -200,6 +213,20 @@ describe('the row requests of the second line', () => {
       longitude: '121.473701',
       latitude: '31.230416',
     });
+  });
+
+  it('a sign-in check the tenant answered with {} is unreadable', async () => {
+    quietWarnings();
+    addFault({
+      path: '/driver-service/app/assureorder/order/signin/check',
+      raw: '{"code":0,"data":{}}',
+      times: 1,
+    });
+    expect(await KzmOrderApi.checkLoadSign('KZ2406010001', SHANGHAI)).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+    expect(last().url).toBe(`${tenantBase()}/driver-service/app/assureorder/order/signin/check`);
   });
 
   it('cancel as JSON on the tenant base, not through the router', async () => {

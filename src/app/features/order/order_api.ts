@@ -104,7 +104,7 @@ export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
 
 /** The requests a row action sends, on its own line's endpoints. */
 export interface OrderLineApi {
-  /** True when the driver is already at the unload place; absent data counts as false. */
+  /** True when the driver is already at the unload place; an answer without the verdict is unreadable. */
   checkLoadSign(orderNumber: string, at: OrderPosition): Promise<ApiResult<boolean>>;
   cancel(orderNumber: string): Promise<ApiResult<null>>;
   queryExpenses(orderNumber: string): Promise<ApiResult<OrderExpressBean | null>>;
@@ -122,7 +122,7 @@ export function lineJsonRequests(
         orderNumber,
         ...positionParams(at),
       });
-      return readAnswer('checkLoadSign', answer, (data) => data === true);
+      return readAnswer('checkLoadSign', answer, dataAs.flag);
     },
     async queryExpenses(orderNumber) {
       const answer = await NetService.trvNewPost(endpoints().queryExpenses, { orderNumber });
@@ -282,7 +282,7 @@ export function detailRequests(web: () => DetailEndpoints, records: DetailRecord
         longitude: at.longitude,
         latitude: at.latitude,
       });
-      return readAnswer('queryIsInUnload', answer, (data) => data === true);
+      return readAnswer('queryIsInUnload', answer, dataAs.flag);
     },
 
     /**
@@ -428,9 +428,10 @@ export function taskAnswerRequests<T extends TaskOrderDetailEntity>(
   entity: { fromMap(map: JsonMap): T },
 ) {
   return {
-    async taskDetails(orderScheduleCode: string): Promise<ApiResult<T | undefined>> {
+    /** The task; an answer without it is unreadable, never the server's success text as a failure. */
+    async taskDetails(orderScheduleCode: string): Promise<ApiResult<T>> {
       const answer = await NetService.trvNewPost(web().taskDetails, { orderScheduleCode });
-      return readAnswer('taskDetails', answer, dataAs.optionalRecord(entity));
+      return readAnswer('taskDetails', answer, dataAs.record(entity));
     },
 
     /** The driver's relation to the task's fleet captain; absent when the server has none. */
@@ -938,11 +939,11 @@ export interface ContractDocument {
 }
 
 /**
- * Each setting counts only when it is true; absent data sets none. Data of another shape (a list, a
- * text) is unreadable: read as no settings it would drop the marks of what is required.
+ * Each setting counts only when it is true. An answer without the settings (no data, `{}`) or of
+ * another shape is unreadable: read as no settings it would drop the marks of what is required.
  */
 function readSettings(data: unknown): SignSettings {
-  const map = data === null || data === undefined ? {} : asMap(data, 'data');
+  const map = dataAs.neededMap(data);
   return {
     loadUrlMust: map.loadUrlMust === true,
     unLoadUrlMust: map.unLoadUrlMust === true,

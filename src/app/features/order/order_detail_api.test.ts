@@ -75,7 +75,7 @@ describe('the detail requests on the wire', () => {
     });
   });
 
-  it('the load sign-in check sends the position as numbers', async () => {
+  it('the load sign-in check sends the position as numbers; an answer without its verdict is unreadable', async () => {
     const result = await OrderDetailApi.queryIsInUnload('YD2406010006', {
       latitude: 31.2306,
       longitude: 121.474,
@@ -86,6 +86,17 @@ describe('the detail requests on the wire', () => {
       latitude: 31.2306,
     });
     expect(result).toMatchObject({ isSuccess: true, value: true });
+    quietWarnings();
+    addFault({
+      path: '/driver-service/app/assureorder/order/signin/check',
+      raw: '{"code":0,"data":{}}',
+      times: 1,
+    });
+    const empty = await OrderDetailApi.queryIsInUnload('YD2406010006', {
+      latitude: 31.2306,
+      longitude: 121.474,
+    });
+    expect(empty).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
 
   it('a contract by its type under "contactType"; no address opens nothing', async () => {
@@ -181,13 +192,16 @@ describe('the proposal of a change of collection', () => {
     '{"code":0,"message":"成功","data":null}',
     '{"code":0,"message":"成功"}',
     '{"code":0,"message":"成功","data":[]}',
-  ])('a success without the proposal (%s) is "服务异常", never its own text, so no sheet opens', async (raw) => {
-    addFault({ path: '/driver-service/driver/collection/query', raw, times: 1 });
-    expect(await OrderDetailApi.queryRevisePayType('YD2406010017')).toMatchObject({
-      isSuccess: false,
-      message: '服务异常',
-    });
-  });
+  ])(
+    'a success without the proposal (%s) is "服务异常", never its own text, so no sheet opens',
+    async (raw) => {
+      addFault({ path: '/driver-service/driver/collection/query', raw, times: 1 });
+      expect(await OrderDetailApi.queryRevisePayType('YD2406010017')).toMatchObject({
+        isSuccess: false,
+        message: '服务异常',
+      });
+    },
+  );
 
   it('the proposal itself is read', async () => {
     const res = await OrderDetailApi.queryRevisePayType('YD2406010017');

@@ -638,6 +638,14 @@ describe('the loading sign-in check', () => {
     expect([hud.toasts, navigator.routes.length, alerts.length]).toEqual([['运单状态已变更'], 1, 1]);
   });
 
+  it('a check answered with {} is "服务异常" and opens no sign-in', async () => {
+    await QVLocation.instance.locationOnce(false);
+    addFault({ path: CHECK_LOAD_SIGN, raw: '{"code":0,"message":"成功","data":{}}', times: 1 });
+    const record = row({ orderNumber: 'YD2406010005', orderSimpleState: 4, uploadCode: 'U1' });
+    await listModel().onAction(context, record, OrderAction.stateButton, '装货签到');
+    expect([hud.toasts, navigator.routes.length]).toEqual([['服务异常'], 1]);
+  });
+
   it('a second-line waybill is checked on its tenant base and opens its own sign-in', async () => {
     await QVLocation.instance.locationOnce(false);
     const model = listModel();

@@ -158,6 +158,24 @@ describe('the sign settings and the loads before the form', () => {
     });
   });
 
+  it.each(['loadUrlMust', 'unLoadUrlMust', 'driverLoadUnit', 'driverUnloadUnit'])(
+    'each setting is read under its own key: "%s" true sets only it',
+    async (key) => {
+      addFault({
+        path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+        raw: JSON.stringify({ code: 0, data: { [key]: true } }),
+        times: 1,
+      });
+      const result = await SignInApi.queryPoundFlag('YD2406010010');
+      expect(result.isSuccess && result.value).toEqual({
+        loadUrlMust: key === 'loadUrlMust',
+        unLoadUrlMust: key === 'unLoadUrlMust',
+        driverLoadUnit: key === 'driverLoadUnit',
+        driverUnloadUnit: key === 'driverUnloadUnit',
+      });
+    },
+  );
+
   it.each([
     ['a list', '[{"loadUrlMust":true}]'],
     ['a text', '"loadUrlMust"'],
@@ -169,11 +187,15 @@ describe('the sign settings and the loads before the form', () => {
     expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
   });
 
-  it('settings answered without data set none', async () => {
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with data null', '{"code":0,"message":"成功","data":null}'],
+    ['with no settings', '{"code":0,"message":"成功","data":{}}'],
+  ])('settings answered %s are unreadable, never none set', async (_, raw) => {
     const path = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
-    addFault({ path, raw: '{"code":0}', times: 1 });
+    addFault({ path, raw, times: 1 });
     const result = await SignInApi.queryPoundFlag('YD2406010010');
-    expect(result.isSuccess && Object.values(result.value)).toEqual([false, false, false, false]);
+    expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
   });
 
   it('the oil offer and its choice carry the listing and the waybill', async () => {

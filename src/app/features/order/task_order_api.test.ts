@@ -75,7 +75,16 @@ describe('the task requests on the wire', () => {
       '{"code":500,"message":"任务单不存在"}',
       { isSuccess: false, message: '任务单不存在' },
     ],
-    ['no data is no record', '{"code":0,"data":null}', { isSuccess: true, value: undefined }],
+    [
+      'no data is "服务异常"',
+      '{"code":0,"message":"成功","data":null}',
+      { isSuccess: false, message: '服务异常' },
+    ],
+    [
+      'an empty record is "服务异常"',
+      '{"code":0,"message":"成功","data":{}}',
+      { isSuccess: false, message: '服务异常' },
+    ],
     [
       'a status that is no integer is "服务异常"',
       '{"code":0,"data":{"orderScheduleStatus":"1"}}',

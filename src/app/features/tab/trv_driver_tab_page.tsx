@@ -1,5 +1,13 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { QVBasePage, PageShown, ContentReadyScope, useViewModel, useBuildContext, assetSrc } from '@qvkit';
+import {
+  QVBasePage,
+  PageShown,
+  ContentReadyScope,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVTapButton,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
@@ -166,28 +174,28 @@ function TabContent() {
           const tap = () => void model.selectIndexAction(position, context);
           if (position === SCAN_INDEX) {
             return (
-              <div
+              <QVTapButton
                 key={position}
                 className={styles.item}
                 role="tab"
                 aria-label="扫一扫"
                 data-testid="tab.scan"
-                onClick={tap}
+                onTap={tap}
               >
                 <img className={styles.scan} src={assetSrc(PlatformTheme.tabScan)} alt="" />
-              </div>
+              </QVTapButton>
             );
           }
           const at = position < SCAN_INDEX ? position : position - 1;
           const selected = position === model.currentIndex;
           return (
-            <div
+            <QVTapButton
               key={position}
               className={selected ? `${styles.item} ${styles.selected}` : styles.item}
               role="tab"
               aria-selected={selected}
               data-testid={`tab.item.${position}`}
-              onClick={tap}
+              onTap={tap}
             >
               {!selected ? (
                 <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
@@ -199,7 +207,7 @@ function TabContent() {
                 <span className={styles.iconWait} data-testid="tab.icon_wait" />
               )}
               <span>{model.tabTitles[at]}</span>
-            </div>
+            </QVTapButton>
           );
         })}
       </div>

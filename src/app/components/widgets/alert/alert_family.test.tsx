@@ -89,7 +89,7 @@ describe('the back key and the barrier', () => {
   it.each(shows)('%s: a tap beside it closes it: %s', async (_, show, closes) => {
     const { navigator, context } = renderOnNavigator();
     await acting(() => void show(context));
-    const card = screen.queryByRole('dialog');
+    const card = screen.queryAllByRole('dialog').find((d) => d.closest('[data-route="dialog"]'));
     // Dialogs lay a surface over the barrier; sheets leave the barrier free.
     await acting(() => fireEvent.click(card ? card.parentElement! : screen.getByTestId('qv-route-barrier')));
     expect(navigator.routes).toHaveLength(closes ? 1 : 2);

@@ -1,6 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute, type BuildContext, type QVRoute, AlertShell, QVSheetDragDismiss } from '@qvkit';
-import { brandColor } from '../brand_color';
+import {
+  useRoute,
+  type BuildContext,
+  type QVRoute,
+  AlertShell,
+  QVSheetDragDismiss,
+  QVTapButton,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from '../brand_color';
 import styles from './alert_parts.module.css';
 
 /** Closes the alert's own route first, then reports the button's value. */
@@ -30,7 +37,7 @@ export function AlertButton({
   text,
   main,
   onTap,
-  color = brandColor(),
+  color = BRAND_TEXT_COLOR,
   height = 44,
   style,
   testId,
@@ -39,15 +46,9 @@ export function AlertButton({
     ? { background: color, color: '#ffffff', height }
     : { background: '#ffffff', color, border: `0.5px solid ${color}`, height };
   return (
-    <div
-      role="button"
-      className={styles.button}
-      style={{ ...look, ...style }}
-      onClick={onTap}
-      data-testid={testId}
-    >
+    <QVTapButton className={styles.button} style={{ ...look, ...style }} onTap={onTap} data-testid={testId}>
       {text}
-    </div>
+    </QVTapButton>
   );
 }
 

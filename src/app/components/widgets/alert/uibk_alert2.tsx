@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { LogUtil } from '@app/components/utils/log_util';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';
@@ -6,7 +6,8 @@ import type { AlertCallback } from './uibk_alert1';
 import parts from './alert_parts.module.css';
 import styles from './uibk_alert2.module.css';
 
-const ORANGE = '#ff7e00';
+// The oil offer's orange darkened within its hue: white on the bright #ff7e00 reads at 2.5:1 only.
+const ORANGE = '#c2410c';
 
 /** What the alert shows of a listing's estimated money (the goods detail's "preorderMoney"). */
 interface Estimate {
@@ -39,11 +40,11 @@ export function UIBKAlert2({ callback, bean }: { callback: AlertCallback; bean: 
           <Amount icon="asset/image/commen/iconOil.png" label="燃料费" value={bean.oilMoney} />
         </div>
       </div>
-      <div role="button" className={styles.stations} onClick={openStations}>
+      <QVTapButton className={styles.stations} onTap={openStations}>
         <img className={styles.smallIcon} src={assetSrc('asset/image/commen/icon_small.png')} alt="" />
         <span className={styles.stationsText}>附近可用油气站点</span>
         <img className={styles.look} src={assetSrc('asset/image/commen/icon_look.png')} alt="" />
-      </div>
+      </QVTapButton>
       <div className={parts.row}>
         <AlertButton text="不带" main={false} color={ORANGE} onTap={() => closeThen(route, callback, 0)} />
         <AlertButton text="带油/气" main color={ORANGE} onTap={() => closeThen(route, callback, 1)} />

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { closeThen, showAlertSheet } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
 import styles from './uibk_alert4.module.css';
@@ -17,19 +17,19 @@ export function UIBKAlert4({ callback }: { callback: AlertCallback }) {
     <div className={styles.sheet} data-testid="uibk_alert4">
       <div className={styles.title}>选择车辆模式</div>
       {MODES.map(([picture, mode, label]) => (
-        <img
+        <QVTapButton
           key={picture}
-          role="button"
+          picture
           className={styles.picture}
-          src={assetSrc(picture)}
-          alt={label}
-          onClick={() => closeThen(route, callback, mode)}
-        />
+          onTap={() => closeThen(route, callback, mode)}
+        >
+          <img className={styles.pictureImage} src={assetSrc(picture)} alt={label} />
+        </QVTapButton>
       ))}
       <div className={styles.separator} />
-      <div role="button" className={styles.cancel} onClick={() => route?.close()}>
+      <QVTapButton className={styles.cancel} onTap={() => route?.close()}>
         取消
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type BuildContext } from '@qvkit';
 import { QVUIButton } from '@trvuikit';
-import { brandColor } from '../brand_color';
+import { BRAND_TEXT_COLOR } from '../brand_color';
 import { AlertCard, showAlertDialog } from './alert_parts';
 import styles from './uibk_alert5.module.css';
 
@@ -45,7 +45,7 @@ export function UIBKAlert5({ type }: { type: number }) {
       <ol className={styles.papers}>
         {papersOf(type).map(([name, explanation], i) => (
           <li key={name} className={styles.paper}>
-            <span className={styles.badge} style={{ background: brandColor() }}>
+            <span className={styles.badge} style={{ background: BRAND_TEXT_COLOR }}>
               {i + 1}
             </span>
             <div>

@@ -1,6 +1,6 @@
 import { useRoute, type BuildContext } from '@qvkit';
 import { TagWidget } from '../tag_widget';
-import { brandColor } from '../brand_color';
+import { BRAND_TEXT_COLOR } from '../brand_color';
 import { AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
 import parts from './alert_parts.module.css';
@@ -14,7 +14,7 @@ interface UIBKAlert6Props {
 /** The plate number changed: the filled "车牌号变了，添加新车" reports 0, the caller's second button 1. */
 export function UIBKAlert6({ secondTitle, callback, message }: UIBKAlert6Props) {
   const route = useRoute();
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <AlertCard testId="uibk_alert6">
       <div className={parts.message}>{message}</div>

@@ -1,6 +1,6 @@
 import { useRoute, type BuildContext } from '@qvkit';
 import { TagWidget } from '../tag_widget';
-import { brandColor } from '../brand_color';
+import { BRAND_TEXT_COLOR } from '../brand_color';
 import { AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
 import parts from './alert_parts.module.css';
@@ -8,7 +8,7 @@ import parts from './alert_parts.module.css';
 /** A road transport licence for the plate is on file: "直接使用" reports 1, "自己上传" 0. */
 export function UIBKAlert7({ callback, plateNumber }: { callback: AlertCallback; plateNumber: string }) {
   const route = useRoute();
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   const tag = { vertical: 10, radius: 22 };
   return (
     <AlertCard testId="uibk_alert7">

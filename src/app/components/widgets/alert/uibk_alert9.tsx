@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { QVHud, useRoute, type BuildContext, type ApiResult } from '@qvkit';
+import { QVHud, useRoute, type BuildContext, type ApiResult, QVTapButton } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { SAFE_ROAD_CONTRACT } from '@app/components/api/contract_api';
-import { brandColor } from '../brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '../brand_color';
 import { CustomerWebWidget } from '../customer_web_widget';
 import { AlertCard } from './alert_parts';
 import styles from './uibk_alert9.module.css';
@@ -57,7 +57,7 @@ export function UIBkAlert9({ codes, fetch }: { codes: readonly number[]; fetch: 
   const canPrevious = index !== 0;
   const canNext = codes.length !== index + 1;
   const ready = countdown <= 0 && pageStates.get(index) !== 'failed';
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   const faded = brandColor(Math.round(0.3 * 255));
   return (
     <AlertCard
@@ -84,33 +84,32 @@ export function UIBkAlert9({ codes, fetch }: { codes: readonly number[]; fetch: 
         <div className={styles.fade} />
       </div>
       <div className={styles.pageButtons}>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           aria-disabled={!canPrevious}
           style={{ color: canPrevious ? brand : faded }}
-          onClick={canPrevious ? () => moveTo(index - 1) : undefined}
+          onTap={canPrevious ? () => moveTo(index - 1) : undefined}
         >
           上一个
-        </span>
-        <span
-          role="button"
+        </QVTapButton>
+        <QVTapButton
+          as="span"
           aria-disabled={!canNext}
           style={{ color: canNext ? brand : faded }}
-          onClick={canNext ? () => moveTo(index + 1) : undefined}
+          onTap={canNext ? () => moveTo(index + 1) : undefined}
         >
           下一个
-        </span>
+        </QVTapButton>
       </div>
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={!ready}
         className={styles.agree}
         style={{ background: ready ? brand : faded }}
-        onClick={ready ? () => route?.close(true) : undefined}
+        onTap={ready ? () => route?.close(true) : undefined}
         data-testid="uibk_alert9.agree"
       >
         {countdown > 0 ? `我已阅读并同意 (${countdown}s)` : '我已阅读并同意 '}
-      </div>
+      </QVTapButton>
     </AlertCard>
   );
 }
@@ -171,16 +170,16 @@ function ProtocolView({ code, fetch, onState }: ProtocolViewProps) {
   return (
     <div className={styles.failure}>
       <p>{failure}</p>
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={styles.retry}
-        onClick={() => {
+        onTap={() => {
           setFailure(null);
           setAttempt((n) => n + 1);
         }}
       >
         重试
-      </span>
+      </QVTapButton>
     </div>
   );
 }

@@ -39,4 +39,30 @@ describe('the community agreement page', () => {
     await waitFor(() => expect(closed).toBe(true));
     expect(QVSp._instance.getBool('CommunityAgreeD202400001')).toBeUndefined();
   });
+
+  it('after a link inside the agreement the back arrow closes the page, the back key steps back in it', async () => {
+    /** Opens the page with one link followed inside its frame; `closed` tells whether it has closed. */
+    async function afterLink() {
+      const { context, navigator } = renderOnNavigator();
+      const state = { closed: false };
+      await acting(() => {
+        void CommunityAgreementPage.show(context).then((r) => (state.closed = r === undefined));
+      });
+      const page = (await screen.findAllByTestId('community_agreement_page')).at(-1)!;
+      const frame = within(page).getByTestId('qv_web.frame');
+      await acting(() => fireEvent.load(frame));
+      await acting(() => {
+        window.history.pushState(null, '', location.href);
+        fireEvent.load(frame);
+      });
+      return { page, navigator, state };
+    }
+    const arrow = await afterLink();
+    await acting(() => fireEvent.click(within(arrow.page).getByRole('button', { name: '返回' })));
+    await waitFor(() => expect(arrow.state.closed).toBe(true));
+    const backKey = await afterLink();
+    await acting(async () => void (await backKey.navigator.maybePop()));
+    expect(backKey.state.closed).toBe(false);
+    expect(QVSp._instance.getBool('CommunityAgreeD202400001')).toBeUndefined();
+  });
 });

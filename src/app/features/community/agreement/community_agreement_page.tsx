@@ -30,8 +30,8 @@ function AgreementBody() {
   const place = placeWebAddress(TrvH5Config.communityCommentUrl);
   return (
     <div className={styles.page} data-testid="community_agreement_page">
-      {/* The back arrow goes back inside the page first, as the back key does. */}
-      <QVAppBar title={TITLE} backgroundColor="#ffffff" onBack={() => void context.navigator.maybePop()} />
+      {/* The back arrow closes the page; only the system back steps back inside the agreement first. */}
+      <QVAppBar title={TITLE} backgroundColor="#ffffff" />
       <div className={styles.document}>
         {place.kind === 'frame' && <WebFrame title={TITLE} url={place.url} sandbox={place.sandbox} />}
       </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   QVAppBar,
   QVBasePage,
@@ -131,12 +131,21 @@ function CommentBody() {
   const model = useViewModel(CarNewsCommentModel);
   const context = useBuildContext();
   const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  // The box grows with its text from 6 lines to 10 (its style's bounds); beyond that it scrolls.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [text]);
   return (
     <div className={styles.page} data-testid="car_news_comment_page">
       <QVAppBar title="留言" />
       <div className={styles.form}>
         <div className={styles.newsTitle}>{model.carNewsBean.newsTitle ?? ''}</div>
         <textarea
+          ref={field}
           className={styles.field}
           rows={6}
           maxLength={200}

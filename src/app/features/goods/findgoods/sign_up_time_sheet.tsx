@@ -6,6 +6,7 @@ import styles from './sign_up_sheets.module.css';
 
 const WHEELS: readonly SignUpTimeWheel[] = [1, 2, 3, 4];
 const ITEM_HEIGHT = 40;
+const WHEEL_NAMES: Readonly<Record<SignUpTimeWheel, string>> = { 1: '年', 2: '月', 3: '日', 4: '时段' };
 
 export type SignUpTimeCallback = (arrivalText: string, day: number, periodIndex: number) => void;
 
@@ -46,6 +47,7 @@ export function SignUpTimeSheet({ callback, today }: { callback: SignUpTimeCallb
                 rebuild();
               }}
               itemLabel={(i) => items[i] ?? ''}
+              label={WHEEL_NAMES[wheel]}
               renderItem={(i) => <span className={styles.item}>{items[i]}</span>}
             />
           );

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import type { GoodsDetailBean } from './goods_detail_bean';
 import styles from './good_detial_bottom_view.module.css';
 
@@ -42,9 +42,9 @@ export function GoodsProtocolView({ onAction, detail, showDeposit, type = 0 }: G
     >
       {type === 1 ? '为了更好的保障司机的合法权益和网络货运业务的合规性，请阅读并同意以下协议' : '同意并签署'}
       {protocolTitles(detail, showDeposit).map(({ title, code }) => (
-        <span key={code} role="button" className={styles.link} onClick={() => onAction(code)}>
+        <QVTapButton as="span" key={code} className={styles.link} onTap={() => onAction(code)}>
           {title}
-        </span>
+        </QVTapButton>
       ))}
     </p>
   );
@@ -71,12 +71,13 @@ export function GoodDetialBottomView({
     <div className={styles.bar} data-testid="good_detial_bottom_view">
       {certified && (
         <div className={styles.agreement}>
-          <span
+          <QVTapButton
+            as="span"
             role="checkbox"
             aria-checked={agreed}
             aria-label="同意协议"
             className={styles.tick}
-            onClick={() => onAction(BottomAction.agreeBox)}
+            onTap={() => onAction(BottomAction.agreeBox)}
             data-testid="good_detial_bottom_view.tick"
           >
             <img
@@ -85,18 +86,17 @@ export function GoodDetialBottomView({
                 agreed ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
               )}
             />
-          </span>
+          </QVTapButton>
           <GoodsProtocolView onAction={onAction} detail={detail} showDeposit={showDeposit} />
         </div>
       )}
-      <div
-        role="button"
+      <QVTapButton
         className={styles.main}
-        onClick={() => onAction(BottomAction.mainButton)}
+        onTap={() => onAction(BottomAction.mainButton)}
         data-testid="good_detial_bottom_view.main"
       >
         {label}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -313,7 +313,8 @@ export const GoodsGrabApi = {
 
   /**
    * Creates the order. A success that names nothing created (no data, or no appointment, task order
-   * or waybill) is unreadable: the driver could follow it nowhere.
+   * or waybill) is unreadable: the driver could follow it nowhere; so is a refusal without the popup
+   * that tells it, which the driver would never see.
    */
   async create(
     order: GrabOrder,
@@ -327,6 +328,8 @@ export const GoodsGrabApi = {
       const created = GoodsAssureOrderBean.fromMap(dataAs.neededMap(data))!;
       if (created.showType === 1 && !namesCreated(created))
         throw new BeanFieldError('orderNumber', 'what was created', created.orderNumber);
+      if (created.showType === 2 && created.popupDTO === undefined)
+        throw new BeanFieldError('popupDTO', 'the refusal to show', created.popupDTO);
       return created;
     });
   },

@@ -186,6 +186,11 @@ export class GoodsDetailBean {
     return this.state === 0;
   }
 
+  /** The listing gives its freight as an amount (absent counts as 0); false where it gives a word. */
+  get freightGiven(): boolean {
+    return true;
+  }
+
   /** An amount of this record in yuan. */
   yuanOf(amount: number | QVExact): QVExact {
     return QVDecimal.divide(amount, 10000);

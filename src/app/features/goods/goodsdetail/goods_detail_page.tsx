@@ -7,6 +7,7 @@ import {
   useScrollArea,
   useViewModel,
   type BuildContext,
+  QVTapImage,
 } from '@qvkit';
 import { afterPaint } from '@app/components/utils/app_host';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
@@ -97,12 +98,11 @@ export function GoodsDetailContent() {
       <QVAppBar
         title="货源详情"
         trailingWidget={
-          <img
-            role="button"
+          <QVTapImage
             className={styles.more}
-            alt="更多"
+            label="更多"
             src={assetSrc('asset/image/goods/nav_more@2x.png')}
-            onClick={() => model.commentOrToGoodsCode(context)}
+            onTap={() => model.commentOrToGoodsCode(context)}
             data-testid="goods_detail.more"
           />
         }
@@ -153,12 +153,11 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
         )}
         <div className={styles.panel}>
           {layout.loanBanner && (
-            <img
-              role="button"
+            <QVTapImage
               className={styles.loan}
-              alt="运费预付"
+              label="运费预付"
               src={assetSrc('asset/image/goods/pic_hy_yfyf@2x.png')}
-              onClick={() => openPrepayInfo(context)}
+              onTap={() => openPrepayInfo(context)}
               data-testid="goods_detail.loan"
             />
           )}

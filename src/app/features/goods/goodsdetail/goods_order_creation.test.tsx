@@ -220,6 +220,8 @@ describe('each answer of the create request', () => {
   it.each([
     ['no data', '{"code":0,"message":"成功"}'],
     ['no order number', '{"code":0,"message":"成功","data":{"showType":1,"orderNumber":""}}'],
+    ['no "showType" and nothing created', '{"code":0,"message":"成功","data":{"autoLoadSign":true}}'],
+    ['a refusal without its popup', '{"code":0,"message":"成功","data":{"showType":2}}'],
     ['the data a list', '{"code":0,"message":"成功","data":[]}'],
   ])('a success with %s is "服务异常" and opens nothing', async (_, raw) => {
     const { app, creation } = await detailOf('ST20240001');

@@ -64,9 +64,6 @@ export class GoodsOrderCreation {
     return createdOrderStep(answer, this.model.goodsInfo);
   }
 
-  /** A refusal that comes without its popup; the main line shows nothing. */
-  protected refusedWithoutPopup(): void {}
-
   /** The vehicle page's result: nothing when the driver went back; an offline freight asks first. */
   afterChoice(context: BuildContext, choice: unknown): void {
     if (!(choice instanceof GoodChooseInfoModel) || !context.mounted) return;
@@ -111,9 +108,8 @@ export class GoodsOrderCreation {
       }
       const order = answer.value;
       // A created order opens even when the driver has left the detail meanwhile: it must not go unseen.
-      if (order?.showType === 1) await this.dealSuccessAction(context, order);
-      else if (order?.showType === 2 && order.popupDTO === undefined) this.refusedWithoutPopup();
-      else if (order?.showType === 2 && context.mounted)
+      if (order.showType === 1) await this.dealSuccessAction(context, order);
+      else if (order.showType === 2 && context.mounted)
         this.model.dealFailAction(context, order, choice.plateNumber);
       if (choice.oilType > 0) {
         const withOil = choice.oilType === 1;
@@ -121,7 +117,7 @@ export class GoodsOrderCreation {
           'GoodsDetailPage',
           withOil ? '司机APP-货源详情-确认接单(带油)' : '司机APP-货源详情-确认接单(不带油)',
           withOil ? '100400064.5' : '100400064.6',
-          { param: { orderNumber: order?.orderNumber } },
+          { param: { orderNumber: order.orderNumber } },
         );
       }
     } finally {

@@ -70,15 +70,22 @@ describe('the goods code list', () => {
     ]);
   });
 
-  it('a failed first load keeps its message with a retry, which loads the list', async () => {
-    addFault({ path: PATH, raw: '{"code":500,"message":"货源服务繁忙","data":null}', times: 1 });
-    await mount();
-    const failure = await screen.findByTestId('load_failure_view');
-    expect(failure.textContent).toContain('货源服务繁忙');
-    expect(screen.queryByText('暂无货源')).toBeNull();
-    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(cards(screen.getByTestId('qrcode_goods_list_page'))).toHaveLength(8));
-  });
+  it.each([
+    ['a refused first load', '{"code":500,"message":"货源服务繁忙","data":null}', '货源服务繁忙'],
+    ['a first page without data', '{"code":0,"message":"成功","data":null}', '服务异常'],
+    ['a first page without its list', '{"code":0,"message":"成功","data":{"count":0}}', '服务异常'],
+  ])(
+    '%s keeps its message with a retry, never "暂无货源"; the retry loads the list',
+    async (_, raw, message) => {
+      addFault({ path: PATH, raw, times: 1 });
+      await mount();
+      const failure = await screen.findByTestId('load_failure_view');
+      expect(failure.textContent).toContain(message);
+      expect(screen.queryByText('暂无货源')).toBeNull();
+      fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(cards(screen.getByTestId('qrcode_goods_list_page'))).toHaveLength(8));
+    },
+  );
 });
 
 describe('the goods code search', () => {

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { goodsPrice, goodsTags, placeText, type GoodsCardData } from './goods_card_texts';
 import { GoodsMoneyAnmationView } from './goods_money_anmation_view';
 import { OrderSmallTickView, TicketStyle } from './order_small_tick_view';
@@ -16,8 +16,10 @@ const flags: readonly [keyof GoodsCardData, TicketStyle][] = [
 /** The goods card: route, tags and price, the remark, the flags and the broker who shared it. */
 export function GoodListItemView({ card, onTap }: { card: GoodsCardData; onTap?: (() => void) | null }) {
   const price = goodsPrice(card);
+  // A card that opens its listing is a button; one shown for reading only is not.
+  const Card = onTap ? QVTapButton : 'div';
   return (
-    <div className={styles.card} onClick={onTap ?? undefined} data-testid="goods.card">
+    <Card className={styles.card} {...(onTap && { onTap })} data-testid="goods.card">
       <div className={styles.route}>
         {card.latestStockOrder && (
           <img
@@ -60,6 +62,6 @@ export function GoodListItemView({ card, onTap }: { card: GoodsCardData; onTap?:
           经纪人<span className={styles.brokerName}>{card.agentName ?? ''}</span>分享
         </div>
       ) : null}
-    </div>
+    </Card>
   );
 }

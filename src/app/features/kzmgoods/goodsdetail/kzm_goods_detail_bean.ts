@@ -9,6 +9,7 @@ import {
   readMap,
   type JsonMap,
 } from '@qvkit';
+import { textOf } from '@netservice/json/qv_json';
 import { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
 import { KzmGoodsAddressBean } from './kzm_goods_address_bean';
 import { KzmGoodsPayInfoBean } from './kzm_goods_pay_info_bean';
@@ -19,19 +20,27 @@ function place(): BeanField<KzmGoodsAddressBean | undefined> {
   });
 }
 
-/** An amount in yuan sent as a decimal text (a number too); absent or empty: none. */
-function decimalAmount(): BeanField<number | undefined> {
+/** A text as the server wrote it; a number is taken as its text. */
+function textOrNumber(): BeanField<string | undefined> {
   return new BeanField({
     read: (map: JsonMap, key: string) => {
       const value = map[key];
-      if (value === undefined || value === null || value === '') return undefined;
-      try {
-        return QVExact.parse(String(value).trim()).toNumber();
-      } catch {
-        throw new BeanFieldError(key, 'a decimal amount', value);
-      }
+      if (value === undefined || value === null) return undefined;
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' || typeof value === 'bigint') return textOf(map, key);
+      throw new BeanFieldError(key, 'a text', value);
     },
   });
+}
+
+/** The amount of a decimal text in yuan; none for no text, an empty one or one that is no amount ("待议"). */
+function amountOf(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return QVExact.parse(text.trim()).toNumber();
+  } catch {
+    return undefined;
+  }
 }
 
 /** An integer the record cannot do without: absent fails the read as a value of another type does. */
@@ -52,6 +61,11 @@ function requiredInt(): BeanField<number> {
 export class KzmGoodsDetailBean extends GoodsDetailBean {
   /** The deduction per ton of weight lost, as the server wrote it. */
   reducePrice?: string;
+  /**
+   * The freight as the server wrote it. A listing may give a word instead of an amount ("待议"); it
+   * still opens, with `freightRates` unset and the total shown as not given.
+   */
+  freightRatesText?: string;
 
   private static readonly kzmFields = beanTable<KzmGoodsDetailBean>({
     haulageoperatorname: f.text().from('haulageOperatorName'),
@@ -94,7 +108,7 @@ export class KzmGoodsDetailBean extends GoodsDetailBean {
     freightDataDTO: new BeanField({
       read: (map: JsonMap, key: string) => KzmGoodsPayInfoBean.fromList(readList(map, key, (v) => v)),
     }).from('payInfo'),
-    freightRates: decimalAmount(),
+    freightRatesText: textOrNumber().from('freightRates'),
     agentmoney: requiredInt().from('agentMoney'),
     state: f.intNumber(),
     driverShowUnitPrice: f.bool(true),
@@ -107,7 +121,14 @@ export class KzmGoodsDetailBean extends GoodsDetailBean {
   /** The listing of an answer's data; none for an absent map. */
   static override fromMapFromDetail(map: JsonMap | null | undefined): KzmGoodsDetailBean | undefined {
     if (map === null || map === undefined) return undefined;
-    return KzmGoodsDetailBean.kzmFields.read(new KzmGoodsDetailBean(), map);
+    const bean = KzmGoodsDetailBean.kzmFields.read(new KzmGoodsDetailBean(), map);
+    bean.freightRates = amountOf(bean.freightRatesText);
+    return bean;
+  }
+
+  override get freightGiven(): boolean {
+    const text = this.freightRatesText;
+    return text === undefined || text.trim() === '' || this.freightRates !== undefined;
   }
 
   override yuanOf(amount: number | QVExact): QVExact {

@@ -377,6 +377,16 @@ describe('which parts show', () => {
     expect(text('order_pay_info_view')).toContain('2,400.50元');
   });
 
+  it('a listing that gives its freight as a word opens; its total reads "面议", the parts still show', async () => {
+    edit('KS20001001', { freightRates: '待议' });
+    await mountKzmDetail('KS20001001');
+    expect(shown('load_failure_view')).toBe(false);
+    expect(text('order_pay_info_view.total')).toBe('面议');
+    expect(text('order_pay_info_view')).toBe(
+      '预付运费面议现结运费单价 120元/吨现金：装货150.00元+卸货400.00元550.00油费：装货200.00元+卸货100.00元300.00',
+    );
+  });
+
   it('a listing that hides its total starts folded with "***元"; the arrow unfolds every amount', async () => {
     await mountKzmDetail('KS20001003');
     expect(text('order_pay_info_view')).toBe('预付运费***元线下支付');

@@ -74,6 +74,7 @@ describe('a second-line listing', () => {
       offlinepay: true,
       freightDataDTO: [],
       freightRates: 1000.5,
+      freightRatesText: '1000.5',
       agentmoney: 150,
       state: 0,
       driverShowUnitPrice: false,
@@ -126,7 +127,6 @@ describe('a second-line listing', () => {
     ['without "agentMoney"', {}],
     ['with a real "agentMoney"', { agentMoney: 1.5 }],
     ['with "agentMoney" as a text', { agentMoney: '150' }],
-    ['with a "freightRates" that is no amount', { agentMoney: 0, freightRates: '一千' }],
     ['with a "freightRates" that is a flag', { agentMoney: 0, freightRates: true }],
     ['with "state" as a text', { agentMoney: 0, state: '0' }],
     ['with "payInfo" that is no list', { agentMoney: 0, payInfo: {} }],
@@ -148,9 +148,25 @@ describe('a second-line listing', () => {
     ['a text with blanks around it', ' 1000 ', 1000],
     ['an empty text', '', undefined],
     ['null', null, undefined],
+    ['a word, which is no amount', '待议', undefined],
   ])('takes "freightRates" as %s', (_, freightRates, value) => {
     expect(listing({ freightRates }).freightRates).toBe(value);
   });
+
+  it.each([
+    ['a decimal text', '2468.5', '2468.5', true],
+    ['a number, as its text', 88, '88', true],
+    ['a number beyond 2^53, as its digits', 12345678901234567890n, '12345678901234567890', true],
+    ['a word', '待议', '待议', false],
+    ['a text of blanks', '  ', '  ', true],
+    ['none', undefined, undefined, true],
+  ])(
+    'keeps "freightRates" as %s as written; an amount is given unless it is a word',
+    (_, freightRates, text, given) => {
+      const bean = listing({ freightRates });
+      expect([bean.freightRatesText, bean.freightGiven]).toEqual([text, given]);
+    },
+  );
 
   it.each([
     ['its own text', '50元/吨', '50元/吨'],
@@ -199,6 +215,8 @@ describe('the pay card of a second-line listing, in yuan', () => {
     ['1000 less 150', '1000', 150, '850.00元'],
     ['1,234,567.8 less 0', '1234567.8', 0, '1,234,567.80元'],
     ['no freight less 150', undefined, 150, '-150.00元'],
+    ['a freight given as a word', '待议', 150, '面议'],
+    ['a freight of blanks less 150', ' ', 150, '-150.00元'],
   ])('totals %s as %s', (_, freightRates, agentMoney, text) => {
     expect(totalMoneyText(listing({ freightRates, agentMoney }))).toBe(text);
   });

@@ -174,13 +174,26 @@ describe('what the tenant refuses or answers with a popup', () => {
       choice(0, 'CL202400001', 'TK-NONE'),
       '验证信息已失效，请重新验证',
     ],
-    // The JSON envelope carries no error code: the server's message is what the driver reads.
-    ['papers missing', 'KS20001216', choice(0), '司机或车辆资料未上传完整，请先完善资料'],
   ])('%s: the server’s message, nothing opened', async (_, stockCode, c, message) => {
     const { app, create } = await detailOf(stockCode);
     await create(c);
     await waitFor(() => expect(road.toasts).toContain(message));
     expect(app.opened()).toEqual([]);
+  });
+
+  it('papers missing: the tenant\'s error code asks for the papers; "去完善" opens them for the chosen vehicle', async () => {
+    const { app, create } = await detailOf('KS20001216');
+    await create(choice(0));
+    const alert = await screen.findByTestId('qv_alert');
+    expect(alert.textContent).toContain(
+      '根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，否则将影响抢单、运费提现等',
+    );
+    expect(buttons('qv_alert')).toEqual(['取消', '去完善']);
+    expect(road.toasts).not.toContain('司机或车辆资料未上传完整，请先完善资料');
+    await act(async () => within(alert).getByRole('button', { name: '去完善' }).click());
+    await waitFor(() =>
+      expect(app.opened()).toEqual([['/driverPapers', { scene: 2, plateNumber: '冀B12345' }]]),
+    );
   });
 
   it('a task listing gives a task order the tenant then serves', async () => {

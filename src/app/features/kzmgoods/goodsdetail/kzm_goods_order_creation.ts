@@ -1,5 +1,4 @@
 import { createElement, type ReactElement } from 'react';
-import { QVHud, UNREADABLE_ANSWER } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { GoodsAssureOrderBean } from '@app/features/goods/goodsdetail/goods_assure_order_bean';
 import type { GoodsDetailModel } from '@app/features/goods/goodsdetail/goods_detail_model';
@@ -14,7 +13,7 @@ import { kzmGrabWire } from './kzm_grab_wire';
 
 /**
  * The second line's order creation: the main line's, on the page's tenant with the fuel option as a
- * number, no delivery-plan steps, its own pages, and a refusal without its popup shown as unreadable.
+ * number, no delivery-plan steps and its own pages.
  */
 export class KzmGoodsOrderCreation extends GoodsOrderCreation {
   private readonly kzmWire: GrabWire;
@@ -42,9 +41,5 @@ export class KzmGoodsOrderCreation extends GoodsOrderCreation {
 
   protected override createdStep(answer: GoodsAssureOrderBean): CreatedOrderStep {
     return createdOrderStep(answer, {});
-  }
-
-  protected override refusedWithoutPopup(): void {
-    QVHud.toast(UNREADABLE_ANSWER);
   }
 }

@@ -200,3 +200,64 @@ describe("a second-line waybill's slip list on its tenant", () => {
     expect(url).toBe(chosen);
   });
 });
+
+describe('a slip whose leave time equals its entry time', () => {
+  const AT = 1717200000000;
+
+  it.each([
+    ['is refused on the second line before anything is sent', line, 'KZ2406020017', false],
+    ['passes on the main line', mainSignLine, 'YD2406010016', true],
+  ])('added: %s', async (_, via, orderNumber, accepted) => {
+    const model = await addSlips(via, orderNumber);
+    model.loadImageItem = (await uploadSlipPhoto(localPhoto(), via))!;
+    model.sentController.text = '8';
+    model.intoTime = AT;
+    model.leaveTime = AT;
+    const page = onPage();
+    await model.commit(page.context);
+    expect(page.closed()).toEqual(accepted ? [true] : []);
+    expect(sent(COMMIT)).toHaveLength(accepted ? 1 : 0);
+    expect(hud.toasts).toEqual(accepted ? [] : ['出场时间不能早于进场时间']);
+  });
+
+  it.each([
+    ['is refused on the second line before anything is sent', line, 'KZ2406020010', false],
+    ['passes on the main line', mainSignLine, 'YD2406010017', true],
+  ])('corrected: %s', async (_, via, orderNumber, accepted) => {
+    const page = onPage();
+    const model = new OrderSeePoundListPageModel({ orderNumber, orderType: 1 }, page.context, via);
+    model.start();
+    await vi.waitFor(() => expect(model.poundBean).toBeDefined());
+    model.onEdit();
+    model.intoTime = AT;
+    model.leaveTime = AT;
+    await model.onDone();
+    expect(sent(UPDATE)).toHaveLength(accepted ? 1 : 0);
+    expect(hud.toasts).toEqual(accepted ? [] : ['出场时间不能早于进场时间']);
+    await vi.waitFor(() => expect(model.isEditing).toBe(!accepted));
+  });
+
+  it("the tenant's server refuses it in both requests too; a later leave time is taken", async () => {
+    const orderNumber = 'KZ2406020017';
+    const loadUrl = (await uploadSlipPhoto(localPhoto(), line))!.key;
+    const weights = { loadOriginalUnit: '', unloadOriginalUnit: '', loadGrossUnit: '', loadPackageUnit: '' };
+    const commit = (leave: number) =>
+      line.pound.commit({
+        orderNumber,
+        loadUrl,
+        ...weights,
+        loadGrossTime: String(AT),
+        loadOutmineTime: String(leave),
+      });
+    expect((await commit(AT)).message).toBe('出场时间不能早于进场时间');
+    expect((await commit(AT + 60_000)).isSuccess).toBe(true);
+    const update = await line.pound.update({
+      orderNumber: 'KZ2406020010',
+      url: '/standin/slips/load_slip.png',
+      type: 1,
+      loadGrossTime: AT,
+      loadOutmineTime: AT,
+    });
+    expect(update.message).toBe('出场时间不能早于进场时间');
+  });
+});

@@ -128,18 +128,30 @@ describe('KzmOrderFreightPageModel', () => {
   it.each([
     ['agreeing', (m: KzmOrderFreightPageModel) => m.didClickSure(context)],
     ['refusing', (m: KzmOrderFreightPageModel) => m.didClickRefuse(context)],
-  ])('%s with an ETC part recharges once signed and closes, the decision not sent again', async (_, tap) => {
-    scriptAlerts(1);
-    const model = await opened('KZ2406020015');
-    tap(model);
-    await signAgreement({ orderNumber: 'KZ2406020015', cash: '7200.00', oil: '1000.00', etc: '300.00' });
-    await until(() => navigator.routes.length === 1);
-    const recharges = standInCalls().filter((c) => c.method === 'assureorder.etc.recharge');
-    expect(recharges.map((c) => [c.url, c.fields?.orderNumber, c.fields?.paytime, c.fields?.v])).toEqual([
-      ['https://service.tarvo.test/trvStockOrder/router', ['KZ2406020015'], ['2'], ['1.0']],
-    ]);
-    expect([decisions().length, model.contractNo]).toEqual([1, undefined]);
-  });
+  ])(
+    '%s with an ETC part recharges once signed, then sends the decision with the agreement',
+    async (_, tap) => {
+      scriptAlerts(1, 1);
+      const model = await opened('KZ2406020015');
+      tap(model);
+      await signAgreement({ orderNumber: 'KZ2406020015', cash: '7200.00', oil: '1000.00', etc: '300.00' });
+      await until(() => decisions().length === 2 && !model.answering);
+      const recharges = standInCalls().filter((c) => c.method === 'assureorder.etc.recharge');
+      expect(recharges.map((c) => [c.url, c.fields?.orderNumber, c.fields?.paytime, c.fields?.v])).toEqual([
+        ['https://service.tarvo.test/trvStockOrder/router', ['KZ2406020015'], ['2'], ['1.0']],
+      ]);
+      const [first, second] = decisions().map((c) => c.body as Record<string, unknown>);
+      expect([first?.agreeContract, second?.agreeContract, second?.contractNo]).toEqual([
+        undefined,
+        1,
+        model.contractNo,
+      ]);
+      expect(model.contractNo).toEqual(expect.any(String));
+      expect(second?.type).toBe(first?.type);
+      await until(() => model.freightBean?.consultResult !== 1);
+      expect(top()?.name).toBe(FREIGHT_PAGE);
+    },
+  );
 
   it.each([
     ['its "tips"', '{"code":0,"data":{"state":false,"tips":"协商已过期"}}', '协商已过期'],

@@ -1,15 +1,6 @@
 import { mapCoordinate } from '@host/map_view';
 import { assetSrc } from '@qvkit';
 import { OrderMapModel, PLACE_MARKER_ICON } from '@app/features/order/load_address_map/order_map_model';
-import type { KzmAddressEntity } from '../bean/kzm_order_detail_bean';
-
-/**
- * The second line shows a place's contact unless the place hides its phone: a place that does not say
- * shows it.
- */
-export function kzmShowsContact(place: KzmAddressEntity): boolean {
-  return place.hiddenTel !== true && ((place.contactName ?? '') !== '' || (place.contactTel ?? '') !== '');
-}
 
 /** "/kzm/orderMap": a second-line place; a missing coordinate counts 0 for the marker too. */
 export class KzmOrderMapModel extends OrderMapModel {
@@ -25,9 +16,5 @@ export class KzmOrderMapModel extends OrderMapModel {
       },
     ];
     this.notifyListeners();
-  }
-
-  override get showsContact(): boolean {
-    return kzmShowsContact(this.place);
   }
 }

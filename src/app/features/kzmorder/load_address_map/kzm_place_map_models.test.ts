@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
 import { KzmAddressEntity } from '../bean/kzm_order_detail_bean';
 import { KzmLoadAddressPageModel } from './kzm_load_address_page_model';
-import { KzmOrderMapModel, kzmShowsContact } from './kzm_order_map_model';
+import { KzmOrderMapModel } from './kzm_order_map_model';
 
 const place = (map: Record<string, unknown>) => KzmAddressEntity.fromMap({ address: '宁东煤场', ...map });
 
@@ -20,7 +20,6 @@ describe('the second line’s place map', () => {
     ['name and phone empty', { contactName: '', contactTel: '' }, false],
     ['name and phone absent', {}, false],
   ])('the contact card: %s', (_, map, shown) => {
-    expect(kzmShowsContact(place(map))).toBe(shown);
     expect(new KzmOrderMapModel(place(map)).showsContact).toBe(shown);
   });
 

@@ -179,16 +179,18 @@ describe("a tenant's task list page", () => {
     ['a failed first page', '{"code":500,"message":"任务单服务繁忙"}', '任务单服务繁忙'],
     ['a first page without data', '{"code":0,"message":"成功"}', '服务异常'],
   ])(
-    '%s keeps its message with a retry, not "暂无任务单"; the retry brings the list',
+    '%s keeps its message with a retry, not "暂无任务单" nor a count; the retry brings the list',
     async (_, raw, message) => {
       addFault({ path: LIST, raw, times: 1 });
       await mountList();
       const failure = await screen.findByTestId('load_failure_view');
       expect(failure.textContent).toContain(message);
       expect(screen.queryByText('暂无任务单')).toBeNull();
+      expect(screen.queryByTestId('task_list.count')).toBeNull();
       expect(screen.queryByTestId('qv-hud-toast')).toBeNull();
       await act(async () => fireEvent.click(within(failure).getByText('重试')));
       await waitFor(() => expect(cards()).toHaveLength(10));
+      expect(screen.getByTestId('task_list.count').textContent).toBe('共15单');
     },
   );
 

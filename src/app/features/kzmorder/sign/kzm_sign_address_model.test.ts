@@ -16,6 +16,7 @@ import { SignImageItem } from '@app/features/order/sign/sign_image_item';
 import { uploadSlipPhoto } from '@app/features/order/sign/slip_photo';
 import { mainSignLine } from '@app/features/order/sign/sign_line';
 import { kzmSignContracts } from './kzm_sign_api';
+import { SignAddressModel } from '@app/features/order/sign/sign_address_model';
 import { KzmSignAddressModel } from './kzm_sign_address_model';
 import { kzmSignLine } from './kzm_sign_line';
 
@@ -28,6 +29,7 @@ const LOAD = '/driver-service/app/assureorder/load/signin';
 const UNLOAD = '/driver-service/app/assureorder/unload/signin';
 const SETTINGS = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
 const CONTRACT = '/driver-service/wechat/assureorder/protocolforupdateunloadaddress/supply';
+const APPLY = '/driver-service/app/assureorder/unloadapply/submit';
 const ORDOS: [number, number] = [39.8163, 109.9812];
 const NINGDONG: [number, number] = [38.4872, 106.2309];
 
@@ -262,5 +264,71 @@ describe('what the tenant answers an unload sign-in', () => {
     expect(await closed).toBe(true);
     expect(shown).not.toHaveBeenCalled();
     expect(sent(OIL_PATHS[0]!).map((c) => c.url)).toEqual([BASE + OIL_PATHS[0]]);
+  });
+});
+
+describe('an unlock application takes the refused form', () => {
+  it("its slots: the bean's pictures and keys, with no local file", () => {
+    const bean = {
+      orderNumber: 'KZ2406020009',
+      addressCode: 'K-UNLOAD-1',
+      loadImageUrl: 'https://files.test/load.jpg',
+      loadImageKey: 'load.jpg',
+      unloadImageUrl: 'https://files.test/unload.jpg',
+      unloadImageKey: 'unload.jpg',
+    };
+    const m = new KzmSignAddressModel(
+      { signinKind: 2, applySignBean: bean },
+      null,
+      () => Promise.resolve(),
+      tenant,
+    );
+    expect([{ ...m.loadImageItem }, { ...m.unLoadImageItem }]).toEqual([
+      { url: 'https://files.test/load.jpg', path: '', key: 'load.jpg' },
+      { url: 'https://files.test/unload.jpg', path: '', key: 'unload.jpg' },
+    ]);
+  });
+});
+
+describe('an unlock application from a load sign-in whose slips were never stored', () => {
+  it.each([
+    [
+      'the second line sends both slips as null, on the tenant base',
+      'KZ2406020009',
+      true,
+      null,
+      BASE + APPLY,
+    ],
+    [
+      'the main line sends them as the empty text',
+      'YD2406010011',
+      false,
+      '',
+      expect.not.stringMatching(/saas/),
+    ],
+  ])('%s', async (_, orderNumber, kzm, slip, url) => {
+    const bean = { orderNumber, addressCode: 'A-LOAD-1' };
+    const m = kzm
+      ? new KzmSignAddressModel({ signinKind: 1, applySignBean: bean }, null, () => Promise.resolve(), tenant)
+      : new SignAddressModel(
+          { signinKind: 1, applySignBean: bean },
+          null,
+          () => Promise.resolve(),
+          mainSignLine,
+        );
+    [m.latitude, m.longitude] = ORDOS;
+    m.address = '装车站';
+    m.unloadTime = 1717200000000;
+    m.reasonController.text = '忘记卸货签到';
+    await m.applySign(context);
+    const [application] = sent(APPLY);
+    expect(application?.url).toEqual(url);
+    expect(application?.body).toMatchObject({
+      orderNumber,
+      certifyUrl: slip,
+      loadUrl: slip,
+      driverWriteUnloadTime: 1717200000000,
+      driverMemo: '忘记卸货签到',
+    });
   });
 });

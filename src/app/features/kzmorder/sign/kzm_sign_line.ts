@@ -10,8 +10,10 @@ import { kzmSignContracts } from './kzm_sign_api';
 
 /**
  * A second-line sign-in: every request on the base of the page's tenant, its uploads to the second
- * line's file host (a full address is still sent by its "fileUri"), the "/kzm/" merge page and the
- * tenant's contract pages.
+ * line's file host (a full address is still sent by its "fileUri"), the "/kzm/" merge page, the
+ * tenant's contract pages, slips whose leave time must come after the entry time, a reason sheet
+ * that opens on the reason already chosen, and unlock applications that send a slip never stored
+ * as null.
  */
 export function kzmSignLine(tenant: KzmPageTenant): SignLine {
   const { web } = tenant;
@@ -24,6 +26,9 @@ export function kzmSignLine(tenant: KzmPageTenant): SignLine {
       return KzmTrvDriverAppPaths.uploadPoundPage;
     },
     keepFileUri: true,
+    refusesEqualSlipTimes: true,
+    reasonSheetOpensOnChoice: true,
+    unlockKeepsMissingKeys: true,
     contracts,
     pages: signPagesOf(contracts),
   };

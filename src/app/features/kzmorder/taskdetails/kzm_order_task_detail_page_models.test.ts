@@ -154,6 +154,19 @@ describe("a second-line coal task on its tenant's router", () => {
     expect(hud.toasts).toEqual(['任务已结束']);
     expect(navigator.currentRoute?.settings.name).toBe(K.orderCoalTaskDetailPage);
   });
+
+  it('an end the tenant took with "finished" false is "结束任务失败" and keeps the page', async () => {
+    addFault({ method: COAL_FINISH, raw: '{"code":"0","finished":false}', times: 1 });
+    void navigator.pushNamed(K.orderCoalTaskDetailPage);
+    await until(() => navigator.routes.length === 2);
+    const model = new KzmOrderCoalTaskDetailPageModel('KC1001', COAL, tenant());
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    await until(() => hud.toasts.length === 1 && hud.open() === 0);
+    expect(hud.toasts).toEqual(['结束任务失败']);
+    expect(sent(COAL_FINISH)[0]?.url).toBe(KzmTrvWebConfig.forTenant('123').stockOrderUrl);
+    expect(navigator.currentRoute?.settings.name).toBe(K.orderCoalTaskDetailPage);
+  });
 });
 
 describe("a second-line soil work order on its tenant's router", () => {

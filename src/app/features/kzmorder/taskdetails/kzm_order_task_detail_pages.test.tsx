@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { addFault } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
+import { standInSchedules } from '@sandbox/backend/schedules';
+import { pullUp } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVFormat, QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { KzmOrderCoalTaskDetailPage } from './kzm_order_coal_task_detail_page';
 import { KzmOrderSoilTaskDetailPage } from './kzm_order_soil_task_detail_page';
 
 const { host: testHost } = withDriverPages();
 const K = KzmTrvDriverAppPaths;
+const ROUTER = () => KzmTrvWebConfig.forTenant('123').stockOrderUrl;
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 
 beforeEach(() => testHost().host.permissions.setState('location', 'granted'));
@@ -55,6 +59,32 @@ describe('the second-line coal task page', () => {
     expect(within(page).getByRole('button', { name: '结束任务' })).toBeTruthy();
     await tap(rows[1]!);
     expect(top(navigator())).toEqual([K.orderDetail, 'KZ2406150002']);
+  });
+
+  it("a pull-up at the end asks the tenant's next rows from the rows held and appends them", async () => {
+    const coal = standInSchedules.coal('KRW202406001')!;
+    const held = coal.waybills.length;
+    coal.waybills.push(
+      ...Array.from({ length: 12 - held }, (_, i) => ({
+        orderNumber: `KZ24061599${String(i).padStart(2, '0')}`,
+        workTimes: 9,
+      })),
+    );
+    mount(
+      <KzmOrderCoalTaskDetailPage companyCode="KC1001" orderScheduleCode="KRW202406001" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_coal_task_detail_page');
+    await waitFor(() => expect(within(page).getAllByTestId('coal_detail.row')).toHaveLength(10));
+    await pullUp();
+    await waitFor(() => expect(within(page).getAllByTestId('coal_detail.row')).toHaveLength(12));
+    expect(
+      standInCalls()
+        .filter((c) => c.method === 'assureorder.query.by.orderschedule.coal')
+        .map((c) => [c.url, c.fields?.start?.[0], c.fields?.limit?.[0]]),
+    ).toEqual([
+      [ROUTER(), '0', '10'],
+      [ROUTER(), '10', '10'],
+    ]);
   });
 
   it('an ended task shows no end bar', async () => {
@@ -123,6 +153,30 @@ describe('the second-line soil task page', () => {
       })[0]!,
     );
     expect(top(navigator())).toEqual([K.orderMyOrderQRCodePage, 'KZ2406200008']);
+  });
+
+  it("a pull-up at the end asks the tenant's next rows of the month and appends them", async () => {
+    const month = standInSchedules.soil('KSW202406001')!.months.find((m) => m.monthsBack === 0)!;
+    const first = month.rows[0]!;
+    month.rows.push(
+      ...Array.from({ length: 12 - month.rows.length }, (_, i) => ({
+        ...first,
+        assureOrderDTO: { ...first.assureOrderDTO, orderNumber: `KZ24062099${i}`, worktimes: 20 + i },
+      })),
+    );
+    mount(<KzmOrderSoilTaskDetailPage createDate={Date.now()} workOrderCode="KSW202406001" tenantId="123" />);
+    const page = await screen.findByTestId('order_soil_task_detail_page');
+    await waitFor(() => expect(within(page).getAllByTestId('soil_task.row')).toHaveLength(10));
+    await pullUp();
+    await waitFor(() => expect(within(page).getAllByTestId('soil_task.row')).toHaveLength(12));
+    expect(
+      standInCalls()
+        .filter((c) => c.method === 'assureorder.query.by.orderschedule')
+        .map((c) => [c.url, c.fields?.start?.[0]]),
+    ).toEqual([
+      [ROUTER(), '0'],
+      [ROUTER(), '10'],
+    ]);
   });
 
   it('a tap on a card closes the page with its waybill', async () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
 import { faceVerifyState } from '@sandbox/backend/face_verify_state';
 import { withStandInHost } from '@sandbox/host/test_host';
@@ -82,6 +82,16 @@ describe('a second-line task on its tenant', () => {
   ])('%s', async (_, code, tenant) => {
     const model = await loaded(code, tenant);
     expect([model.taskDetail, model.loadFailure]).toEqual([undefined, '任务单不存在']);
+  });
+
+  it('a task answered without data on the tenant is "服务异常", not the server\'s "成功"', async () => {
+    addFault({ path: DETAIL, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    const model = await loaded('KT2406001');
+    expect([model.taskDetail, model.loadFailure, sent(DETAIL)[0]?.url]).toEqual([
+      undefined,
+      '服务异常',
+      `${BASE}${DETAIL}`,
+    ]);
   });
 
   it("the main line's requests do not find a tenant's task", async () => {

@@ -7,9 +7,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import type { BuildContext } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { platformRows } from '@app/features/mine/safe/paysafe/pay_safe_model';
 import { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
-import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {
   KZMForgetPayPwdCodeModel,
   KZMForgetPayPwdVeryModel,
@@ -86,10 +84,18 @@ describe('pay safety of a tenant', () => {
     ],
     [-1, []],
     [2, []],
-  ])('status %s gives its rows, without the bank section', (status, rows) => {
+  ])('status %s gives the page its rows, without the bank section', async (status, rows) => {
+    // The bank's own status is set too: the second line leaves its section out whatever it says.
+    addFault({
+      path: '/driver-service/driverWallet/account/status/query',
+      raw: JSON.stringify({ code: 0, data: { platformAccountStatus: status, ccbAccountStatus: 2 } }),
+      times: 1,
+    });
+    const model = new KZMPaySafeModel(tenant());
+    await model.loadData();
     expect(
-      platformRows(status, KzmTrvDriverAppPaths).map((r) =>
-        r.kind === 'item' ? [r.title, r.action.to === 'page' ? r.action.path : ''] : [r.kind, ''],
+      model.rows.map((r) =>
+        r.kind === 'item' ? [r.title, r.action.to === 'page' ? r.action.path : r.action.to] : [r.kind, ''],
       ),
     ).toEqual(rows);
   });
@@ -117,6 +123,29 @@ describe('pay safety of a tenant', () => {
     const model = new KZMPaySafeModel(tenant());
     await model.loadData();
     expect([model.rows, model.firstLoad.message]).toEqual([[], undefined]);
+  });
+
+  it("a failed reload after coming back keeps the tenant's rows and says nothing", async () => {
+    const { context, navigator } = fakeContext(FLOW);
+    const model = new KZMPaySafeModel(tenant());
+    await model.loadData();
+    addFault({
+      path: '/driver-service/driverWallet/account/status/query',
+      raw: '{"code":500,"message":"状态查询失败"}',
+    });
+    const done = model.tap(context, { to: 'page', path: '/kzm/modifyPayPwdVeryPage' });
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kzm/modifyPayPwdVeryPage'));
+    navigator.pop();
+    await done;
+    expect(callsAt('/driver-service/driverWallet/account/status/query').map((c) => c.url)).toEqual([
+      `${BASE}/driver-service/driverWallet/account/status/query`,
+      `${BASE}/driver-service/driverWallet/account/status/query`,
+    ]);
+    expect(model.rows.flatMap((r) => (r.kind === 'item' ? [r.title] : []))).toEqual([
+      '修改支付密码',
+      '忘记支付密码',
+    ]);
+    expect([model.firstLoad.message, hud.toasts]).toEqual([undefined, []]);
   });
 
   it('a failed first status keeps its message for the retry', async () => {

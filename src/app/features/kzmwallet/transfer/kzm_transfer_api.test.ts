@@ -6,10 +6,14 @@ import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_roa
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { AppUtil } from '@app/components/utils/app_util';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { LocalTransferBean } from '@app/features/mine/wallet/bean/transfer_beans';
+import { LocalTransferBean, TransferInfoBean } from '@app/features/mine/wallet/bean/transfer_beans';
 import { KzmTransferApi } from './kzm_transfer_api';
 import { KZMTransferContractBean, KZMTransferInfoBean } from './kzm_transfer_beans';
+import { TransferActionModel } from '@app/features/mine/wallet/transfer/transfer_action_model';
 import { KZMTransferActionModel, kzmTransferLine } from './kzm_transfer_models';
+
+const kzmForm = (transferType: number) =>
+  new KZMTransferActionModel(new KZMTransferInfoBean(undefined, transferType), new KzmPageTenant('123'));
 
 serveStandIn();
 withServerEnv();
@@ -87,13 +91,13 @@ describe('the second-line transfer requests on the wire', () => {
     expect(none.isSuccess && none.value).toBeUndefined();
   });
 
-  it('the latest payees: none without data', async () => {
+  it('the latest payees answered without data are unreadable, never none', async () => {
     addFault({
       path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
-      raw: '{"code":0,"data":null}',
+      raw: '{"code":0,"message":"成功","data":null}',
     });
     const res = await KzmTransferApi.latestPayees(web());
-    expect(res.isSuccess && res.value).toBeUndefined();
+    expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
   });
 
   it("the balance asks with the certified user's code, an empty one when unknown; a failure is told", async () => {
@@ -135,5 +139,22 @@ describe('the second-line transfer records', () => {
   it('a form opened for the CCB account keeps its road', () => {
     const model = new KZMTransferActionModel(new KZMTransferInfoBean(undefined, 1), new KzmPageTenant('123'));
     expect([model.isCcb, model.line.ccbAsksPassword]).toEqual([true, true]);
+  });
+
+  it.each<[string, () => TransferActionModel, string]>([
+    ['the tenant platform account', () => kzmForm(0), '输入平台支付密码转账'],
+    ['the tenant CCB account, paid with the platform password too', () => kzmForm(1), '输入平台支付密码转账'],
+    [
+      'the main platform account',
+      () => new TransferActionModel(new TransferInfoBean(undefined, 0, 1)),
+      '输入平台支付密码转账',
+    ],
+    [
+      'the main CCB account',
+      () => new TransferActionModel(new TransferInfoBean(undefined, 1, 1)),
+      '输入建行支付密码转账',
+    ],
+  ])('the button of %s reads its text', (_, form, text) => {
+    expect(form().commitText).toBe(text);
   });
 });

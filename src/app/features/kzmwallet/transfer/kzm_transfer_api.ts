@@ -8,7 +8,7 @@ import {
   TransferCheckBean,
   type TransferContractBean,
 } from '@app/features/mine/wallet/bean/transfer_beans';
-import { listOf, type TransferParams } from '@app/features/mine/wallet/transfer/transfer_api';
+import { readLatestPayees, type TransferParams } from '@app/features/mine/wallet/transfer/transfer_api';
 import { KZMTransferContractBean } from './kzm_transfer_beans';
 
 /** The second line's transfer requests, each on the endpoint table of the page's own tenant. */
@@ -69,11 +69,9 @@ export const KzmTransferApi = {
     return readAnswer('bankcard/transfer', answer);
   },
 
-  /** The payees of the latest transfers; no data gives none. */
-  async latestPayees(web: KzmTrvWebTable): Promise<ApiResult<LocalTransferBean[] | undefined>> {
+  /** The payees of the latest transfers; an answer without their list is unreadable. */
+  async latestPayees(web: KzmTrvWebTable): Promise<ApiResult<LocalTransferBean[]>> {
     const answer = await NetService.trvNewPost(web.latestTransferRecord);
-    return readAnswer('latestTransferRecord', answer, (data) =>
-      data === null || data === undefined ? undefined : LocalTransferBean.fromList(listOf(data)),
-    );
+    return readAnswer('latestTransferRecord', answer, readLatestPayees);
   },
 };

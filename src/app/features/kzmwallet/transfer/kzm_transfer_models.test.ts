@@ -295,4 +295,15 @@ describe('the latest payees', () => {
     await vi.waitFor(() => expect(model.answered).toBe(true));
     expect([model.list, model.firstLoad.message]).toEqual([[], '查询失败']);
   });
+
+  it('a first answer without data on the tenant is "服务异常" with the retry, never "暂无联系人"', async () => {
+    addFault({ path: P.recent, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    const model = new KZMLocalTransferListModel(0, tenant()).startWork();
+    await vi.waitFor(() => expect(model.answered).toBe(true));
+    expect([model.list, model.firstLoad.message, sentTo(P.recent)[0]?.url]).toEqual([
+      [],
+      '服务异常',
+      `${BASE}${P.recent}`,
+    ]);
+  });
 });

@@ -42,6 +42,8 @@ export function kzmTransferLine(tenant: KzmPageTenant, transferType: number): Tr
     checkSmsCode: (code) => KZMSmsControl.checkSmsMsg(tenant, code),
     showPay: (context, onResult) => KZMAppUtil.showPay(context, onResult, true, tenant),
     ccbAsksPassword: true,
+    // The tenant's bank account is paid with the platform's pay password too.
+    ccbCommitText: '输入平台支付密码转账',
   };
 }
 

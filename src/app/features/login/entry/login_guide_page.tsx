@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage, QVBaseViewModel, assetSrc, type BuildContext } from '@qvkit';
+import { QVBasePage, QVBaseViewModel, assetSrc, type BuildContext, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvPrivacyAlert } from '../privacy/trv_privacy_alert';
 import styles from './login_guide_page.module.css';
@@ -45,27 +45,22 @@ function LoginGuideContent({ context }: { context: BuildContext }) {
       <div className={styles.grow} />
       <div className={styles.actions}>
         <div className={styles.pair}>
-          <div
-            role="button"
-            className={`${styles.button} ${styles.sms}`}
-            onClick={() => push('/login', true)}
-          >
+          <QVTapButton className={`${styles.button} ${styles.sms}`} onTap={() => push('/login', true)}>
             <img alt="" src={assetSrc('asset/image/login/ico_login_yzmdl@2x.png')} />
             验证码登录
-          </div>
-          <div
-            role="button"
+          </QVTapButton>
+          <QVTapButton
             className={`${styles.button} ${styles.pwd}`}
-            style={{ background: brandColor() }}
-            onClick={() => push('/login', false)}
+            style={{ background: BRAND_TEXT_COLOR }}
+            onTap={() => push('/login', false)}
           >
             <img alt="" src={assetSrc('asset/image/login/ico_login_mmdl@2x.png')} />
             密码登录
-          </div>
+          </QVTapButton>
         </div>
-        <div role="button" className={styles.register} onClick={() => push('/register')}>
+        <QVTapButton className={styles.register} onTap={() => push('/register')}>
           没有账号，去注册
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,6 +1,16 @@
-import { useEffect, useRef, type UIEvent } from 'react';
-import { QVBasePage, useViewModel, QVAppBar, assetSrc, QVPhoneField, QVTab, QVTabList, useBuildContext } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import {
+  QVBasePage,
+  useViewModel,
+  QVAppBar,
+  assetSrc,
+  QVPhoneField,
+  QVTab,
+  QVTabList,
+  useBuildContext,
+  QVTapButton,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';
 import { LoginPageModel } from './login_page_model';
@@ -32,9 +42,9 @@ function LoginContent() {
           draggable={false}
           src={assetSrc('asset/image/login/pic_dl_top@2x.png')}
         />
-        <div role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
+        <QVTapButton aria-label="返回" className={styles.back} onTap={() => context.navigator.pop()}>
           {QVAppBar.leftArrow}
-        </div>
+        </QVTapButton>
         <QVTabList className={styles.titles}>
           <QVTab
             selected={model.isSms}
@@ -111,12 +121,22 @@ function LoginPager() {
 
   return (
     <div ref={el} className={styles.pager} onScroll={onScroll} data-testid="login_page.pager">
-      <div className={styles.page} data-testid="login_page.sms">
+      <PagerPage sms testId="login_page.sms">
         <SmsPage />
-      </div>
-      <div className={styles.page} data-testid="login_page.pwd">
+      </PagerPage>
+      <PagerPage sms={false} testId="login_page.pwd">
         <PwdPage />
-      </div>
+      </PagerPage>
+    </div>
+  );
+}
+
+/** One page of the pager: the one out of view takes no focus, so Tab walks only the page shown. */
+function PagerPage({ sms, testId, children }: { sms: boolean; testId: string; children: ReactNode }) {
+  const model = useViewModel(LoginPageModel);
+  return (
+    <div className={styles.page} inert={model.isSms !== sms} data-testid={testId}>
+      {children}
     </div>
   );
 }
@@ -173,15 +193,14 @@ function SmsPage() {
           testId="login_page.code"
         />
         <div className={form.vline} />
-        <div
-          role="button"
+        <QVTapButton
           className={form.send}
-          style={{ color: counting ? '#999999' : brandColor() }}
-          onClick={() => model.smsAction(context)}
+          style={{ color: counting ? '#767676' : BRAND_TEXT_COLOR }}
+          onTap={() => model.smsAction(context)}
           data-testid="login_page.send"
         >
           {counting ? `${model.codeCount}S` : '获取验证码'}
-        </div>
+        </QVTapButton>
       </div>
       <Tail />
     </>
@@ -210,9 +229,9 @@ function PwdPage() {
           <PasswordEye shown={model.showPwd} onTap={() => model.showPwdAction()} />
         )}
       </div>
-      <div role="button" className={form.forget} onClick={() => model.forgetAction(context)}>
+      <QVTapButton className={form.forget} onTap={() => model.forgetAction(context)}>
         忘记密码？
-      </div>
+      </QVTapButton>
       <Tail />
     </>
   );

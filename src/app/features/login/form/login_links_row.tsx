@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import styles from './login_form.module.css';
 
@@ -15,13 +15,13 @@ export function LoginLinksRow({
   const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.links}>
-      <div role="button" className={styles.link} style={{ color: brand }} onClick={onFirst}>
+      <QVTapButton className={styles.link} style={{ color: brand }} onTap={onFirst}>
         {first}
-      </div>
+      </QVTapButton>
       <div className={styles.linkLine} style={{ background: brandColor() }} />
-      <div role="button" className={styles.link} style={{ color: brand }} onClick={onProblem}>
+      <QVTapButton className={styles.link} style={{ color: brand }} onTap={onProblem}>
         遇到问题？
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -29,14 +29,13 @@ export function LoginLinksRow({
 /** The eye of a password entry: open while the password is shown. */
 export function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       aria-label={shown ? '隐藏密码' : '显示密码'}
       className={styles.eye}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="password_eye"
     >
       <img alt="" src={assetSrc(`asset/image/login/${shown ? 'ico_eye_open' : 'ico_eye_close'}@2x.png`)} />
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,5 @@
 import { QVSmsButton } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 
 /** The SMS-code button of the registration and forgotten-password forms. */
 export function LoginSmsButton({ onSend }: { onSend: (start: () => void) => unknown }) {
@@ -7,8 +7,8 @@ export function LoginSmsButton({ onSend }: { onSend: (start: () => void) => unkn
     <QVSmsButton
       width={80}
       height={40}
-      normalColor={brandColor()}
-      countingColor="#999999"
+      normalColor={BRAND_TEXT_COLOR}
+      countingColor="#767676"
       backgroundColor="#ffffff"
       fontSize={15}
       onSend={onSend}

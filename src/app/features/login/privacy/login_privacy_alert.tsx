@@ -1,5 +1,5 @@
-import { useBuildContext, useRoute, type BuildContext, AlertShell } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { useBuildContext, useRoute, type BuildContext, AlertShell, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './login_privacy_alert.module.css';
@@ -15,7 +15,7 @@ export interface LoginPrivacyAlertProps {
 export function LoginPrivacyAlert({ callback }: LoginPrivacyAlertProps) {
   const route = useRoute();
   const context = useBuildContext();
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   const tap = (value: number) => {
     route?.close();
     callback(value);
@@ -28,12 +28,12 @@ export function LoginPrivacyAlert({ callback }: LoginPrivacyAlertProps) {
         <AgreementLink context={context} agreement={PrivacyAgreements.privacy} color={LINK_BLUE} />
         <AgreementLink context={context} agreement={PrivacyAgreements.wallet} color={LINK_BLUE} />
       </div>
-      <div role="button" className={styles.agree} style={{ background: brand }} onClick={() => tap(0)}>
+      <QVTapButton className={styles.agree} style={{ background: brand }} onTap={() => tap(0)}>
         同意并登录
-      </div>
-      <div role="button" className={styles.back} style={{ color: brand }} onClick={() => tap(1)}>
+      </QVTapButton>
+      <QVTapButton className={styles.back} style={{ color: brand }} onTap={() => tap(1)}>
         返回
-      </div>
+      </QVTapButton>
     </AlertShell>
   );
 }

@@ -1,4 +1,5 @@
-import { useBuildContext } from '@qvkit';
+import { useId } from 'react';
+import { useBuildContext, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
@@ -13,15 +14,25 @@ export interface TrvPrivacyDialogProps {
 /** The consent dialog's body: agreeing or leaving the app are the only ways out. */
 export function TrvPrivacyDialog({ onAgree, onRefuse }: TrvPrivacyDialogProps) {
   const context = useBuildContext();
+  const titleId = useId();
   const name = PlatformTheme.appName;
   const brand = BRAND_TEXT_COLOR;
   const link = (which: 'serve' | 'privacy') => (
     <AgreementLink context={context} agreement={PrivacyAgreements[which]} color={brand} />
   );
   return (
-    <div className={styles.surface} onClick={(e) => e.stopPropagation()}>
-      <div className={styles.box} role="dialog" aria-modal="true" data-testid="trv_privacy_alert">
-        <div className={styles.title}>温馨提示</div>
+    // A tap on the dialog stays in it; only its two buttons close it.
+    <div role="presentation" className={styles.surface} onClick={(e) => e.stopPropagation()}>
+      <div
+        className={styles.box}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        data-testid="trv_privacy_alert"
+      >
+        <div className={styles.title} id={titleId}>
+          温馨提示
+        </div>
         <div className={styles.text}>
           {`       感谢您信任并使用${name}！我们依据最新的法律法规、监管政策要求及业务实际情况，更新`}
           {link('serve')}
@@ -36,22 +47,20 @@ export function TrvPrivacyDialog({ onAgree, onRefuse }: TrvPrivacyDialogProps) {
           {'       我们将按法律法规要求，采取相应安全保护措施，尽力保护您的个人信息安全可控。'}
         </div>
         <div className={styles.buttons}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.button}
             style={{ background: '#ffffff', border: `1px solid ${brand}`, color: brand }}
-            onClick={onRefuse}
+            onTap={onRefuse}
           >
             拒绝
-          </div>
-          <div
-            role="button"
+          </QVTapButton>
+          <QVTapButton
             className={styles.button}
             style={{ background: brand, color: '#ffffff' }}
-            onClick={onAgree}
+            onTap={onAgree}
           >
             同意
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </div>

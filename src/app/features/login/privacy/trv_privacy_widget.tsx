@@ -1,4 +1,4 @@
-import { useBuildContext, assetSrc } from '@qvkit';
+import { useBuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './trv_privacy_widget.module.css';
@@ -16,12 +16,12 @@ export function TrvPrivacyWidget({ onTap, isAgree }: TrvPrivacyWidgetProps) {
   const link = { fontSize: 13 };
   return (
     <div className={styles.trvPrivacyWidget} data-testid="trv_privacy_widget">
-      <div
+      <QVTapButton
         role="checkbox"
         aria-checked={isAgree}
         aria-label="同意协议"
         className={styles.tick}
-        onClick={onTap}
+        onTap={onTap}
         data-testid="trv_privacy_widget.tick"
       >
         <img
@@ -31,7 +31,7 @@ export function TrvPrivacyWidget({ onTap, isAgree }: TrvPrivacyWidgetProps) {
             isAgree ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_xz_nor.png',
           )}
         />
-      </div>
+      </QVTapButton>
       <div className={styles.text}>
         同意
         <AgreementLink context={context} agreement={PrivacyAgreements.serve} color={LINK_BLUE} style={link} />

@@ -124,13 +124,17 @@ export const CertifyApi = {
     return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
   },
 
-  /** The recognition of an uploaded photo: its answer's data (a router answer: the whole body). */
+  /**
+   * The recognition of an uploaded photo: its answer's data (a router answer: the whole body). An
+   * answer without any reading (a bare success code, no data) is unreadable: the page would keep a
+   * photo nothing was read from, and tell nothing.
+   */
   async ocr(request: OcrRequest): Promise<ApiResult<JsonMap>> {
     if (request.router) {
       const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, request.params);
-      return readAnswer(String(request.params.method), answer, dataAs.map);
+      return readAnswer(String(request.params.method), answer, dataAs.neededMap);
     }
-    return post(request.endpoint, request.params, dataAs.map);
+    return post(request.endpoint, request.params, dataAs.neededMap);
   },
 
   /** The card as the server holds it; nothing held yet is a blank card to fill in. */

@@ -56,6 +56,28 @@ describe('recognition requests by kind', () => {
     expect([unknown.isSuccess, unknown.message]).toEqual([false, '图片不存在']);
   });
 
+  it.each<[string, T, string, string]>([
+    ['a bare router code', T.IDCardFront, '/trvAll/router', '{"code":"0"}'],
+    ['a router code and message', T.DriverCard, '/trvAll/router', '{"code":"0","message":"成功"}'],
+    [
+      'no data',
+      T.WorkCard,
+      '/driver-service/wechat/personalcenter/qualificationCertificate/ocr',
+      '{"code":0}',
+    ],
+    ['data {}', T.CarCarOther, '/driver-service/ocr/annualReview/ocr', '{"code":0,"data":{}}'],
+  ])(
+    'a recognition answered with %s is unreadable, never a reading of nothing',
+    async (_, type, path, raw) => {
+      logInAs(session(), UNCERTIFIED.phone);
+      const key = await uploadedPhoto();
+      quietWarnings();
+      addFault({ path, raw, times: 1 });
+      const res = await CertifyApi.ocr(ocrRequest(key, type)!);
+      expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
+    },
+  );
+
   it('the qualification is read on its JSON path', async () => {
     logInAs(session(), UNCERTIFIED.phone);
     const key = await uploadedPhoto();

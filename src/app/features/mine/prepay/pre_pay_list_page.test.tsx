@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountWithRoutes, pullUp } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
@@ -107,6 +107,35 @@ describe('the records page', () => {
       '/prePayDetail',
       'YD9003',
     ]);
+  });
+
+  it('two applications of one waybill are two rows, each keyed by its own application', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await mountWithRoutes(<PrePayListPage />, PATHS);
+    await waitFor(() => expect(cells()).toHaveLength(10));
+    const application = (applyNo: string, loanAmount: string) => ({
+      orderNumber: 'YD9004',
+      applyNo,
+      companyName: '丁运输',
+      loanAmount,
+      applyState: 5,
+      loanType: 1,
+      loanAdvanceFlag: true,
+    });
+    addFault({
+      path: APPLIED_LIST,
+      raw: page([application('YF9004A', '100.00'), application('YF9004B', '120.00')]),
+      times: 1,
+    });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '已取消' })));
+    await waitFor(() =>
+      expect(cells().map(shown)).toEqual([
+        ['丁运输', '100.00 元', '重新申请', '运费预付单号YF9004A', '查看'],
+        ['丁运输', '120.00 元', '重新申请', '运费预付单号YF9004B', '查看'],
+      ]),
+    );
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('a failed first page keeps its message with a retry, not "暂无数据"', async () => {

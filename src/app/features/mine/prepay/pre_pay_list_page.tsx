@@ -57,7 +57,7 @@ function PrepayRows() {
       itemBuilder={(i) =>
         model.itemList[i] === undefined ? null : <PrePayListCell item={model.getItem(context, i)} />
       }
-      keyExtractor={(i) => `${model.currentTab}:${model.itemList[i]?.orderNumber ?? i}`}
+      keyExtractor={(i) => model.rowKey(i)}
       bottomPadding={12}
       emptyWidget={
         <QvListEmptyView

@@ -360,3 +360,38 @@ describe('the first page its route sent as it was pushed', () => {
     expect([asked(APPLIED_LIST), asked(APPLY_LIST)]).toEqual([1, 1]);
   });
 });
+
+describe('the key of a row', () => {
+  it.each<[string, number, (PrepayApplyModel | PrepayListModel)[], string[]]>([
+    [
+      'applications: their own numbers, also two of one waybill',
+      3,
+      [
+        PrepayListModel.fromMap({ orderNumber: 'YD1', applyNo: 'YF1' }),
+        PrepayListModel.fromMap({ orderNumber: 'YD1', applyNo: 'YF2' }),
+      ],
+      ['3:YF1', '3:YF2'],
+    ],
+    [
+      'waybills not applied for: the waybill and its loan type',
+      0,
+      [
+        PrepayApplyModel.fromMap({ orderNumber: 'YD1', loanType: 1 }),
+        PrepayApplyModel.fromMap({ orderNumber: 'YD1', loanType: 2 }),
+        PrepayApplyModel.fromMap({ orderNumber: 'YD2' }),
+      ],
+      ['0:YD1:1', '0:YD1:2', '0:YD2:'],
+    ],
+    [
+      'rows without their number: their place',
+      1,
+      [PrepayListModel.fromMap({ orderNumber: 'YD1' }), PrepayApplyModel.fromMap({})],
+      ['1:#0', '1:#1'],
+    ],
+  ])('%s', (_, tab, rows, keys) => {
+    const model = new PrePayViewModel();
+    model.currentTab = tab;
+    model.itemList = rows;
+    expect(rows.map((_r, i) => model.rowKey(i))).toEqual(keys);
+  });
+});

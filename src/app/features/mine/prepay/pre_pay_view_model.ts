@@ -92,6 +92,19 @@ export class PrePayViewModel extends QVRefreshPageModel<PrepayRow> {
     this.callRefresh();
   }
 
+  /**
+   * A row's key in the list: the application itself, since one waybill may have several (cancelled,
+   * then applied for again); on "未申请", where no application exists yet, the waybill and its loan type.
+   */
+  rowKey(index: number): string {
+    const row = this.itemList[index];
+    const tab = this.currentTab;
+    if (row instanceof PrepayListModel && row.applyNo !== undefined) return `${tab}:${row.applyNo}`;
+    if (row instanceof PrepayApplyModel && row.orderNumber !== undefined)
+      return `${tab}:${row.orderNumber}:${row.loanType ?? ''}`;
+    return `${tab}:#${index}`;
+  }
+
   closeGuide(): void {
     this.showGuide = false;
     this.notifyListeners();

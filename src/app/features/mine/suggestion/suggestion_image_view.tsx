@@ -48,7 +48,8 @@ function PictureSlot({
       data-testid="suggestion.picture"
       data-path={image.path}
     >
-      <img className={styles.photo} alt="反馈图片" src={src} />
+      {/* No picture until its address is made: an empty address would ask the page itself. */}
+      {src !== '' && <img className={styles.photo} alt="反馈图片" src={src} />}
       <QVTapButton
         className={styles.delete}
         label="删除图片"

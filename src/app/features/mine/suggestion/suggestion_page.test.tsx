@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { getNativeHost } from '@host/host_registry';
@@ -7,6 +7,8 @@ import { mountWithRoutes } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
 import { pageRoute, QVBottomSheet } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
+import { SuggestionImageView } from './suggestion_image_view';
+import { SuggestionImageModel } from './suggestion_model';
 import { SuggestionPage } from './suggestion_page';
 import { SuggestionSuccessPage } from './suggestion_success_page';
 
@@ -83,6 +85,26 @@ describe('"建议反馈"', () => {
         .map((p) => p.dataset.path),
     ).toEqual([keys[1], keys[2]]);
     expect(within(page).getAllByTestId('suggestion.row')).toHaveLength(1);
+  });
+});
+
+describe('a picture slot', () => {
+  it('draws no picture before its address is made, so React never sees an empty "src"', async () => {
+    const warned = vi.spyOn(console, 'error');
+    const known = FileStore.instance.put(new Blob([new Uint8Array([7])], { type: 'image/jpeg' }));
+    render(
+      <>
+        <SuggestionImageView image={new SuggestionImageModel('tmp/gone.jpg')} height={80} />
+        <SuggestionImageView image={new SuggestionImageModel(known)} height={80} />
+      </>,
+    );
+    const [gone, shown] = screen.getAllByTestId('suggestion.picture');
+    expect(within(gone!).queryByRole('img', { name: '反馈图片' })).toBeNull();
+    await waitFor(() =>
+      expect(within(shown!).getByRole('img', { name: '反馈图片' }).getAttribute('src')).toMatch(/^blob:/),
+    );
+    expect(document.querySelectorAll('img[src=""]')).toHaveLength(0);
+    expect(warned).not.toHaveBeenCalled();
   });
 });
 

@@ -283,7 +283,8 @@ export class AddPoundModel extends QVBaseViewModel {
       [gross, '发车毛重'],
     ]);
     if (limit !== undefined) return limit;
-    if (this.showsLoad && leavesBeforeEntry(this.intoTime, this.leaveTime)) return LEAVE_BEFORE_ENTRY;
+    if (this.showsLoad && leavesBeforeEntry(this.intoTime, this.leaveTime, this.line.refusesEqualSlipTimes))
+      return LEAVE_BEFORE_ENTRY;
     return undefined;
   }
 

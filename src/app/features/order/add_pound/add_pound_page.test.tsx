@@ -1,11 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { addFault } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
+import { mountWithRoutes } from '@sandbox/list_page_road';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
+import type { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { AddPoundPage } from './add_pound_page';
 import type { AddPoundArgs } from './add_pound_model';
 
 withDriverPages();
+
+const MERGE = '/driver-service/app/assureorder/check/canMergePound';
 
 async function shown(props: AddPoundArgs) {
   mountPage(<AddPoundPage {...props} />);
@@ -59,6 +63,37 @@ describe('the add-slip page by the slips asked for', () => {
     expect(within(page).getByTestId('add_pound.err_kind').textContent).toBe('装货磅单模糊，请重新上传处理');
     expect(await within(page).findByText('装货磅单模糊，卸货磅单缺失，请重新上传')).toBeTruthy();
     expect(within(page).getByTestId('add_pound.load_slot').textContent).toContain('装货磅单(必填)');
+  });
+
+  it('in merge mode each slot\'s "重新上传" opens the merge page for its own slip, and the picture comes back to it', async () => {
+    addFault({ path: MERGE, raw: '{"code":0,"data":true}', times: 1 });
+    addFault({
+      path: '/driver-service/app/assureorder/pound/query',
+      raw: '{"code":0,"data":{"loadUrl":"L.jpg","unloadUrl":"U.jpg"}}',
+      times: 1,
+    });
+    const navigator = await mountWithRoutes(<AddPoundPage orderNumber="YD2406010016" addType={3} />, [
+      '/order/uploadPoundPage',
+    ]);
+    const page = await screen.findByTestId('add_pound_page');
+    await within(page).findByTestId('add_pound.commit');
+    await waitFor(() => expect(standInCalls().some((c) => c.path === MERGE)).toBe(true));
+    await act(async () => {});
+    const retake = async (slot: string, merged: string) => {
+      await act(async () => fireEvent.click(within(screen.getByTestId(slot)).getByText('重新上传')));
+      await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('/order/uploadPoundPage'));
+      const param = navigator().currentRoute?.settings.arguments as UploadPoundParam;
+      await act(async () => navigator().pop(merged));
+      return [param.bizType, param.mergedImg];
+    };
+    expect(await retake('add_pound.unload_slot', 'U2.jpg')).toEqual([2, 'U.jpg']);
+    expect(await retake('add_pound.load_slot', 'L2.jpg')).toEqual([1, 'L.jpg']);
+    const shows = (id: string) =>
+      [...screen.getByTestId(id).querySelectorAll('img')].map((i) => decodeURI(i.getAttribute('src') ?? ''));
+    expect([shows('add_pound.load_slot'), shows('add_pound.unload_slot')]).toEqual([
+      expect.arrayContaining([expect.stringMatching(/L2\.jpg$/)]),
+      expect.arrayContaining([expect.stringMatching(/U2\.jpg$/)]),
+    ]);
   });
 
   it('failed flags show their message with "重试", which opens the form', async () => {

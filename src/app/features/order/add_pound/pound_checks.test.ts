@@ -63,12 +63,16 @@ describe('limits and times', () => {
   });
 
   it.each([
-    ['equal times pass', 1_000, 1_000, false],
-    ['a leave time a minute early is refused', 61_000, 1_000, true],
-    ['an unset time passes', undefined, 1_000, false],
-    ['0 counts as unset', 5_000, 0, false],
-  ])('%s', (_name, into, leave, refused) => {
-    expect(leavesBeforeEntry(into, leave)).toBe(refused);
+    ['equal times pass', 1_000, 1_000, false, false],
+    ['equal times are refused where the leave must come later', 1_000, 1_000, true, true],
+    ['a leave time a minute early is refused', 61_000, 1_000, false, true],
+    ['a leave time a minute early is refused by the stricter rule too', 61_000, 1_000, true, true],
+    ['a later leave time passes the stricter rule', 1_000, 1_001, true, false],
+    ['an unset time passes', undefined, 1_000, true, false],
+    ['0 counts as unset', 5_000, 0, true, false],
+    ['an unset entry time passes', 0, 5_000, true, false],
+  ])('%s', (_name, into, leave, equalRefused, refused) => {
+    expect(leavesBeforeEntry(into, leave, equalRefused)).toBe(refused);
   });
 });
 

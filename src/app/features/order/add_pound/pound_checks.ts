@@ -60,7 +60,17 @@ export function limitCheck(fields: readonly (readonly [text: string, name: strin
   return undefined;
 }
 
-/** Both times set and the leave time earlier than the entry time. */
-export function leavesBeforeEntry(intoTime: number | undefined, leaveTime: number | undefined): boolean {
-  return (intoTime ?? 0) > 0 && (leaveTime ?? 0) > 0 && (leaveTime ?? 0) < (intoTime ?? 0);
+/**
+ * Both times set and the leave time earlier than the entry time; with `equalRefused`, a leave time
+ * equal to the entry time is refused too.
+ */
+export function leavesBeforeEntry(
+  intoTime: number | undefined,
+  leaveTime: number | undefined,
+  equalRefused: boolean,
+): boolean {
+  const into = intoTime ?? 0;
+  const leave = leaveTime ?? 0;
+  if (into <= 0 || leave <= 0) return false;
+  return equalRefused ? leave <= into : leave < into;
 }

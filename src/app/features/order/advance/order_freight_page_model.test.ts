@@ -103,14 +103,37 @@ describe('OrderFreightPageModel', () => {
     ]);
   });
 
-  it('with an ETC part the signed agreement recharges it and the page closes', async () => {
+  it('with an ETC part the signed agreement recharges it, then the answer goes with the agreement', async () => {
     const model = await opened('YD2406010018');
     model.didClickSure(context);
     await signAgreement('YD2406010018', { cash: 6300000, etc: 1000000, oil: 1000000 });
-    await until(() => navigator.routes.length === 1);
-    expect(standInCalls().filter((c) => c.method === 'assureorder.etc.recharge')).toHaveLength(1);
-    expect(answers()).toHaveLength(1);
-    expect(model.contractNo).toBeUndefined();
+    await until(() => model.freightBean?.consultResult === 3);
+    const order = standInCalls()
+      .map((c) => c.method)
+      .filter((m) => m === 'assureorder.etc.recharge' || m === 'assureorder.consult.updatestate');
+    expect(order).toEqual([
+      'assureorder.consult.updatestate',
+      'assureorder.etc.recharge',
+      'assureorder.consult.updatestate',
+    ]);
+    expect(answers().map((f) => [f?.type, f?.agreeContract, f?.contractNo])).toEqual([
+      [['1'], undefined, undefined],
+      [['1'], ['1'], [model.contractNo]],
+    ]);
+    expect([model.contractNo, top()?.name, hud.toasts]).toEqual([
+      expect.any(String),
+      FREIGHT_PAGE,
+      ['操作成功'],
+    ]);
+  });
+
+  it('with an ETC part a refused recharge keeps the page and sends no answer yet', async () => {
+    const model = await opened('YD2406010018');
+    addFault({ method: 'assureorder.etc.recharge', raw: '{"code":"9","message":"充值服务繁忙"}', times: 1 });
+    model.didClickSure(context);
+    await signAgreement('YD2406010018', { cash: 6300000, etc: 1000000, oil: 1000000 });
+    await until(() => hud.toasts.includes('充值服务繁忙') && !model.answering);
+    expect([answers().length, top()?.name]).toEqual([1, FREIGHT_PAGE]);
   });
 
   it('leaving the agreement page without signing goes no further', async () => {
@@ -119,7 +142,8 @@ describe('OrderFreightPageModel', () => {
     await until(() => top()?.name === CONTRACT_PAGE);
     navigator.pop();
     await until(() => top()?.name === FREIGHT_PAGE && !model.answering);
-    expect(answers()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([answers().length, model.contractNo, model.answering]).toEqual([1, undefined, false]);
     expect(model.freightBean?.consultResult).toBe(1);
   });
 
@@ -148,7 +172,7 @@ describe('OrderFreightPageModel', () => {
   it('a refused ETC recharge says why and keeps the page', async () => {
     const model = await opened('YD2406010018');
     addFault({ method: 'assureorder.etc.recharge', raw: '{"code":"9","message":"充值服务繁忙"}', times: 1 });
-    await model.assureorderETC(context);
+    expect(await model.assureorderETC()).toBe(false);
     expect([hud.toasts, top()?.name, model.answering]).toEqual([['充值服务繁忙'], FREIGHT_PAGE, false]);
   });
 
@@ -190,7 +214,8 @@ describe('OrderFreightPageModel', () => {
   it('the ETC recharge is not sent twice while one is on its way', async () => {
     const model = await opened('YD2406010018');
     addFault({ method: 'assureorder.etc.recharge', delayMs: 200, times: 1 });
-    await Promise.all([model.assureorderETC(context), model.assureorderETC(context)]);
+    const [, second] = await Promise.all([model.assureorderETC(), model.assureorderETC()]);
+    expect(second).toBe(false);
     expect(standInCalls().filter((c) => c.method === 'assureorder.etc.recharge')).toHaveLength(1);
   });
 
@@ -199,9 +224,10 @@ describe('OrderFreightPageModel', () => {
       'an ETC recharge',
       async (model) => {
         addFault({ method: 'assureorder.etc.recharge', delayMs: 100, times: 1 });
-        const sent = model.assureorderETC(context);
+        const sent = model.assureorderETC();
         model.dispose();
-        await sent;
+        // A page gone takes nothing further, whatever the server said.
+        expect(await sent).toBe(false);
       },
     ],
     [

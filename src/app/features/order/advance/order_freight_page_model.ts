@@ -10,7 +10,7 @@ import { AgreeSummary } from './order_freight_summary';
 
 /**
  * "运费调整协商": the freight consultation of a waybill and the driver's answer to it: answered, or
- * the supplementary agreement signed first and then answered again (or the ETC part recharged).
+ * the supplementary agreement signed first (its ETC part recharged) and then answered again.
  */
 export class FreightConsultModel<B> extends FirstLoadModel {
   /** The last successful answer. */
@@ -89,18 +89,16 @@ export class FreightConsultModel<B> extends FirstLoadModel {
     });
   }
 
-  async assureorderETC(context: BuildContext): Promise<void> {
-    if (this.answering) return;
+  /** The ETC part of a signed agreement recharged: true once the server took it; a refusal is told. */
+  async assureorderETC(): Promise<boolean> {
+    if (this.answering) return false;
     this.setAnswering(true);
     const result = await QVHud.during(this.line.recharge(this.orderNumber)).finally(() =>
       this.setAnswering(false),
     );
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return;
-    }
-    context.navigator.pop();
+    if (this.disposed) return false;
+    if (!result.isSuccess) QVHud.toast(result.message);
+    return result.isSuccess;
   }
 
   /** One evidence or slip picture in the viewer; an empty one opens nothing. */
@@ -130,7 +128,10 @@ export class FreightConsultModel<B> extends FirstLoadModel {
     else QVHud.toast(outcome.tips);
   }
 
-  /** The supplementary agreement; once signed the answer goes on, or the ETC part is recharged. */
+  /**
+   * The supplementary agreement; once signed the answer goes on with it. An ETC part is recharged
+   * first, and the driver's answer still follows: closing the page there would drop it.
+   */
   private async signFirst(context: BuildContext, type: 0 | 1): Promise<void> {
     const bean = this.freightBean;
     const signed = await context.navigator.pushNamed<string>(
@@ -138,11 +139,8 @@ export class FreightConsultModel<B> extends FirstLoadModel {
       this.line.planContractArgs(this.orderNumber, bean),
     );
     if (this.disposed || signed === undefined || signed === null) return;
-    if (this.line.hasEtcPart(bean)) {
-      await this.assureorderETC(context);
-      return;
-    }
     this.contractNo = signed;
+    if (this.line.hasEtcPart(bean) && !(await this.assureorderETC())) return;
     if (type === 1) await this.sureRequest(context, 1);
     else this.didClickRefuse(context);
   }

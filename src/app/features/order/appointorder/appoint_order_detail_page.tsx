@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel, useWillPopScope } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderAddressView } from '@app/features/goods/goodsdetail/view/goods_address_view';
@@ -37,14 +37,17 @@ function AppointDetailBody() {
     model.leave(context);
     return false;
   });
+  const scrollArea = useScrollArea();
   const detail = model.detailBean;
   return (
     <div className={styles.page} data-testid="appoint_order_detail_page">
       <QVAppBar title="预约详情" onBack={() => model.leave(context)} />
       {detail !== null ? (
         <>
-          <div className={styles.scroll}>
-            <DetailList model={model} detail={detail} />
+          <div className={styles.stack}>
+            <div className={styles.scroll} data-testid="appoint_detail.scroll" {...scrollArea}>
+              <DetailList model={model} detail={detail} />
+            </div>
           </div>
           {showsActions(detail) && (
             <TrvCommmentBottomBtns

@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
+import { QVLocation } from '@qvkit';
 import { fakeContext, recordHud } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { CashShipmentModel } from './cash_shipment_model';
 
-withStandInHost();
+const testHost = withStandInHost();
 apiTestRoad();
 const OFFER = '/driver-service/freightLoan/applyForLoadingPrepayment';
 
@@ -26,5 +27,58 @@ describe('the loading-prepayment form', () => {
       undefined,
       true,
     ]);
+  });
+});
+
+describe("the form's position", () => {
+  const TANGSHAN = { latitude: 39.6305, longitude: 118.1802 };
+
+  it.each([
+    ['a fix without an address', { ...TANGSHAN, city: '唐山市', description: '' }],
+    ['a failed fix', { errorCode: 12, errorInfo: '定位失败', city: '', description: '' }],
+  ])('%s that comes after the lookup keeps the address the lookup found', async (_, late) => {
+    QVLocation.resetForTests();
+    const { host } = testHost();
+    host.permissions.setState('location', 'granted');
+    host.setFix({ ...TANGSHAN, city: '唐山市', description: '' });
+    await QVLocation.instance.locationOnce(true);
+    let arrive: () => void = () => {};
+    vi.spyOn(host.location, 'locateOnce').mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(late))),
+    );
+    const { context } = fakeContext(['/cashShipmentPage']);
+    const model = new CashShipmentModel('YD2406010017', context);
+    await model.getLocation(true);
+    expect(model.loanAddress).toBe('河北省唐山市路北区港陆钢铁有限公司东门');
+    arrive();
+    // The late fix has been taken once its callbacks have run.
+    await until(() => vi.mocked(host.location.locateOnce).mock.settledResults.length > 0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(model.loanAddress).toBe('河北省唐山市路北区港陆钢铁有限公司东门');
+  });
+
+  it('a fix with an address takes it', async () => {
+    QVLocation.resetForTests();
+    const { host } = testHost();
+    host.permissions.setState('location', 'granted');
+    host.setFix({ ...TANGSHAN, city: '唐山市', description: '唐山市路北区' });
+    const { context } = fakeContext(['/cashShipmentPage']);
+    const model = new CashShipmentModel('YD2406010017', context);
+    await model.getLocation(true);
+    await until(() => model.loanAddress === '唐山市路北区');
+    expect([model.latitude, model.longitude]).toEqual([TANGSHAN.latitude, TANGSHAN.longitude]);
+    expect(host.calls.filter((c) => c.method === 'location.once').map((c) => c.params)).toEqual([
+      expect.objectContaining({ needAddress: true }),
+    ]);
+  });
+
+  it('without the location permission no fix is asked', async () => {
+    QVLocation.resetForTests();
+    const { host } = testHost();
+    host.permissions.setState('location', 'refusedForGood');
+    const { context } = fakeContext(['/cashShipmentPage']);
+    const model = new CashShipmentModel('YD2406010017', context);
+    await model.getLocation(true);
+    expect(host.calls.filter((c) => c.method === 'location.once')).toEqual([]);
   });
 });

@@ -116,7 +116,8 @@ export class CashShipmentModel extends QVBaseViewModel {
         const location = QVLocation.instance;
         this.longitude = location.longitude;
         this.latitude = location.latitude;
-        this.loanAddress = location.address;
+        // A fix that came without an address (or failed) keeps the one already found.
+        if (location.address !== '') this.loanAddress = location.address;
         this.notifyListeners();
       });
     }

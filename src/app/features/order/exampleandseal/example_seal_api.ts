@@ -1,9 +1,9 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, dataAs, readAnswer, readIntNumber, type ApiResult } from '@qvkit';
+import { dataAs, readAnswer, readIntNumber, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { ExampleAndSealModel } from './example_and_seal_model';
 
-/** How many kinds the waybill still asks for; absent when the answer says nothing. */
+/** How many kinds the waybill still asks for; a count the answer leaves out is absent. */
 export interface SealRules {
   sampleNum?: number;
   sealNum?: number;
@@ -33,11 +33,11 @@ export function exampleSealApi(endpoints: () => ExampleSealEndpoints) {
       return readAnswer('exanpleSealQrCode', answer, dataAs.record(ExampleAndSealModel));
     },
 
+    /** What is still asked; an answer without the rules is unreadable, never "nothing asked". */
     async rules(orderNumber: string): Promise<ApiResult<SealRules>> {
       const answer = await NetService.trvNewPost(endpoints().exanpleSealRules, { orderNumber });
       return readAnswer('exanpleSealRules', answer, (data) => {
-        if (data === null || data === undefined) return {};
-        const map = asMap(data, 'data');
+        const map = dataAs.neededMap(data);
         return { sampleNum: readIntNumber(map, 'sampleNum'), sealNum: readIntNumber(map, 'sealNum') };
       });
     },

@@ -244,16 +244,19 @@ describe('the task page, further', () => {
     expect([model.sampleNum, alerts.length]).toEqual([1, 0]);
   });
 
-  it('rules answered without data: nothing asked, no prompt for one kind', async () => {
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with data {}', '{"code":0,"message":"成功","data":{}}'],
+  ])('rules answered %s are "服务异常": none stored, no prompt for one kind', async (_, raw) => {
     const alerts = scriptAlerts(0);
-    addFault({ path: RULES, raw: '{"code":0}', times: 1 });
+    addFault({ path: RULES, raw, times: 1 });
     const { model } = openTask([kind(1, 'a')]);
     await model.loadRules();
     expect([model.sampleNum, model.sealNum, alerts.length, hud.toasts]).toEqual([
       undefined,
       undefined,
       0,
-      [],
+      ['服务异常'],
     ]);
   });
 

@@ -5,12 +5,11 @@ import type { AddressEntity } from '../bean/address_entity';
 
 export const PLACE_MARKER_ICON = 'asset/image/order/blue_marker.png';
 
-/**
- * A place whose phone the server lets the driver see, with a contact to show. A place that does not say
- * keeps its phone hidden, as the address card does.
- */
-export function showsContact(place: AddressEntity): boolean {
-  return place.hiddenTel === false && ((place.contactName ?? '') !== '' || (place.contactTel ?? '') !== '');
+/** A place with a contact to show, unless the server hides its phone: only "hiddenTel" true hides it. */
+export function showsContact(
+  place: Pick<AddressEntity, 'hiddenTel' | 'contactName' | 'contactTel'>,
+): boolean {
+  return place.hiddenTel !== true && ((place.contactName ?? '') !== '' || (place.contactTel ?? '') !== '');
 }
 
 /** The place map ("/orderMap"): one place of a waybill, its marker and the navigation to it. */

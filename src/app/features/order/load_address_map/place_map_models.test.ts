@@ -62,11 +62,12 @@ describe('the place map', () => {
     ['a phone shown, only the name', { hiddenTel: false, contactName: '张海军' }, true],
     ['a phone shown, but no contact at all', { hiddenTel: false, contactName: '', contactTel: '' }, false],
     ['a hidden phone', { hiddenTel: true, contactName: '张海军', contactTel: '139' }, false],
-    ['a place that does not say', { contactName: '张海军', contactTel: '139' }, false],
+    ['a place that does not say shows its contact', { contactName: '张海军', contactTel: '139' }, true],
     ['a phone shown, no name and an empty number', { hiddenTel: false, contactTel: '' }, false],
     ['a phone shown, an empty name and no number', { hiddenTel: false, contactName: '' }, false],
   ])('the contact strip: %s', (_, map, shown) => {
     expect(showsContact(place(map))).toBe(shown);
+    expect(new OrderMapModel(place(map)).showsContact).toBe(shown);
   });
 });
 

@@ -82,6 +82,19 @@ describe('the list', () => {
     });
   });
 
+  it('counts only beside a loaded page: not before the first answer, nor beside a failed reload', async () => {
+    const model = new TaskOrderListModel();
+    expect(model.showsCount).toBe(false);
+    addFault({ path: '/driver-service/driver/getOrderScheduleList', status: 500, times: 1 });
+    await model.refreshAction();
+    expect([model.showsCount, model.loadFailure === undefined]).toEqual([false, false]);
+    await model.refreshAction();
+    expect([model.showsCount, model.orderScheduleNum]).toEqual([true, 12]);
+    addFault({ path: '/driver-service/driver/getOrderScheduleList', status: 500, times: 1 });
+    await model.refreshAction();
+    expect(model.showsCount).toBe(false);
+  });
+
   it('a failed page is told and keeps what was loaded', async () => {
     const model = new TaskOrderListModel();
     await model.refreshAction();

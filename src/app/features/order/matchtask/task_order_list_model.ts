@@ -89,6 +89,11 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     return true;
   }
 
+  /** "共N单" only counts what a loaded page told: none before the first answer, nor beside a failed reload. */
+  get showsCount(): boolean {
+    return this.hasLoadedData && this.loadFailure === undefined;
+  }
+
   get busy(): boolean {
     return this.cancelling || this.checking || this.acceptance.busy;
   }

@@ -41,10 +41,14 @@ function TaskListBody() {
           </span>
           <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
         </span>
-        <span className={styles.divider} />
-        <span className={styles.count} data-testid="task_list.count">
-          共{model.orderScheduleNum}单
-        </span>
+        {model.showsCount && (
+          <>
+            <span className={styles.divider} />
+            <span className={styles.count} data-testid="task_list.count">
+              共{model.orderScheduleNum}单
+            </span>
+          </>
+        )}
       </div>
       <div className={styles.listArea}>
         <div className={styles.list}>

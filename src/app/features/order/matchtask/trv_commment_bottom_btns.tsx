@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import styles from './trv_commment_bottom_btns.module.css';
+import { QVTapButton } from '@qvkit';
 
 export interface TrvCommmentBottomBtnsProps {
   onLeftTap?: () => void;
@@ -41,21 +42,20 @@ export function TrvCommmentBottomBtns({
       {showTopLine && <div className={styles.line} />}
       <div className={styles.row}>
         {leftText !== undefined && leftText !== '' && (
-          <div role="button" className={styles.left} onClick={() => onLeftTap?.()}>
+          <QVTapButton className={styles.left} onTap={() => onLeftTap?.()}>
             {leftText}
-          </div>
+          </QVTapButton>
         )}
         {rightText !== undefined && rightText !== '' && (
-          <div
-            role="button"
+          <QVTapButton
             aria-disabled={!rightEnabled}
             className={`${styles.right} ${rightLook}`}
-            onClick={() => {
+            onTap={() => {
               if (rightEnabled) onRightTap?.();
             }}
           >
             {rightText}
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>

@@ -254,7 +254,11 @@ describe('the face gate before a confirmation', () => {
       [{ stockCode: model.detailBean?.stockCode }],
     ]);
     // Neither the card gate nor the confirmation is asked.
-    expect(standInCalls().slice(before).map((c) => c.path)).toEqual([
+    expect(
+      standInCalls()
+        .slice(before)
+        .map((c) => c.path),
+    ).toEqual([
       '/driver-service/driverOrder/driverOrder/captainRelation',
       '/driver-service/check/queryExistsFaceLog',
     ]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@app/components/utils/app_host';
 import {
@@ -116,10 +116,18 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
   const vague = detail.orderSimpleState === 7 ? detail.getPoundImgVagueStr() : '';
   const assigned = detail.orderSimpleState === -10;
   const scrollArea = useScrollArea();
+  const fixedRef = useRef<HTMLDivElement>(null);
+  const serviceLift = assigned ? 104 : 74;
+  const serviceRoom = serviceButtonRoom(serviceLift, useHeightOf(fixedRef));
   return (
     <>
       <div className={styles.stack}>
-        <div className={styles.scroll} data-testid="order_detail.scroll" {...scrollArea}>
+        <div
+          className={styles.scroll}
+          style={{ scrollPaddingBottom: serviceRoom }}
+          data-testid="order_detail.scroll"
+          {...scrollArea}
+        >
           {topText !== '' && (
             <div
               role="button"
@@ -166,35 +174,67 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
           <div className={styles.gap} />
           <AddressInfoView detail={detail} />
           <div className={styles.gap} />
+          <div style={{ height: serviceRoom }} data-testid="order_detail.service_room" />
         </div>
       </div>
-      <div className={styles.divider} />
-      {vague !== '' && (
-        <div
-          role="button"
-          className={styles.vagueBar}
-          onClick={() => void model.onTapPoundImgVague(context)}
-          data-testid="order_detail.vague_bar"
-        >
-          <span className={styles.vagueText}>{vague}，去处理</span>
-          <span
-            className={styles.vagueArrow}
-            style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_goto_white.png')})` }}
-          />
-        </div>
-      )}
-      <BottomBar model={model} detail={detail} context={context} />
+      <div ref={fixedRef} className={styles.fixedBelow}>
+        <div className={styles.divider} />
+        {vague !== '' && (
+          <div
+            role="button"
+            className={styles.vagueBar}
+            onClick={() => void model.onTapPoundImgVague(context)}
+            data-testid="order_detail.vague_bar"
+          >
+            <span className={styles.vagueText}>{vague}，去处理</span>
+            <span
+              className={styles.vagueArrow}
+              style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_goto_white.png')})` }}
+            />
+          </div>
+        )}
+        <BottomBar model={model} detail={detail} context={context} />
+      </div>
       <img
         role="button"
         alt="在线客服"
         className={styles.service}
-        style={{ bottom: `calc(env(safe-area-inset-bottom) + ${assigned ? 104 : 74}px)` }}
+        style={{ bottom: `calc(env(safe-area-inset-bottom) + ${serviceLift}px)` }}
         src={assetSrc(PlatformTheme.linkCustomerServerSmall)}
         onClick={() => void CustomerServicePage.show(context, 3)}
         data-testid="order_detail.service"
       />
     </>
   );
+}
+
+/** The customer-service button's height; it floats `lift` above the bottom inset. */
+const SERVICE_HEIGHT = 50;
+const SERVICE_GAP = 8;
+
+/**
+ * The room the list keeps under its last card and out of the scrolled-to view, so that no card (the
+ * prepayment's amount and its pill among them) stays under the floating button: the button's top above
+ * the page's bottom, less what the bars below the list already cover.
+ */
+function serviceButtonRoom(lift: number, fixedBelow: number): string {
+  return `max(0px, calc(env(safe-area-inset-bottom) + ${lift + SERVICE_HEIGHT + SERVICE_GAP - fixedBelow}px))`;
+}
+
+/** An element's height, followed as it changes. */
+function useHeightOf(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
 }
 
 function BottomBar({ model, detail, context }: PartProps) {

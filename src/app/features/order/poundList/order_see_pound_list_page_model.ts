@@ -245,7 +245,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
         QVAlert.show(this.context, WEIGHTS_DISAGREE, { okText: '确定', cancelText: '取消' });
       return;
     }
-    if (leavesBeforeEntry(this.intoTime, this.leaveTime)) {
+    if (leavesBeforeEntry(this.intoTime, this.leaveTime, this.line.refusesEqualSlipTimes)) {
       QVHud.toast(LEAVE_BEFORE_ENTRY, { alignment: QVAlignment.center });
       return;
     }

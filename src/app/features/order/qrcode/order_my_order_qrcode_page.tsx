@@ -68,7 +68,7 @@ function QRCodeBody() {
             <img
               className={styles.routeMarker}
               alt=""
-              src={assetSrc('asset/image/order/ico_qrcode_route.png')}
+              src={assetSrc('asset/image/order/ico_ydm_zxhd@2x.png')}
             />
             <div className={styles.places}>
               <div className={styles.place} data-testid="order_qrcode.load">

@@ -294,6 +294,18 @@ describe('the loads of a fresh page', () => {
     expect([m.settingsLoaded, m.settingsFailure, m.signinKind]).toEqual([true, undefined, 3]);
   });
 
+  it.each<[string, string]>([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with no settings at all', '{"code":0,"message":"成功","data":{}}'],
+  ])('settings answered %s are "服务异常" with the retry, never a form of default marks', async (_, raw) => {
+    addFault({ path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query', raw, times: 1 });
+    const m = model({ orderNumber: 'YD2406010010', signinKind: 3, addressCode: 'A-UNLOAD-1' });
+    await m.queryPoundIsMust();
+    expect([m.settingsLoaded, m.settingsFailure, hud.toasts]).toEqual([false, '服务异常', ['服务异常']]);
+    await m.queryPoundIsMust();
+    expect([m.settingsLoaded, m.settingsFailure]).toEqual([true, undefined]);
+  });
+
   it('the waybill facts give the consent box and the codes of the agreements', async () => {
     const m = model({ orderNumber: 'YD2406010010', signinKind: 3, addressCode: 'A-UNLOAD-1' });
     await m.queryOrderDetail();

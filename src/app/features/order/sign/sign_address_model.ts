@@ -153,8 +153,11 @@ export class SignAddressModel extends QVBaseViewModel {
     this.sendController.text = bean.actualSend ?? '';
     this.receiveController.text = bean.actualReceive ?? '';
     this.customerNosController.text = bean.customerNos ?? '';
-    this.loadImageItem = new SignImageItem(bean.loadImageUrl ?? '', '', bean.loadImageKey ?? '');
-    this.unLoadImageItem = new SignImageItem(bean.unloadImageUrl ?? '', '', bean.unloadImageKey ?? '');
+    // A slot the refused form never stored has no key: the main line sends it as the empty text, a
+    // line that keeps missing keys as null.
+    const key = (k: string | undefined) => k ?? (line.unlockKeepsMissingKeys ? undefined : '');
+    this.loadImageItem = new SignImageItem(bean.loadImageUrl ?? '', '', key(bean.loadImageKey));
+    this.unLoadImageItem = new SignImageItem(bean.unloadImageUrl ?? '', '', key(bean.unloadImageKey));
   }
 
   get isUnlock(): boolean {
@@ -548,6 +551,7 @@ export class SignAddressModel extends QVBaseViewModel {
       UNLOCK_REASONS,
       this.reasonController.text,
       this.reasonIndex,
+      this.line.reasonSheetOpensOnChoice,
     );
   }
 

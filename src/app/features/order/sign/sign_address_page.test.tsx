@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addFault } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
+import { mountWithRoutes } from '@sandbox/list_page_road';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
+import type { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { SignAddressPage, type SignAddressPageProps } from './sign_address_page';
 
 const { host: testHost } = withDriverPages();
 
 const SETTINGS = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
+const MERGE = '/driver-service/app/assureorder/check/canMergePound';
 
 beforeEach(() => {
   testHost().host.permissions.setState('location', 'granted');
@@ -59,7 +62,7 @@ describe('the sign-in page', () => {
     [
       'kind 3 without a required load slip',
       3,
-      {},
+      { loadUrlMust: false },
       '卸货地签到',
       ['卸货磅单'],
       ['实发数量（吨）', '实收数量（吨）'],
@@ -124,6 +127,44 @@ describe('the sign-in page', () => {
     );
     fireEvent.click(tick);
     expect(tick.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('in merge mode each slot\'s "重新上传" opens the merge page for its own slip, and the picture comes back to it', async () => {
+    settings({ loadUrlMust: true });
+    addFault({ path: MERGE, raw: '{"code":0,"data":true}', times: 1 });
+    const navigator = await mountWithRoutes(
+      <SignAddressPage
+        signinKind={3}
+        applySignBean={{
+          orderNumber: 'YD2406010010',
+          addressCode: 'A-UNLOAD-1',
+          loadImageUrl: 'https://files.tarvo.test/L.jpg',
+          loadImageKey: 'L.jpg',
+          unloadImageUrl: 'https://files.tarvo.test/U.jpg',
+          unloadImageKey: 'U.jpg',
+        }}
+      />,
+      ['/order/uploadPoundPage'],
+    );
+    const page = await screen.findByTestId('sign_address_page');
+    await within(page).findByTestId('sign_address.commit');
+    await waitFor(() => expect(standInCalls().some((c) => c.path === MERGE)).toBe(true));
+    await act(async () => {});
+    const retake = async (slot: string, merged: string) => {
+      await act(async () => fireEvent.click(within(screen.getByTestId(slot)).getByText('重新上传')));
+      await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('/order/uploadPoundPage'));
+      const param = navigator().currentRoute?.settings.arguments as UploadPoundParam;
+      await act(async () => navigator().pop(merged));
+      return [param.bizType, param.mergedImg];
+    };
+    expect(await retake('sign_address.unload_slot', 'U2.jpg')).toEqual([2, 'U.jpg']);
+    expect(await retake('sign_address.load_slot', 'L2.jpg')).toEqual([1, 'L.jpg']);
+    const shows = (id: string) =>
+      [...screen.getByTestId(id).querySelectorAll('img')].map((i) => decodeURI(i.getAttribute('src') ?? ''));
+    expect([shows('sign_address.load_slot'), shows('sign_address.unload_slot')]).toEqual([
+      expect.arrayContaining(['L2.jpg']),
+      expect.arrayContaining(['U2.jpg']),
+    ]);
   });
 
   it('a failed settings query keeps its message with a retry, which brings the form', async () => {

@@ -18,6 +18,12 @@ export interface SignLine {
   readonly uploadPoundPage: string;
   /** True: an upload answered with a full address is still sent by its "fileUri". */
   readonly keepFileUri: boolean;
+  /** True: a slip's leave time equal to its entry time is refused, as a later one only is accepted. */
+  readonly refusesEqualSlipTimes: boolean;
+  /** True: the unlock reason sheet opens on the reason and text already chosen, not empty. */
+  readonly reasonSheetOpensOnChoice: boolean;
+  /** True: an unlock application sends a slip the refused form never stored as null, not as "". */
+  readonly unlockKeepsMissingKeys: boolean;
   readonly contracts: SignContractRequests;
   readonly pages: SignPagesOf;
 }
@@ -31,6 +37,9 @@ export const mainSignLine: SignLine = {
     return TrvDriverAppPaths.uploadPoundPage;
   },
   keepFileUri: false,
+  refusesEqualSlipTimes: false,
+  reasonSheetOpensOnChoice: false,
+  unlockKeepsMissingKeys: false,
   contracts: SignContractApi,
   pages: SignPages,
 };

@@ -8,11 +8,11 @@ import { TrvBottomAlert } from './trv_bottom_alert';
 afterEach(() => vi.restoreAllMocks());
 
 /** Opens the sheet as the form would, with what it holds now; answers the callback's calls. */
-async function openSheet(text: string, index: number) {
+async function openSheet(text: string, index: number, opensOnChoice = false) {
   const { context, navigator } = renderOnNavigator();
   const answers: [number, string][] = [];
   await acting(() =>
-    TrvBottomAlert.show(context, (i, t) => answers.push([i, t]), UNLOCK_REASONS, text, index),
+    TrvBottomAlert.show(context, (i, t) => answers.push([i, t]), UNLOCK_REASONS, text, index, opensOnChoice),
   );
   return { answers, navigator };
 }
@@ -20,6 +20,7 @@ async function openSheet(text: string, index: number) {
 const option = (name: string) => screen.getByRole('option', { name });
 const box = () => screen.queryByLabelText<HTMLTextAreaElement>('具体原因');
 const tap = (el: Element) => acting(() => fireEvent.click(el));
+const chosen = () => screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'));
 
 describe('the reason sheet', () => {
   it('opens with nothing chosen, whatever the form holds', async () => {
@@ -63,5 +64,39 @@ describe('the reason sheet', () => {
     await acting(() => fireEvent.input(box()!, { target: { value: '长'.repeat(60) } }));
     await tap(screen.getByRole('button', { name: '确认' }));
     expect(answers).toEqual([[1, '长'.repeat(50)]]);
+  });
+});
+
+describe('the reason sheet opened on the reason already chosen', () => {
+  it.each<[string, string, number, string[], string[], string | null, [number, string] | null]>([
+    [
+      '"其他" with its typed reason',
+      '到达时手机没电',
+      1,
+      [],
+      ['false', 'true'],
+      '到达时手机没电',
+      [1, '到达时手机没电'],
+    ],
+    [
+      'the first reason, then "其他" again brings the typed reason back',
+      '到达时手机没电',
+      1,
+      ['忘记卸货签到', '其他'],
+      ['false', 'true'],
+      '到达时手机没电',
+      [1, '到达时手机没电'],
+    ],
+    ['the first reason', '忘记卸货签到', 0, [], ['true', 'false'], null, [0, '忘记卸货签到']],
+    ['the first reason, then "其他" starts empty', '忘记卸货签到', 0, ['其他'], ['false', 'true'], '', null],
+    ['nothing chosen yet', '', -1, [], ['false', 'false'], null, null],
+  ])('%s', async (_, text, index, taps, selected, boxText, confirmed) => {
+    vi.spyOn(QVHud, 'toast').mockImplementation(() => undefined);
+    const { answers } = await openSheet(text, index, true);
+    for (const name of taps) await tap(option(name));
+    expect(chosen()).toEqual(selected);
+    expect(box()?.value ?? null).toBe(boxText);
+    await tap(screen.getByRole('button', { name: '确认' }));
+    expect(answers).toEqual(confirmed === null ? [] : [confirmed]);
   });
 });

@@ -24,16 +24,24 @@ interface TrvBottomAlertProps {
   text: string;
   index: number;
   callback: ReasonCallback;
+  /** True: the sheet opens on the given reason and text, so a typed reason is found again. */
+  opensOnChoice?: boolean;
 }
 
 /**
  * The reason sheet of an unlock application: one row per reason, a box for the free text of "其他",
- * and "确认". It always opens with nothing chosen.
+ * and "确认". It opens with nothing chosen, or, with `opensOnChoice`, on the form's reason and text.
  */
-export function TrvBottomAlert({ reasons, text, index, callback }: TrvBottomAlertProps) {
+export function TrvBottomAlert({
+  reasons,
+  text,
+  index,
+  callback,
+  opensOnChoice = false,
+}: TrvBottomAlertProps) {
   const route = useRoute();
-  const [selected, setSelected] = useState(-1);
-  const [controller] = useState(() => new QvTextEditingController());
+  const [selected, setSelected] = useState(opensOnChoice ? index : -1);
+  const [controller] = useState(() => new QvTextEditingController(opensOnChoice ? text : ''));
   const inset = useKeyboardInset();
   const choose = (i: number) => {
     setSelected(i);
@@ -103,9 +111,18 @@ TrvBottomAlert.show = (
   reasons: readonly string[],
   text: string,
   index: number,
+  opensOnChoice = false,
 ): void => {
   void context.navigator.showBottomSheet(
-    () => <TrvBottomAlert reasons={reasons} text={text} index={index} callback={callback} />,
+    () => (
+      <TrvBottomAlert
+        reasons={reasons}
+        text={text}
+        index={index}
+        callback={callback}
+        opensOnChoice={opensOnChoice}
+      />
+    ),
     { backgroundColor: 'transparent', isScrollControlled: true },
   );
 };

@@ -125,6 +125,41 @@ describe('the coal task detail', () => {
     expect(finishes()).toBe(2);
   });
 
+  it.each<[string, string | undefined]>([
+    ['a task that no longer runs ("finished" false)', undefined],
+    ['an answer without "finished"', '{"code":"0"}'],
+    ['"finished" of another type', '{"code":"0","finished":"true"}'],
+  ])('%s: "结束任务失败", the page stays with its bar', async (_, raw) => {
+    const closed = vi.fn();
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage).then(closed);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    await model.refreshAction();
+    // Ended meanwhile elsewhere: the main line's server then answers "finished" false.
+    if (raw === undefined) standInSchedules.coal('RW202406001')!.record.state = 2;
+    else addFault({ method: FINISH, raw, times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    await until(() => hud.toasts.length === 1 && hud.open() === 0);
+    expect(hud.toasts).toEqual(['结束任务失败']);
+    expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.orderCoalTaskDetailPage);
+    expect(closed).not.toHaveBeenCalled();
+    expect(model.running).toBe(true);
+  });
+
+  it('a page closed while its end is on its way pops nothing more and tells nothing', async () => {
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage);
+    void navigator.pushNamed(TrvDriverAppPaths.orderDetail);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    addFault({ method: FINISH, delayMs: 100, times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    model.dispose();
+    await until(() => standInCalls().some((c) => c.method === FINISH) && hud.open() === 0);
+    // The answer's own handling comes after the indicator closes.
+    await new Promise((r) => setTimeout(r, 0));
+    expect([navigator.routes.length, hud.toasts]).toEqual([3, []]);
+  });
+
   it.each<[number | undefined, string]>([
     [undefined, '--'],
     [0, '--'],

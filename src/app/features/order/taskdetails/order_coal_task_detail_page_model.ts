@@ -3,6 +3,9 @@ import { brandColor } from '@app/components/widgets/brand_color';
 import type { CoalTaskWaybillBean, OrderCoalTaskDetailBean } from './order_coal_task_detail_bean';
 import { mainScheduleLine, type ScheduleLine } from './schedule_line';
 
+/** An end the server took without saying the task has ended. */
+export const FINISH_FAILED = '结束任务失败';
+
 export const FINISH_TASK_TEXT =
   '今天的工作全部完成后，可以选择结束任务。任务结束后，还没完成的运单可继续运输，运费也将正常结算。';
 
@@ -68,6 +71,11 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
+        return;
+      }
+      // Only an answer that says the task has ended closes the page; the list tells the same answer so.
+      if (!result.value) {
+        QVHud.toast(FINISH_FAILED);
         return;
       }
       context.navigator.pop(true);

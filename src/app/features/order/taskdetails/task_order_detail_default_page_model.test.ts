@@ -146,6 +146,17 @@ describe('loading', () => {
     expect([model.taskDetail?.orderScheduleCode, model.loadFailure]).toEqual(['TS202406001', undefined]);
   });
 
+  it.each<[string, string]>([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with an empty record', '{"code":0,"message":"成功","data":{}}'],
+  ])('a detail answered %s is "服务异常" with the retry, never the server\'s "成功"', async (_, raw) => {
+    addFault({ path: DETAIL, raw, times: 1 });
+    const model = await loaded('TS202406001');
+    expect([model.taskDetail, model.loadFailure, hud.toasts]).toEqual([undefined, '服务异常', ['服务异常']]);
+    await model._request();
+    expect([model.taskDetail?.orderScheduleCode, model.loadFailure]).toEqual(['TS202406001', undefined]);
+  });
+
   it('a failed reading once the task is shown keeps the task, with only the toast', async () => {
     const model = await loaded('TS202406001');
     addFault({ path: DETAIL, raw: '{"code":500,"message":"任务单服务繁忙"}', times: 1 });

@@ -99,7 +99,7 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
   async _request(): Promise<void> {
     const result = await QVHud.during(this.line.api.taskDetails(this.orderScheduleCode ?? ''));
     if (this.disposed) return;
-    if (result.isSuccess && result.value !== undefined) {
+    if (result.isSuccess) {
       this.taskDetail = result.value;
       this.loadFailure = undefined;
       this.notifyListeners();

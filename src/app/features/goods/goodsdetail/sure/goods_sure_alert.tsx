@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { numberText } from '@netservice/json/qv_json';
-import { assetSrc, QVHud, useBuildContext, useRoute, type BuildContext } from '@qvkit';
+import { assetSrc, QVHud, useBuildContext, useRoute, type BuildContext, QVTapButton } from '@qvkit';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { showAlertSheet } from '@app/components/widgets/alert/alert_parts';
@@ -36,16 +36,16 @@ function PayTypeTag({ message }: { message: GoodsSureMessageBean }) {
     );
   const days = message.paymentDays ?? 0;
   return (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={`${styles.tag} ${styles.term}`}
-      onClick={() => void UIBkAlert10.show(context, days)}
+      onTap={() => void UIBkAlert10.show(context, days)}
       data-testid="goods_sure_alert.pay_type"
     >
       账期支付
       {days !== 0 && <span className={styles.days}>{`约${paymentDaysText(message)}天`}</span>}
       <img className={styles.help} alt="说明" src={assetSrc('asset/image/goods/ico_help_cs@2x.png')} />
-    </span>
+    </QVTapButton>
   );
 }
 

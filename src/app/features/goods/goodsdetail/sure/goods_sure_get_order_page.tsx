@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { CheckBoxWidget } from '@app/components/widgets/check_box';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -85,19 +85,19 @@ function GoodsGetOrderCarInfoView({ car, onTap }: { car: GoodsCarBean | null; on
             {car.isCommon && <BrandTag text="常用" />}
             {car.showBossCarFlag && <BrandTag text="车老板" />}
           </div>
-          <span role="button" className={styles.chip} onClick={onTap} data-testid="goods_sure.choose_car">
+          <QVTapButton as="span" className={styles.chip} onTap={onTap} data-testid="goods_sure.choose_car">
             选择车辆
-          </span>
+          </QVTapButton>
         </div>
       ) : (
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.chooseButton}
-          onClick={onTap}
+          onTap={onTap}
           data-testid="goods_sure.choose_car"
         >
           选择车辆
-        </span>
+        </QVTapButton>
       )}
     </div>
   );
@@ -168,7 +168,7 @@ function GoodsGetOrderCaptainView({
   onTap: () => void;
 }) {
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid="goods_sure.captain">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="goods_sure.captain">
       <span className={styles.rowTitle}>收款人</span>
       <span className={styles.rowValue}>
         {captain !== null ? (
@@ -178,7 +178,7 @@ function GoodsGetOrderCaptainView({
         )}
       </span>
       <img className={styles.arrow} alt="" src={assetSrc('asset/image/goods/ico_list_goto_32.png')} />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -195,10 +195,9 @@ function FuelCard({ money }: { money: PreorderMoneyBean | null }) {
         <FuelColumn icon="asset/image/commen/iconCar.png" title="运费" amount={money?.freightMoney} />
         <FuelColumn icon="asset/image/commen/iconOil.png" title="燃料费" amount={money?.oilMoney} />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.stations}
-        onClick={() => {
+        onTap={() => {
           void LogUtil.logPoint(
             'GoodsSureGetOrderPage',
             '司机APP-抢单页面-查看附近可用油气站点',
@@ -210,7 +209,7 @@ function FuelCard({ money }: { money: PreorderMoneyBean | null }) {
         <img alt="" src={assetSrc('asset/image/commen/icon_small.png')} />
         <span>附近可用油气站点</span>
         <img alt="" src={assetSrc('asset/image/commen/icon_look.png')} />
-      </div>
+      </QVTapButton>
     </div>
   );
 }

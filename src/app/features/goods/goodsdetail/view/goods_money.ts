@@ -7,8 +7,12 @@ function yuan(detail: GoodsDetailBean, value: QVExact): string {
   return QVFormat.moneyWith(detail.yuanOf(value));
 }
 
-/** The total freight of the card's top: the freight less the broker's share, once. */
+/**
+ * The total freight of the card's top: the freight less the broker's share, once; "面议", as the goods
+ * card has it, where the listing gives no amount.
+ */
 export function totalMoneyText(detail: GoodsDetailBean): string {
+  if (!detail.freightGiven) return '面议';
   return `${yuan(detail, QVDecimal.subtract(detail.freightRates ?? 0, detail.agentmoney))}元`;
 }
 

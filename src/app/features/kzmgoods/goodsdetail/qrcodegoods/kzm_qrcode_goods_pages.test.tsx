@@ -64,15 +64,21 @@ describe('the second-line code list page', () => {
     expect((info as KzmGoodsInfoModel).orderCreateScene).toBe(5);
   });
 
-  it('a failed first page shows its message with a retry, never "暂无货源"; the retry loads the cards', async () => {
-    addFault({ path: PATH, raw: '{"code":500,"message":"货源服务繁忙","data":null}', times: 1 });
-    await mountWithRoutes(<KzmQrCodeGoodsListPage qrCode={CODE} tenantId="20001" />);
-    const failure = await screen.findByTestId('load_failure_view');
-    expect(failure.textContent).toContain('货源服务繁忙');
-    expect(screen.queryByText('暂无货源')).toBeNull();
-    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(cards()).toHaveLength(20));
-  });
+  it.each([
+    ['a refused first page', '{"code":500,"message":"货源服务繁忙","data":null}', '货源服务繁忙'],
+    ['a first page without its list', '{"code":0,"message":"成功","data":{}}', '服务异常'],
+  ])(
+    '%s shows its message with a retry, never "暂无货源"; the retry loads the cards',
+    async (_, raw, message) => {
+      addFault({ path: PATH, raw, times: 1 });
+      await mountWithRoutes(<KzmQrCodeGoodsListPage qrCode={CODE} tenantId="20001" />);
+      const failure = await screen.findByTestId('load_failure_view');
+      expect(failure.textContent).toContain(message);
+      expect(screen.queryByText('暂无货源')).toBeNull();
+      fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(cards()).toHaveLength(20));
+    },
+  );
 
   it('the search entry opens the search with the scanned text', async () => {
     const navigator = await mountWithRoutes(<KzmQrCodeGoodsListPage qrCode={CODE} tenantId="20001" />, [

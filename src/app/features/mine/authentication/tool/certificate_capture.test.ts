@@ -25,6 +25,7 @@ describe('a photo uploaded and read', () => {
     ['the upload', '/common/api/file/upload', '{"code":500,"message":"上传失败"}', '上传失败'],
     ['an upload answer without a stored file', '/common/api/file/upload', '{"code":0,"data":{}}', '服务异常'],
     ['the recognition', '/trvAll/router', '{"code":"9","message":"识别失败"}', '识别失败'],
+    ['a recognition answered with a bare success code', '/trvAll/router', '{"code":"0"}', '服务异常'],
   ])('%s failing is told and gives nothing', async (_name, path, raw, toast) => {
     const hud = recordHud();
     addFault({ path, raw });

@@ -6,7 +6,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '../ccb_handle';
-import { PaySafeModel, paySafeRows, type PaySafeRow } from './pay_safe_model';
+import { PaySafeModel, type PaySafeRow } from './pay_safe_model';
 
 serveStandIn();
 const session = withAppRoad();
@@ -61,8 +61,15 @@ describe('the pay-safety rows', () => {
     [2, 3, ['head platform', 'head ccb']],
     [-1, -1, []],
     [-1, 0, []],
-  ])('platform %i, bank %i', (platform, ccb, rows) => {
-    expect(written(paySafeRows(platform, ccb))).toEqual(rows);
+  ])('platform %i, bank %i: the rows the page shows', async (platform, ccb, rows) => {
+    addFault({
+      path: STATUS,
+      raw: JSON.stringify({ code: 0, data: { platformAccountStatus: platform, ccbAccountStatus: ccb } }),
+      times: 1,
+    });
+    const model = new PaySafeModel();
+    await model.loadData();
+    expect(written(model.rows)).toEqual(rows);
   });
 });
 
@@ -86,6 +93,29 @@ describe('the pay-safety page', () => {
     expect([model.rows, model.firstLoad.message]).toEqual([[], '状态查询失败']);
     await model.loadData();
     expect([model.rows.length, model.firstLoad.message]).toEqual([8, undefined]);
+  });
+
+  it('an answer that comes after the page has gone changes nothing and says nothing', async () => {
+    addFault({ path: STATUS, raw: '{"code":500,"message":"状态查询失败"}', delayMs: 100, times: 1 });
+    const model = new PaySafeModel();
+    const loading = model.loadData();
+    model.dispose();
+    await loading;
+    expect([model.firstLoad.message, hud.toasts]).toEqual([undefined, []]);
+  });
+
+  it('a failed reload after an action keeps the rows and says nothing', async () => {
+    const { context, navigator } = fakeContext([R.modifyPayPwdVeryPage]);
+    const model = new PaySafeModel();
+    await model.loadData();
+    const rows = model.rows;
+    addFault({ path: STATUS, raw: '{"code":500,"message":"状态查询失败"}', times: 1 });
+    const done = model.tap(context, { to: 'page', path: R.modifyPayPwdVeryPage });
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(R.modifyPayPwdVeryPage));
+    navigator.pop();
+    await done;
+    expect(standInCalls().filter((c) => c.path === STATUS)).toHaveLength(2);
+    expect([model.rows, model.firstLoad.message, hud.toasts]).toEqual([rows, undefined, []]);
   });
 
   it.each([

@@ -50,6 +50,7 @@ export class PaySafeModel extends QVBaseViewModel {
   ccbAccountStatus = -1;
   platformAccountStatus = -1;
   readonly firstLoad = new FirstLoadFailure();
+  private statusKnown = false;
 
   protected override onStart(): void {
     void this.loadData();
@@ -66,7 +67,10 @@ export class PaySafeModel extends QVBaseViewModel {
   async loadData(): Promise<void> {
     const res = await QVHud.during(this.queryStatus());
     if (this.disposed) return;
+    // Once the rows stand, a failed reload after an action leaves them and says nothing.
+    if (!res.isSuccess && this.statusKnown) return;
     if (this.firstLoad.took(res)) {
+      this.statusKnown = true;
       this.ccbAccountStatus = res.value.ccbAccountStatus;
       this.platformAccountStatus = res.value.platformAccountStatus;
     }

@@ -85,6 +85,11 @@ export class TransferActionModel extends QVBaseViewModel {
     return this.infoBean.transferType === 1;
   }
 
+  /** The text of the button that opens the keypad. */
+  get commitText(): string {
+    return this.isCcb ? this.line.ccbCommitText : '输入平台支付密码转账';
+  }
+
   protected override onStart(): void {
     this.amountController.addListener(this.onAmount);
     void this.requestMoney();

@@ -101,12 +101,10 @@ export const TransferApi = {
     return readAnswer('bankcard/transfer', answer);
   },
 
-  /** The payees of the latest transfers; no data gives none. */
-  async latestPayees(): Promise<ApiResult<LocalTransferBean[] | undefined>> {
+  /** The payees of the latest transfers; an answer without their list is unreadable, never "暂无联系人". */
+  async latestPayees(): Promise<ApiResult<LocalTransferBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.latestTransferRecord);
-    return readAnswer('latestTransferRecord', answer, (data) =>
-      data === null || data === undefined ? undefined : LocalTransferBean.fromList(listOf(data)),
-    );
+    return readAnswer('latestTransferRecord', answer, readLatestPayees);
   },
 
   /** The saved payees, all of them. */
@@ -133,6 +131,10 @@ export const TransferApi = {
     return readAnswer('addTransferAccount', answer);
   },
 };
+
+/** The latest payees under "list"; both lines read them alike. */
+export const readLatestPayees = (data: unknown): LocalTransferBean[] =>
+  LocalTransferBean.fromList(dataAs.neededList('list')(data));
 
 /** Data "list": absent data or no list gives none; a list of another type is unreadable. */
 export function listOf(data: unknown): unknown[] | undefined {

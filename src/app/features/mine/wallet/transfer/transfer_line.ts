@@ -40,7 +40,7 @@ export interface TransferLine {
   signContract(autoSign: boolean, contractNo: string): Promise<ApiResult<void>>;
   /** The transfer itself; the body holds the form's fields, the code, the contract and the phone. */
   transfer(body: Record<string, string | number>): Promise<ApiResult<void>>;
-  latestPayees(): Promise<ApiResult<LocalTransferBean[] | undefined>>;
+  latestPayees(): Promise<ApiResult<LocalTransferBean[]>>;
   /** Sends the transfer's SMS code; `onSent` only when it went, a refusal is told. */
   sendSmsCode(onSent: () => void): Promise<void>;
   /** Checks a code; a refusal is told. */
@@ -49,6 +49,8 @@ export interface TransferLine {
   showPay(context: BuildContext, onResult: (result: Record<string, string>) => void): Promise<void>;
   /** Whether the bank account's road asks for the pay password as well. */
   readonly ccbAsksPassword: boolean;
+  /** The button of the bank account's form. */
+  readonly ccbCommitText: string;
 }
 
 /** The main line's transfer from the account of channel `taxChlType`. */
@@ -75,5 +77,6 @@ export function mainTransferLine(taxChlType: number): TransferLine {
     checkSmsCode: (code) => SmsControl.checkSmsMsg(code, { type: 2 }),
     showPay: (context, onResult) => AppUtil.showPay(context, onResult, true),
     ccbAsksPassword: false,
+    ccbCommitText: '输入建行支付密码转账',
   };
 }

@@ -24,11 +24,7 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
-import type {
-  LocalTransferBean,
-  TransferContractBean,
-  TransferPayeeBean,
-} from '../bean/transfer_beans';
+import type { LocalTransferBean, TransferContractBean, TransferPayeeBean } from '../bean/transfer_beans';
 import { LocalTransferListModel } from './local_transfer_list_model';
 import { TransferActionModel, type TransferForm } from './transfer_action_model';
 import { TransferBankConfirmWebPageModel } from './transfer_bank_confirm_web_page_model';
@@ -297,11 +293,9 @@ function TransferActionBody() {
           </span>
         </div>
         <div className={styles.action}>
-          {TrvButtons.theme44(
-            model.isCcb ? '输入建行支付密码转账' : '输入平台支付密码转账',
-            () => void model.commit(context),
-            { enabled: model.canCommit },
-          )}
+          {TrvButtons.theme44(model.commitText, () => void model.commit(context), {
+            enabled: model.canCommit,
+          })}
         </div>
         {model.hint !== '' && (
           <div className={styles.hint} data-testid="transfer.hint">

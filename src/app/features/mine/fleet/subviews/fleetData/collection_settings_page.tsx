@@ -153,6 +153,7 @@ function HourSheet({ model }: { model: CollectionSettingsModel }) {
           model.pickerIndex = i;
         }}
         itemLabel={(i) => HOUR_ENTRIES[i]?.text ?? ''}
+        label="时间"
         renderItem={(i) => <span className={styles.wheelItem}>{HOUR_ENTRIES[i]?.text}</span>}
       />
     </div>
