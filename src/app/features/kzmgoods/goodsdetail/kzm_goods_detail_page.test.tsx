@@ -66,7 +66,7 @@ describe('a full listing', () => {
     expect(text('order_pay_info_view')).toBe(
       '预付运费850.00元现结运费单价 120元/吨现金：装货150.00元+卸货400.00元550.00油费：装货200.00元+卸货100.00元300.00',
     );
-    expect(screen.getByAltText('运费预付')).toBeDefined();
+    expect(screen.getByRole('button', { name: '运费预付' })).toBeDefined();
     expect(text('goods_type_info_view')).toBe('任务单每日18:00 自动结束经纪人本货源由 周经纪 分享');
     expect(text('goods_note_info_view')).toBe('备注请携带篷布，雨天注意防潮');
     expect(text('goods_address_view.load')).toBe('联 系 人 ：王调度');
