@@ -90,6 +90,38 @@ describe('readRsaPublicKey', () => {
       tlv(0x30, tlv(0x30, OID, tlv(0x04)), tlv(0x03, [0], spki([[1], [3]]))),
       /has tag 4/,
     ],
+    [
+      'RSASSA-PSS, an identifier as long as rsaEncryption',
+      tlv(
+        0x30,
+        tlv(0x30, tlv(0x06, [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x0a]), NULL),
+        tlv(0x03, [0]),
+      ),
+      /not rsaEncryption/,
+    ],
+    [
+      'NULL parameters with a content',
+      tlv(0x30, tlv(0x30, OID, tlv(0x05, [0])), tlv(0x03, [0])),
+      /bad algorithm parameters/,
+    ],
+    [
+      'an element after the parameters',
+      tlv(0x30, tlv(0x30, OID, NULL, NULL), tlv(0x03, [0])),
+      /bad algorithm parameters/,
+    ],
+    [
+      'an element after the key bits',
+      tlv(0x30, tlv(0x30, OID, NULL), tlv(0x03, [0], tlv(0x30, tlv(0x02, [0, 0xc1]), tlv(0x02, [3]))), NULL),
+      /bytes after the key bits/,
+    ],
+    [
+      'a byte after the numbers in the key bits',
+      tlv(0x30, tlv(0x30, OID, NULL), tlv(0x03, [0], tlv(0x30, tlv(0x02, [0, 0xc1]), tlv(0x02, [3])), [0])),
+      /bytes after the key$/,
+    ],
+    ['an empty modulus', spki([[], [3]]), /modulus is not positive/],
+    ['a length whose own bytes run past the end', hex('30 82 01'), /bad length/],
+    ['a length in four bytes, read', hex('30 84 00000002 0500'), /the algorithm has tag 5/],
     ['a length of five bytes', hex('30 85 0000000001 00'), /bad length/],
     ['an indefinite length', hex('30 80 0000'), /bad length/],
   ])('refuses %s', (_name, der, error) => {
