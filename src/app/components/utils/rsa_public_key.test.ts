@@ -100,6 +100,11 @@ describe('readRsaPublicKey', () => {
       /not rsaEncryption/,
     ],
     [
+      'an identifier that only begins as rsaEncryption does',
+      tlv(0x30, tlv(0x30, tlv(0x06, [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01]), NULL), tlv(0x03, [0])),
+      /not rsaEncryption/,
+    ],
+    [
       'NULL parameters with a content',
       tlv(0x30, tlv(0x30, OID, tlv(0x05, [0])), tlv(0x03, [0])),
       /bad algorithm parameters/,
