@@ -7,7 +7,7 @@ import type { ChunkingContext } from 'rolldown';
  * its lazily loaded root reaches by static imports, less what the entry already holds) go into one
  * chunk, so a screen is a few files fetched in one wave. Pages opened rarely keep their own chunks.
  */
-const screens: readonly { name: string; roots: readonly string[] }[] = [
+const screens: readonly { name: string; roots: readonly string[]; own?: true }[] = [
   // Every start, beside the entry's small file: React and the root the entry imports once the splash's
   // first request has left.
   { name: 'root', roots: ['src/main_boot.tsx'] },
@@ -24,8 +24,13 @@ const screens: readonly { name: string; roots: readonly string[] }[] = [
   },
   // After the login: the tab page with the goods hall and the Orders tab.
   { name: 'tab', roots: ['src/app/features/tab/trv_driver_tab_page.tsx'] },
-  // The page the Orders tab opens most, fetched with it.
-  { name: 'waybill_detail', roots: ['src/app/features/order/orderdetail/order_detail_page.tsx'] },
+  // The page the Orders tab opens most, fetched with it: its own modules only. A module other pages use
+  // as well (the contracts' requests, a dialog) is left to the bundler, so that the listing detail, say,
+  // does not load the whole waybill detail for it.
+  { name: 'waybill_detail', roots: ['src/app/features/order/orderdetail/order_detail_page.tsx'], own: true },
+  // The oil and gas road, one chunk: left to itself the bundler spreads its shared modules over the
+  // chunks of some twenty other pages, which its first page then loads one after another.
+  { name: 'oil', roots: ['src/app/features/mine/oilgas/oil_gas_pages.ts'], own: true },
 ];
 
 const normal = (id: string) => id.split('\\').join('/');
@@ -70,13 +75,35 @@ function reach(roots: readonly string[], ctx: ChunkingContext): Set<string> {
   return seen;
 }
 
+/**
+ * Of `reached`, the modules no module outside it (nor outside the screens before) imports: a module
+ * imported from elsewhere goes, and with it what only it brought in.
+ */
+function ownModules(reached: Set<string>, roots: readonly string[], earlier: Map<string, string>, ctx: ChunkingContext) {
+  const own = new Set(reached);
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const m of own) {
+      if (roots.includes(m)) continue;
+      const importers = ctx.getModuleInfo(m)?.importers ?? [];
+      if (importers.some((i) => !own.has(normal(i)) && !earlier.has(normal(i)))) {
+        own.delete(m);
+        changed = true;
+      }
+    }
+  }
+  return own;
+}
+
 /** Each first screen's modules, by module id. */
 function chunkMap(root: string, ctx: ChunkingContext): Map<string, string> {
   const byModule = new Map<string, string>();
   const full = (path: string) => normal(root) + '/' + path;
   for (const screen of screens) {
     const roots = screen.roots.map(full).filter((r) => ctx.getModuleInfo(r) !== null);
-    for (const m of reach(roots, ctx)) if (!byModule.has(m)) byModule.set(m, screen.name);
+    const reached = new Set([...reach(roots, ctx)].filter((m) => !byModule.has(m)));
+    const members = screen.own ? ownModules(reached, roots, byModule, ctx) : reached;
+    for (const m of members) byModule.set(m, screen.name);
   }
   return byModule;
 }
@@ -96,6 +123,9 @@ export function screenChunkGroups(root: string) {
       debugName: screen.name,
       priority: screens.length - i,
       name: (id: string, ctx: ChunkingContext) => (screenOf(id, ctx) === screen.name ? screen.name : null),
+      // A screen of its own modules only: what they import from other pages stays out of it. No module
+      // left out imports one kept (see ownModules), so no chunks import each other.
+      ...(screen.own && { includeDependenciesRecursively: false }),
     })),
   ];
 }

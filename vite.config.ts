@@ -97,6 +97,21 @@ function rootPreload(): Plugin {
   };
 }
 
+// antd-mobile's own render module re-exports a CommonJS build of rc-util, which brings Babel's
+// regenerator runtime into the first chunk; the app hands antd-mobile a render of its own at start-up
+// anyway, so the module is replaced by the app's.
+function antdRender(): Plugin {
+  const own = join(import.meta.dirname, 'src', 'qvkit', 'hud', 'antd_root_render.ts');
+  return {
+    name: 'antd-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './render' || !importer) return null;
+      return /[/\\]antd-mobile[/\\]es[/\\]utils[/\\]unstable-render\.js$/.test(importer) ? own : null;
+    },
+  };
+}
+
 const CAPTCHA_PAGE = 'asset/html/index.html';
 
 /** The development server's variables: every one but the secrets, which the app reads by name. */
@@ -164,6 +179,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      antdRender(),
       ...(standIn ? [standInPublic()] : []),
       builtPages(settings, standIn),
       rootPreload(),

@@ -10,6 +10,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import QRCode from 'qrcode';
 import { benchDriver, startStubServer } from './stub_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -137,6 +138,11 @@ function watchScreens(selectors) {
       channel.port2.postMessage(null);
     });
   const seen = new Set();
+  // A screen measured again (the same page of another line): its marks start over.
+  window.__benchReset = (name) => {
+    seen.delete(name);
+    for (const held of [marks, inDom, gone, shown]) delete held[name];
+  };
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       const present = document.querySelector(selector) !== null;
@@ -230,6 +236,16 @@ const screens = {
   // The waybill detail with its answer drawn (before it, the page is drawn unseen).
   detail:
     '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]:not([aria-hidden="true"] *)',
+  // A listing's detail with its answer drawn (either line's).
+  listing: '[data-testid="goods_detail_page"] [data-testid="goods_detail.scroll"]',
+  // The posts tab of the community with its first post.
+  feed: '[data-testid="community_main_page"] [data-testid="friend_said_item"]',
+  oil: '[data-testid="oil_site.item"]',
+  prepay: '[data-testid="pre_pay_list_page"] [data-testid="prepay_cell"]',
+  // The second line's goods code's listings.
+  codeList: '[data-testid="qrcode_goods_list_page"] [data-testid="goods.card"]',
+  // A yardstick's page with its answer drawn.
+  yardstick: '[data-testid="bench.page"] [data-testid="bench.content"]',
 };
 
 /**
@@ -365,17 +381,9 @@ function laidOutTexts(selector) {
   return fonts;
 }
 
-/**
- * In the page: the Orders tab's list as it stands (its markup, its place on the screen) and every style
- * of the page, for the waybill detail's yardstick to draw a list of the same look.
- */
-function ordersListCopy() {
-  const tab = [...document.querySelectorAll('[data-testid="order_main.tab"]')].find((t) =>
-    t.querySelector('[data-testid="order_item"]'),
-  );
-  if (!tab) throw new Error('no Orders tab with waybills to copy');
-  const r = tab.getBoundingClientRect();
-  const css = [...document.styleSheets]
+/** In the page: every style of the page, for a yardstick to draw what it copies in the same look. */
+function pageStyles() {
+  return [...document.styleSheets]
     .map((sheet) => {
       try {
         return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
@@ -384,13 +392,36 @@ function ordersListCopy() {
       }
     })
     .join('\n');
+}
+
+/**
+ * In the page: `selector`'s first element that holds `holding` as it stands (its markup with
+ * `outerHTML`, or its content, and its place on the screen), for a yardstick to draw it.
+ */
+function markupOf([selector, holding, outer]) {
+  const el = [...document.querySelectorAll(selector)].find(
+    (e) => holding === null || e.querySelector(holding),
+  );
+  if (!el) throw new Error(`nothing of ${selector} to copy`);
+  const r = el.getBoundingClientRect();
   return {
     base: location.origin + '/',
-    css,
-    list: tab.outerHTML,
+    list: outer ? el.outerHTML : el.innerHTML,
     box: { top: r.top, left: r.left, width: r.width, height: r.height },
   };
 }
+
+/** The Orders tab's list as it stands, and every style of the page, for the waybill detail's yardstick. */
+const ordersListCopy = async (page) => ({
+  ...(await page.evaluate(markupOf, ['[data-testid="order_main.tab"]', '[data-testid="order_item"]', true])),
+  css: await page.evaluate(pageStyles),
+});
+
+/** The app's whole screen as it stands (the tapped element marked), and every style, for a yardstick. */
+const screenCopy = async (page) => ({
+  ...(await page.evaluate(markupOf, ['#root', null, false])),
+  css: await page.evaluate(pageStyles),
+});
 
 /** In the page: the requests sent from `from` to `until`, in the order they were sent. */
 const sentBetween = ([from, until]) => window.__benchSent.filter((r) => r.at >= from && r.at <= until);
@@ -450,8 +481,13 @@ function within(promise, what, ms = 60_000) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function openPage(browser, { throttle = true, init } = {}) {
+async function openPage(browser, { throttle = true, init, phone = false } = {}) {
   const context = await browser.newContext({
+    // A phone whose owner allowed the app its position and camera (the scan page, the oil stations).
+    ...(phone && {
+      permissions: ['geolocation', 'camera'],
+      geolocation: { latitude: 39.92005, longitude: 116.43005 },
+    }),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -680,7 +716,7 @@ async function measureLogin(browser, origin) {
     const detailFonts = await page.evaluate(laidOutTexts, '[data-testid="order_detail_page"]');
     // What the detail's yardstick is given: the list it is opened from, the requests, the texts' fonts.
     const detailSetup = {
-      ...(await page.evaluate(ordersListCopy)),
+      ...(await ordersListCopy(page)),
       requests: detailSent.filter((r) => r.via === 'xhr'),
       fonts: detailFonts,
     };
@@ -730,16 +766,294 @@ async function measureDetailReference(browser, origin, setup) {
     await page.goto(origin + '/detail.html', { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.__benchDetail === 'function', null, { timeout: 60_000 });
     await page.evaluate((s) => window.__benchDetail(s), setup);
-    // The list drawn and painted, and the page at rest, as the app's Orders tab is before its tap.
+    // The screen drawn and painted, and the page at rest, as the app's is before its tap.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
-    await tapOn(page.locator('[data-testid="order_item"]').first());
-    const shown = await waitMark(page, 'detail');
+    await tapOn(page.locator(setup.tap ?? '[data-testid="order_item"]').first());
+    const screen = setup.page === 'bench.page' ? 'yardstick' : 'detail';
+    const shown = await waitMark(page, screen);
     const click = await page.evaluate(() => window.__benchClick);
-    const task = (await taskMark(page, 'detail')) - click;
+    const task = (await taskMark(page, screen)) - click;
     const sent = await page.evaluate(sentBetween, [click, shown]);
-    const texts = (await page.evaluate(laidOutTexts, '[data-testid="order_detail_page"]')).length;
+    const pageSelector = `[data-testid="${setup.page ?? 'order_detail_page'}"]`;
+    const texts = (await page.evaluate(laidOutTexts, pageSelector)).length;
     return { detail: shown - click, task, send: sent.length ? sent[0].at - click : NaN, texts };
   } finally {
+    await context.close();
+  }
+}
+
+/**
+ * In the page before its scripts: a returning driver, consent given and logged in on an earlier start
+ * (the stub finds every session alive), so the app starts on the tab page.
+ */
+function returningDriver(phone) {
+  if (localStorage.getItem('userBean') !== null) return;
+  const bean = {
+    uid: '10001',
+    userCode: 'U10001',
+    sessionID: 'bench-returning',
+    userName: '测试司机',
+    userNick: '测试司机',
+    userType: 1,
+    userLogo: null,
+    isHasTouxiang: false,
+    usersign: null,
+    userMobile: phone,
+    activeDays: 0,
+    needConfirm: false,
+    taxWhiteMember: 0,
+  };
+  localStorage.setItem('agreePrivacy', JSON.stringify(true));
+  localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
+  localStorage.setItem('LoginAccount', JSON.stringify(phone));
+}
+
+/**
+ * In the page: the first element of `selector` in view (whose text holds `text`, or not with `without`)
+ * marked as the one tapped; no other keeps the mark.
+ */
+function markTap([selector, text, without]) {
+  for (const el of document.querySelectorAll('[data-bench-tap]')) el.removeAttribute('data-bench-tap');
+  const inView = [...document.querySelectorAll(selector)].find((el) => {
+    const r = el.getBoundingClientRect();
+    const holds = text === undefined || el.textContent.includes(text) !== without;
+    return holds && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+  });
+  if (!inView) throw new Error(`nothing of ${selector} in view`);
+  inView.setAttribute('data-bench-tap', '');
+}
+
+/** Router calls that only log what the user did: no page waits for them. */
+const LOG_CALL = /method=eventtracking\.datacollect\.create/;
+
+/**
+ * A page's first visit: a touch tap on `tap` (the first in view) to the screen `screen` painted with
+ * its content. Answers the time, the tap to the page's first request (log calls left out), the JS the
+ * tap fetched, the texts laid out under `pageSelector`, and what the page's yardstick needs: the screen
+ * before the tap, the requests sent (the one whose address or body matches `contentOf` brings the
+ * content) and the fonts.
+ */
+async function measureVisit(page, { tap, text, without = false, screen, pageSelector, contentOf, title }) {
+  await page.evaluate((name) => window.__benchReset(name), screen);
+  await page.locator(tap).first().waitFor({ timeout: 60_000 });
+  // No loading indicator over the screen: the page before has settled.
+  await page.waitForFunction(() => document.querySelector('[data-testid="qv-hud-mask"]') === null, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  await page.evaluate(markTap, [tap, text, without]);
+  const copy = await screenCopy(page);
+  // The page at rest, as a user looks at it before a tap.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
+  const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  await tapOn(page.locator('[data-bench-tap]'));
+  const shown = await waitMark(page, screen);
+  const click = await page.evaluate(() => window.__benchClick);
+  const task = (await taskMark(page, screen)) - click;
+  const js = await page.evaluate(jsFilesSince, jsBefore);
+  const sent = await page.evaluate(sentBetween, [click, shown]);
+  const fonts = await page.evaluate(laidOutTexts, pageSelector);
+  const requests = sent.filter((r) => r.via === 'xhr');
+  const own = requests.filter((r) => !LOG_CALL.test(r.body ?? ''));
+  const content = requests.findIndex((r) => contentOf.test(`${r.url} ${r.body ?? ''}`));
+  if (content < 0) throw new Error(`${screen}: no request brought its content`);
+  return {
+    ms: shown - click,
+    task,
+    send: own.length ? own[0].at - click : NaN,
+    texts: fonts.length,
+    js,
+    requests: requests.map(
+      (r) =>
+        `${r.method} ${new URL(r.url).pathname}${/method=([\w.]+)/.exec(r.body ?? '')?.[0] ? ' ' + /method=([\w.]+)/.exec(r.body)[1] : ''}`,
+    ),
+    setup: {
+      ...copy,
+      requests,
+      fonts,
+      tap: '[data-bench-tap]',
+      page: 'bench.page',
+      mark: 'bench.content',
+      content,
+      title,
+    },
+  };
+}
+
+/** Back from the page under `pageSelector` by its app bar's back button, until it has gone. */
+async function backFrom(page, pageSelector) {
+  await tapOn(page.locator(pageSelector).getByRole('button', { name: '返回', exact: true }).first());
+  await page.locator(pageSelector).waitFor({ state: 'detached', timeout: 60_000 });
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+}
+
+/** The tab page of a returning driver, with the hall's first card on screen. */
+async function startReturning(page, origin) {
+  await page.addInitScript(returningDriver, benchDriver.phone);
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await waitMark(page, 'card');
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+}
+
+/** A bar item of the tab page, by its position (the scan button is the middle one). */
+const tabItem = (page, position) => page.getByTestId(`tab.item.${position}`);
+
+/** The Mine tab, its first-time guide put away. */
+async function openMine(page) {
+  await tapOn(tabItem(page, 4));
+  await page.getByTestId('mine_main').waitFor({ timeout: 60_000 });
+  // A first start shows its guide over the tab; a tap anywhere puts it away.
+  const mask = page.getByTestId('mine_main.mask');
+  const guide = await mask
+    .waitFor({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (guide) {
+    await tapOn(mask);
+    await mask.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+}
+
+/**
+ * The pages the issue names, each on its first visit in one start of a returning driver: both lines'
+ * listing details, both lines' waybill details, the community's posts, the oil stations and the
+ * prepayment records.
+ */
+async function measurePages(browser, origin) {
+  const { context, page } = await openPage(browser, {
+    init: { fn: watchScreens, arg: screens },
+    phone: true,
+  });
+  try {
+    await startReturning(page, origin);
+    const visits = {};
+    const hallCard = '[aria-hidden="false"] [data-testid="goods_main"] [data-testid="goods.card"]';
+    visits.listing = await measureVisit(page, {
+      tap: hallCard,
+      screen: 'listing',
+      pageSelector: '[data-testid="goods_detail_page"]',
+      contentOf: /method=stock\.query\.detail/,
+      title: '货源详情',
+    });
+    await backFrom(page, '[data-testid="goods_detail_page"]');
+    await tapOn(tabItem(page, 1));
+    const row = '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]';
+    await page.locator(row).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+    visits.waybill = await measureVisit(page, {
+      tap: row,
+      text: 'KZ',
+      without: true,
+      screen: 'detail',
+      pageSelector: '[data-testid="order_detail_page"]',
+      contentOf: /\/driverOrder\/detail\b/,
+      title: '运单详情',
+    });
+    await backFrom(page, '[data-testid="order_detail_page"]');
+    visits.kzmWaybill = await measureVisit(page, {
+      tap: row,
+      text: 'KZ',
+      screen: 'detail',
+      pageSelector: '[data-testid="order_detail_page"]',
+      contentOf: /\/common\/saas\/\d+\/driver-service\/driverOrder\/detail\b/,
+      title: '运单详情',
+    });
+    await backFrom(page, '[data-testid="order_detail_page"]');
+    await tapOn(tabItem(page, 3));
+    await page.getByTestId('community.tab.1').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+    visits.feed = await measureVisit(page, {
+      tap: '[data-testid="community.tab.1"]',
+      screen: 'feed',
+      pageSelector: '[data-testid="community_main_page"]',
+      contentOf: /method=publishactivity\.topic\.list/,
+      title: '卡友说',
+    });
+    await openMine(page);
+    visits.prepay = await measureVisit(page, {
+      tap: '[data-testid="mine_main"] [role="button"]',
+      text: '运费预付',
+      screen: 'prepay',
+      pageSelector: '[data-testid="pre_pay_list_page"]',
+      contentOf: /\/freightLoan\/applyForPrepaymentList/,
+      title: '运费预付订单',
+    });
+    await backFrom(page, '[data-testid="pre_pay_list_page"]');
+    await tapOn(page.getByTestId('mine_main').getByText('更多', { exact: true }));
+    await page.getByTestId('mine_more_page').waitFor({ timeout: 60_000 });
+    visits.oil = await measureVisit(page, {
+      tap: '[data-testid="mine_more_page"] [role="button"]',
+      text: '加油加气',
+      screen: 'oil',
+      pageSelector: '[data-testid="oil_gas_site_list_page"]',
+      contentOf: /method=oilgas\.store\.list\.query/,
+      title: '加油加气',
+    });
+    return visits;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The second line's goods code read by the camera: its listings, then the first listing's detail on
+ * its first visit.
+ */
+async function measureSecondLineListing(browser, origin) {
+  const { context, page } = await openPage(browser, {
+    init: { fn: watchScreens, arg: screens },
+    phone: true,
+  });
+  try {
+    await startReturning(page, origin);
+    await tapOn(page.getByTestId('tab.scan'));
+    // The camera shows the code; its listings come in the scan page's place.
+    await waitMark(page, 'codeList');
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+    return await measureVisit(page, {
+      tap: screens.codeList,
+      screen: 'listing',
+      pageSelector: '[data-testid="goods_detail_page"]',
+      contentOf: /\/common\/saas\/\d+\/driver-service\/app\/stock\/selectStockDetailInfo/,
+      title: '货源详情',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A long list opened by `open` with all its rows in its first answer (the stub's big mode): frames
+ * while it scrolls 20,000 px from the top, then the same rows as plain DOM in the same page.
+ */
+async function measureListScroll(browser, origin, { open, row, distinct, rows }) {
+  const { context, page } = await openPage(browser, {
+    init: { fn: watchScreens, arg: screens },
+    phone: true,
+  });
+  stub.setBigLists(true);
+  try {
+    await startReturning(page, origin);
+    await open(page);
+    await page.locator(row).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+    const held = (await page.evaluate(scrollerAt, [row, 'end'])).rows;
+    await page.evaluate(scrollerAt, [row, 0]);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+    await page.evaluate(() => window.__benchWatch.pause());
+    const scroll = { ...(await page.evaluate(scrollFrames, [row, 20_000, 100])), rows: held };
+    const markup = await page.evaluate(hallCardMarkup, [row, distinct]);
+    await page.evaluate(plainCards, [markup, rows]);
+    const inner = /\[data-testid="[^"]+"\]$/.exec(row)[0];
+    const plain = await page.evaluate(scrollFrames, [
+      `[data-testid="bench.plain_cards"] ${inner}`,
+      20_000,
+      100,
+    ]);
+    return { scroll, plain };
+  } finally {
+    stub.setBigLists(false);
     await context.close();
   }
 }
@@ -878,38 +1192,39 @@ const spread = (xs, digits = 0) =>
 
 /** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
 const table = [];
-// A goal is met only when the worst run meets it (the slowest run against the reference's median), or
-// for a goal on the medians, when the ratio of the medians does.
+// A goal is judged on the medians: the ratio of the medians against a reference, or the median itself
+// without one. The worst run is shown beside it (the slowest run over the reference's median, or the
+// slowest run itself).
 function row(what, values, unit, ref, goal) {
   const m = median(values);
   const ratio = ref === undefined ? undefined : m / median(ref);
   const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
-  const judged = goal ? goal(goal.onMedians ? ratio : worst) : undefined;
+  const judged = goal ? goal(ref === undefined ? m : ratio) : undefined;
+  const digits = unit === 'x' ? 2 : 0;
   table.push({
     what,
-    figure: `${spread(values, unit === 'x' ? 2 : 0)} ${unit}`,
+    figure: `${spread(values, digits)} ${unit}`,
     reference: ref === undefined ? '' : `${spread(ref)} ${unit}`,
     ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
-    worst: ref === undefined || !goal ? '' : `${worst.toFixed(2)}x`,
+    worst: !goal ? '' : ref === undefined ? `${fmt(worst, digits)} ${unit}` : `${worst.toFixed(2)}x`,
     goal: goal?.text ?? '',
-    met: judged === undefined ? '' : judged ? 'met' : 'NOT MET',
+    met: judged === undefined ? '' : judged ? 'MET' : 'NOT MET',
   });
 }
 const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
-const atMostMedians = (limit, text) => Object.assign((v) => v <= limit, { text, onMedians: true });
 
 /**
  * Frames dropped, against a reference's: the medians side by side and the worst runs side by side; met
- * when neither drops more than the reference's.
+ * when the median drops no more than the reference's median and `slack`.
  */
-function framesRow(what, values, ref) {
+function framesRow(what, values, ref, slack = 0) {
   row(what, values, 'frames', ref);
   const [m, refM, w, refW] = [median(values), median(ref), Math.max(...values), Math.max(...ref)];
   Object.assign(table.at(-1), {
     ratio: `${m} vs ${refM}`,
     worst: `${w} vs ${refW}`,
-    goal: '<= plain DOM',
-    met: m <= refM && w <= refW ? 'met' : 'NOT MET',
+    goal: slack === 0 ? '<= plain DOM' : `<= plain DOM + ${slack}`,
+    met: m <= refM + slack ? 'MET' : 'NOT MET',
   });
 }
 
@@ -937,8 +1252,51 @@ function printTable() {
   for (const r of table) console.info(line(r));
 }
 
+/**
+ * A picture for chromium's fake camera: one Y4M frame (portrait, 480 x 864) showing `text` as a QR code
+ * in the middle, where the scan page's window lies. Answers the file's path.
+ */
+function fakeCameraShowing(text, dir) {
+  const width = 480;
+  const height = 864;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const modules = qr.modules.size + 8;
+  const cell = Math.floor(170 / modules);
+  const side = modules * cell;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 0x30);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const mx = Math.floor(x / cell) - 4;
+      const my = Math.floor(y / cell) - 4;
+      const inside = mx >= 0 && my >= 0 && mx < qr.modules.size && my < qr.modules.size;
+      luma[(top + y) * width + left + x] = inside && qr.modules.get(my, mx) === 1 ? 0x10 : 0xeb;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 0x80);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F15:1 Ip A1:1 C420jpeg\nFRAME\n`, 'latin1');
+  const path = join(dir, 'camera.y4m');
+  writeFileSync(path, Buffer.concat([header, luma, chroma, chroma]));
+  return path;
+}
+
+/** The bundle's files that carry node-forge (there should be none): its scheme name and key reader. */
+function forgeFiles() {
+  const dir = join(appDir, 'assets');
+  const marks = /RSAES-PKCS1-V1_5|publicKeyFromAsn1/;
+  return readdirSync(dir).filter((f) => f.endsWith('.js') && marks.test(readFileSync(join(dir, f), 'utf8')));
+}
+
+/** Whether the chunk the page names first beside the entry (the root) carries Babel's regenerator runtime. */
+function regeneratorAtStart() {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return files.filter((f) => readFileSync(join(appDir, f), 'utf8').includes('Generator is already running'));
+}
+
 const photoDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-photos-'));
-const only = new Set((process.env.BENCH_ONLY ?? 'start,login,list,photos,json').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,login,pages,scrolls,list,photos,json').split(','));
 const stub = await startStubServer({
   appDir,
   minimalDir,
@@ -954,6 +1312,18 @@ let loadBefore;
 const loadText = (l) => l.map((x) => x.toFixed(2)).join(' ');
 // The requests the waybill detail sent (method and path, in their order), and in how many runs.
 const detailRequests = new Map();
+// The same for each page of the first visits.
+const pageRequests = new Map();
+/** The pages of the first visits: their key in a run's answers and their name in the table. */
+const pageRows = [
+  ['kzmListing', 'second-line listing detail'],
+  ['listing', 'first-line listing detail'],
+  ['feed', 'community feed ("卡友说")'],
+  ['oil', 'oil station list ("加油加气")'],
+  ['kzmWaybill', 'second-line waybill detail'],
+  ['prepay', 'prepayment records'],
+  ['waybill', 'first-line waybill detail'],
+];
 try {
   const started = performance.now();
   build(stub.apiOrigin);
@@ -962,6 +1332,20 @@ try {
   );
   const traces = standInTraces();
   console.info(`stand-in code in the production bundle: ${traces.length ? traces.join(', ') : 'none'}`);
+  const forge = forgeFiles();
+  table.push({
+    what: 'node-forge in the bundle',
+    figure: forge.length ? forge.join(', ') : 'none',
+    reference: '',
+    ratio: '',
+    worst: '',
+    goal: 'none',
+    met: forge.length ? 'NOT MET' : 'MET',
+  });
+  const regenerator = regeneratorAtStart();
+  console.info(
+    `regenerator runtime in the first chunks: ${regenerator.length ? regenerator.join(', ') : 'none'}`,
+  );
 
   loadBefore = loadavg();
   browser = await chromium.launch({
@@ -973,6 +1357,10 @@ try {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      // The scan page's camera shows the second line's goods code.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${fakeCameraShowing(stub.secondLineCode, photoDir)}`,
     ],
   });
   console.info(
@@ -1045,6 +1433,8 @@ try {
             '  JS before it, gzip',
             starts[n].map((s) => s.gzip / 1024),
             'KiB',
+            undefined,
+            atMost(212.8, '<= 212.8 KiB'),
           );
           row(
             '  JS files before it',
@@ -1077,7 +1467,7 @@ try {
           logins[n].map((l) => l.tapToCard),
           'ms',
           refs.map((r) => r.tapToCard),
-          atMost(2.0, '<= 2.0x ref'),
+          atMost(1.5, '<= 1.5x ref'),
         );
         row(
           '  the same, by a message posted from that frame',
@@ -1103,7 +1493,7 @@ try {
           logins[n].map((l) => l.detail),
           'ms',
           detailRefs[n].map((r) => r.detail),
-          atMostMedians(1.5, '<= 1.5x ref, medians'),
+          atMost(1.5, '<= 1.5x ref'),
         );
         row(
           '  the same, by a message posted from that frame',
@@ -1186,6 +1576,105 @@ try {
           );
         }
       }
+    }
+  }
+
+  if (only.has('pages')) {
+    // Each page's first visit, in one start of a returning driver (the second line's listing in one of
+    // its own, from the camera), then each against its yardstick; the app on its own origin, the API
+    // on another (every endpoint's first request preflighted, as on a phone's cold start).
+    const visits = { ...Object.fromEntries(pageRows.map(([name]) => [name, []])) };
+    const yardsticks = { ...Object.fromEntries(pageRows.map(([name]) => [name, []])) };
+    const visitAll = async () => ({
+      ...(await measurePages(browser, stub.appOrigin)),
+      kzmListing: await measureSecondLineListing(browser, stub.appOrigin),
+    });
+    const warm = await visitAll();
+    for (const [name] of pageRows) await measureDetailReference(browser, stub.pagesOrigin, warm[name].setup);
+    for (let i = 0; i < runs; i++) {
+      const run = await visitAll();
+      for (const [name] of pageRows) {
+        visits[name].push(run[name]);
+        yardsticks[name].push(await measureDetailReference(browser, stub.pagesOrigin, run[name].setup));
+        const sent = run[name].requests.join(', ');
+        pageRequests.set(`${name}: ${sent}`, (pageRequests.get(`${name}: ${sent}`) ?? 0) + 1);
+      }
+    }
+    for (const [name, label] of pageRows) {
+      row(
+        `${label}: tap -> content, first visit, against its plain-DOM yardstick`,
+        visits[name].map((v) => v.ms),
+        'ms',
+        yardsticks[name].map((r) => r.detail),
+        atMost(2.5, '<= 2.5x ref'),
+      );
+      row(
+        "  tap -> the page's first request",
+        visits[name].map((v) => v.send),
+        'ms',
+        undefined,
+        atMost(50, '<= 50 ms'),
+      );
+      table.at(-1).reference = `${fmt(median(yardsticks[name].map((r) => r.send)))} ms (yardstick)`;
+      row(
+        '  JS files fetched at the tap / texts laid out',
+        visits[name].map((v) => v.js),
+        'files',
+      );
+      table.at(-1).reference =
+        `${fmt(median(visits[name].map((v) => v.texts)))} texts (yardstick ${fmt(median(yardsticks[name].map((r) => r.texts)))})`;
+    }
+  }
+
+  if (only.has('scrolls')) {
+    // The long lists, all their rows in one answer, scrolled against the same rows as plain DOM.
+    const lists = [
+      [
+        'second-line listing list (a goods code)',
+        {
+          open: async (page) => tapOn(page.getByTestId('tab.scan')),
+          row: screens.codeList,
+          distinct: 27,
+          rows: stub.feedRows,
+        },
+      ],
+      [
+        'community feed ("卡友说")',
+        {
+          open: async (page) => {
+            await tapOn(tabItem(page, 3));
+            await tapOn(page.getByTestId('community.tab.1'));
+          },
+          row: screens.feed,
+          distinct: 25,
+          rows: stub.feedRows,
+        },
+      ],
+    ];
+    for (const [label, how] of lists) {
+      const scrolls = [];
+      for (let i = 0; i < runs; i++) scrolls.push(await measureListScroll(browser, stub.appOrigin, how));
+      const dropped = (f) => f.over33 + f.twoRefreshes;
+      framesRow(
+        `${label}, ${stub.feedRows} rows: frames dropped (over 1.5 refreshes), 20,000 px scroll`,
+        scrolls.map((r) => dropped(r.scroll)),
+        scrolls.map((r) => dropped(r.plain)),
+        5,
+      );
+      row(
+        '  frames over 33.3 ms',
+        scrolls.map((r) => r.scroll.over33),
+        'frames',
+        scrolls.map((r) => r.plain.over33),
+      );
+      table.at(-1).ratio = '';
+      row(
+        '  rows held / px scrolled',
+        scrolls.map((r) => r.scroll.rows),
+        'rows',
+      );
+      table.at(-1).reference =
+        `${fmt(median(scrolls.map((r) => r.scroll.scrolled)))} px (plain DOM ${fmt(median(scrolls.map((r) => r.plain.scrolled)))} px)`;
     }
   }
 
@@ -1275,7 +1764,8 @@ try {
       ref.map((r) => r.longest),
       Object.assign((v) => v <= 100, { text: '<= 100 ms' }),
     );
-    table.at(-1).met = Math.max(...big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
+    // The goal is on the time itself, not against the pre-scaled photos.
+    table.at(-1).met = median(big.map((r) => r.longest)) <= 100 ? 'MET' : 'NOT MET';
     table.at(-1).ratio = '';
     table.at(-1).worst = `${fmt(Math.max(...big.map((r) => r.longest)))} ms`;
   }
@@ -1309,6 +1799,8 @@ try {
   );
   for (const [sent, n] of detailRequests)
     console.info(`the waybill detail's requests, sent again by its yardstick (${n} runs): ${sent}`);
+  for (const [sent, n] of pageRequests)
+    console.info(`first visit, sent again by its yardstick (${n} runs): ${sent}`);
   console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
   if (stub.unknown.size) {

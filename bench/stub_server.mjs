@@ -21,6 +21,7 @@ const types = {
 };
 
 const maxBody = 1 << 20;
+const standInPictures = normalize(new URL('../sandbox/public', import.meta.url).pathname);
 // A picture of the photo measurements: a 4000x3000 JPEG is a few MB.
 const maxUpload = 32 << 20;
 
@@ -33,22 +34,141 @@ const rsaPublicKey = generateKeyPairSync('rsa', { modulusLength: 2048 })
 export const benchDriver = { phone: '13800138000', password: 'Bench@123' };
 const maxLogged = 50;
 
-const hallFixture = () =>
-  JSON.parse(
-    readFileSync(new URL('../sandbox/fixtures/goods_listings.json', import.meta.url), 'utf8'),
-  ).hall.map((h) => h.listing);
+/** A fixture of the stand-in, as plain JSON. */
+const fixture = (name) =>
+  JSON.parse(readFileSync(new URL(`../sandbox/fixtures/${name}.json`, import.meta.url), 'utf8'));
+
+const hallFixture = () => fixture('goods_listings').hall.map((h) => h.listing);
 
 /**
  * The goods hall's listings: the stand-in's own fixture cards, repeated under numbers of their own up to
  * `count`, answered page by page as the hall asks for them.
  */
 function hallListings(count) {
-  const fixture = hallFixture();
+  const cards = hallFixture();
   return Array.from({ length: count }, (_, i) => {
-    const l = structuredClone(fixture[i % fixture.length]);
+    const l = structuredClone(cards[i % cards.length]);
     l.goodsInfo.stockcode = `BENCH${String(i).padStart(5, '0')}`;
     return l;
   });
+}
+
+/** The detail of a hall listing ("BENCH" and its number): its fixture card's own detail, else the first. */
+function hallDetails() {
+  const cards = hallFixture();
+  const { listings } = fixture('goods_details');
+  return (stockCode) => {
+    const i = Number(/^BENCH(\d+)$/.exec(stockCode ?? '')?.[1] ?? NaN);
+    if (!Number.isInteger(i)) return undefined;
+    const base = cards[i % cards.length].goodsInfo.stockcode;
+    const detail = structuredClone((listings.find((l) => l.stockCode === base) ?? listings[0]).detail);
+    detail.goodsInfo.stockcode = stockCode;
+    return detail;
+  };
+}
+
+/** The carrier companies of every hall listing. */
+const taxCompanies = [
+  { taxCompanyCode: 'TC01', taxCompanyName: '天津顺达物流有限公司', defaultType: 1, schduleFee: 0 },
+  { taxCompanyCode: 'TC02', taxCompanyName: '河北通达运输有限公司', defaultType: 0, schduleFee: 200 },
+  { taxCompanyCode: 'TC03', taxCompanyName: '山西远航货运有限公司', defaultType: 0, schduleFee: 300 },
+];
+
+/** `rows` repeated up to `count`, each copy given its own key by `mark(copy, n)`. */
+function repeated(rows, count, mark) {
+  return Array.from({ length: count }, (_, n) => mark(structuredClone(rows[n % rows.length]), n));
+}
+
+/** The rows of a page from `start`, or in big mode all of them at once for the first page. */
+function pageOf(rows, start, limit, big) {
+  if (big && start === 0) return rows;
+  return rows.slice(start, start + limit);
+}
+
+/**
+ * The community (the posts tab's banners, topics and posts; the headlines tab's banners and news), the
+ * oil stations and the prepayment records: the stand-in's fixtures, the lists repeated up to `count`
+ * rows under ids of their own.
+ */
+function feeds(count, orders) {
+  const c = fixture('community');
+  const subjectOf = (id) => c.subjects.find((s) => s.id === id) ?? null;
+  const commentCn = (id) => c.comments.filter((m) => m.topicId === id).length;
+  const byRank = [...c.posts].sort((a, b) => a.hotRank - b.hotRank);
+  const posts = repeated(byRank, count, (p, n) => {
+    const { noCounts, subjectId, ...shown } = p;
+    delete shown.hotRank;
+    const view = { ...shown, id: 100000 + n, isapproval: false, subject: subjectOf(subjectId) };
+    if (noCounts !== true) Object.assign(view, { commentCn: commentCn(p.id), approvalCn: p.approvalCn ?? 0 });
+    return view;
+  });
+  const oil = fixture('oil_gas');
+  const stationRow = (s) => {
+    const g = s.goods[0];
+    return {
+      companyName: s.companyName,
+      storename: s.storeName,
+      storeid: String(s.storeId),
+      storeaddress: s.storeAddress,
+      storestate: s.status,
+      ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
+      trvprice: g.trvprice,
+      marketprice: g.marketprice,
+      distance: String(s.distance),
+      gastype: g.goodscode === 'LNG' ? 2 : 1,
+      ...(g.gasunit !== undefined && { gasunit: g.gasunit }),
+    };
+  };
+  const stations = repeated(
+    [...oil.stations].sort((a, b) => a.distance - b.distance),
+    count,
+    (s, n) => ({ ...stationRow(s), storeid: String(900000 + n) }),
+  );
+  const prepay = repeated(
+    orders.rows.filter((r) => !String(r.orderNumber).startsWith('KZ')),
+    count,
+    (r, n) => ({
+      orderNumber: `YDB${String(n).padStart(7, '0')}`,
+      companyName: r.companyName,
+      companyCode: r.companyCode,
+      orderState: r.orderSimpleMemo,
+      prepaymentAmount: (1000 + (n % 9) * 87.5).toFixed(2),
+      prepaymentServiceAmount: (10 + (n % 9) * 0.87).toFixed(2),
+      loanType: n % 3 === 1 ? 2 : 1,
+    }),
+  );
+  return {
+    banners: c.banners,
+    headlineBanners: c.headlineBanners,
+    subjects: [...c.subjects].sort((a, b) => a.showOrder - b.showOrder),
+    posts,
+    headlines: c.headlines,
+    oilGoods: oil.goods,
+    stations,
+    prepay,
+  };
+}
+
+/**
+ * The second line's goods code of tenant 20001 and its listings, repeated up to `count` under stock
+ * codes of their own, each detail like the tenant's first seeded listing with the row's own keys.
+ */
+function secondLineListings(count) {
+  const { listing, lists } = fixture('kzm_code_listings');
+  const [{ tenant, qrcode, listings: rows }] = lists;
+  const base = fixture('kzm_goods')[tenant].listings[0];
+  const seeded = rows.map(({ detail, pristock, ...row }) => ({
+    entry: { ...structuredClone(listing), ...row, pristock: { ...listing.pristock, ...pristock } },
+    detail: { ...structuredClone(base), ...detail.set },
+  }));
+  const entries = repeated(seeded, count, (l, n) => {
+    l.code = `KB${String(n).padStart(6, '0')}`;
+    l.entry.pristock.stockcode = l.code;
+    l.detail.stockCode = l.code;
+    return l;
+  });
+  const details = new Map(entries.map((l) => [l.code, l.detail]));
+  return { tenant, qrcode, entries: entries.map((l) => l.entry), details };
 }
 
 const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -74,11 +194,12 @@ const noDispatchDate = 4689417599999;
  * dates, each detail the defaults under the row's fields and its own.
  */
 function waybills() {
-  const fixture = JSON.parse(
-    readFileSync(new URL('../sandbox/fixtures/waybills.json', import.meta.url), 'utf8'),
-  );
+  const main = fixture('waybills');
   const now = Date.now();
-  const list = Object.values(fixture.waybills)[0];
+  // The second line's first waybill that is under way, as the list's second row.
+  const secondLine = fixture('kzm_waybills').waybills.find((w) => w.row.orderSimpleState > 0);
+  const list = Object.values(main.waybills)[0];
+  list.splice(1, 0, secondLine);
   const rows = list.map((w) => {
     const row = { ...w.row, createDateString: dateText(new Date(now - (w.daysAgo ?? 0) * day)) };
     if (w.dispatchDays !== undefined) row.dispatchDate = now + w.dispatchDays * day;
@@ -104,7 +225,7 @@ function waybills() {
         },
         companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
       };
-      const detail = layered(layered(fixture.detailDefaults, fromRow), w.detail);
+      const detail = layered(layered(main.detailDefaults, fromRow), w.detail);
       return [row.orderNumber, { detail, relation: w.relation ?? { needJoin: false, autoAgree: false } }];
     }),
   );
@@ -112,11 +233,36 @@ function waybills() {
 }
 
 /** Router methods the first screens call, with the answer a router gives (fields at the top level, text codes). */
-function routerAnswer(method, staticOrigin, session, fields, hall) {
+function routerAnswer(method, staticOrigin, session, fields, { hall, hallDetail, feed, big }) {
+  const start = Number(fields.get('start') ?? 0) || 0;
+  const limit = Number(fields.get('limit') ?? 10) || 10;
   switch (method) {
+    case 'stock.query.detail': {
+      const detail = hallDetail(fields.get('stockcode'));
+      return detail ? { code: '0', ...detail } : { code: '9', msg: '货源不存在' };
+    }
+    case 'stock.taxcompany.list.query':
+      return { code: '0', list: taxCompanies, total: taxCompanies.length };
+    case 'query.banner':
+      // The posts tab's site, the headlines tab's; the hall asks without one.
+      if (fields.get('siteId') === '4') return { code: '0', list: feed.banners };
+      if (fields.get('siteId') === '3') return { code: '0', list: feed.headlineBanners };
+      return { code: '0', list: [] };
+    case 'publishactivity.subject.list': {
+      const count = Number(fields.get('count') ?? 0) || 0;
+      return { code: '0', list: count === 0 ? feed.subjects : feed.subjects.slice(0, count) };
+    }
+    case 'publishactivity.topic.list':
+      return { code: '0', list: pageOf(feed.posts, start, limit, big()), total: feed.posts.length };
+    case 'publishactivity.headline.query':
+      return { code: '0', list: feed.headlines.slice(start, start + limit) };
+    case 'oilgas.goods.simple.query':
+      return { code: '0', ...feed.oilGoods };
+    case 'oilgas.store.list.query': {
+      const list = pageOf(feed.stations, start, limit, big());
+      return { code: '0', count: list.length, sum: feed.stations.length, list };
+    }
     case 'stock.search.list': {
-      const start = Number(fields.get('start') ?? 0) || 0;
-      const limit = Number(fields.get('limit') ?? 10) || 10;
       return { code: '0', goodsInfos: hall.slice(start, start + limit), total: hall.length };
     }
     case 'site.url.query':
@@ -159,7 +305,29 @@ function routerAnswer(method, staticOrigin, session, fields, hall) {
 }
 
 /** JSON-API paths the first screens call, with the data of their answer. */
-function jsonAnswer(path, origin, body, orders) {
+function jsonAnswer(path, origin, body, { orders, feed, secondLine, big }) {
+  if (path.endsWith('/app/stock/stock/qrkonwByqrstr')) {
+    // The second line's goods code of the bench's tenant; any other code is none the bench scans.
+    return body.qrStr === secondLine.qrcode
+      ? { bizType: 4, tenantId: secondLine.tenant, qrCodeInfo: null }
+      : { bizType: 0, tenantId: null, qrCodeInfo: null };
+  }
+  const tenantBase = `/common/saas/${secondLine.tenant}/`;
+  if (path.startsWith(tenantBase) && path.endsWith('/app/stock/list/querybyqrcode')) {
+    const start = Number(body.start) || 0;
+    const limit = Number(body.limit) || 20;
+    return { data: pageOf(secondLine.entries, start, limit, big()), count: secondLine.entries.length };
+  }
+  if (path.startsWith(tenantBase) && path.endsWith('/app/stock/selectStockDetailInfo'))
+    return secondLine.details.get(body.stockCode) ?? null;
+  if (path.endsWith('/freightLoan/applyForPrepaymentList')) {
+    const page = Number(body.page) || 1;
+    const size = Number(body.size) || 10;
+    return {
+      total: feed.prepay.length,
+      data: big() && page === 1 ? feed.prepay : feed.prepay.slice((page - 1) * size, page * size),
+    };
+  }
   if (path.endsWith('/app/assureorder/list/query')) {
     const pageNum = Number(body.pageNum) || 1;
     const pageSize = Number(body.pageSize) || 10;
@@ -236,9 +404,16 @@ export async function startStubServer({
   apiPort = 0,
   apiDelayMs = 0,
   hallCards = 500,
+  feedRows = 1000,
 }) {
   const hall = hallListings(hallCards);
+  const hallDetail = hallDetails();
   const orders = waybills();
+  const feed = feeds(feedRows, orders);
+  const secondLine = secondLineListings(feedRows);
+  // Big mode: a list's first page answers all its rows at once, for the scrolling measurements.
+  let bigLists = false;
+  const big = () => bigLists;
   // What the API hosts were asked, and which of it got only the generic answer; counted, capped.
   const seen = new Map();
   const unknown = new Map();
@@ -271,6 +446,8 @@ export async function startStubServer({
       return res.end();
     }
     if (await sendFile(dir, req, res)) return;
+    // The pictures the stand-in's records name (posts, stations), which the app asks of its own origin.
+    if (url.pathname.startsWith('/standin/') && (await sendFile(standInPictures, req, res))) return;
     // A missing file with an extension is a fault worth seeing; any other path is a page of the app.
     if (extname(url.pathname) !== '') {
       if (logMissing) note(`missing file GET ${url.pathname}`);
@@ -296,6 +473,8 @@ export async function startStubServer({
       if (extname(url.pathname) !== '' || url.pathname === '/') {
         if (await sendFile(appDir, req, res)) return;
         if (await sendFile(pagesDir, req, res)) return;
+        // The pictures the stand-in's records name (posts, stations), on the file host.
+        if (url.pathname.startsWith('/standin/') && (await sendFile(standInPictures, req, res))) return;
         req.url = url.pathname + url.search;
       }
     }
@@ -327,7 +506,12 @@ export async function startStubServer({
       const fields = new URLSearchParams(text);
       const method = fields.get('method') ?? url.searchParams.get('method') ?? '';
       count(seen, `router ${url.pathname} method=${method}`);
-      const answer = routerAnswer(method, app.origin, fields.get('session') ?? '', fields, hall);
+      const answer = routerAnswer(method, app.origin, fields.get('session') ?? '', fields, {
+        hall,
+        hallDetail,
+        feed,
+        big,
+      });
       if (answer) return send(answer);
       note(`router ${url.pathname} method=${method}`);
       return send({ code: '0' });
@@ -339,7 +523,12 @@ export async function startStubServer({
     } catch {
       body = {};
     }
-    const data = jsonAnswer(url.pathname, apiHost.origin, isMap(body) ? body : {}, orders);
+    const data = jsonAnswer(url.pathname, apiHost.origin, isMap(body) ? body : {}, {
+      orders,
+      feed,
+      secondLine,
+      big,
+    });
     if (data !== undefined) return send({ code: 0, message: '', data });
     note(`json ${req.method} ${url.pathname}`);
     return send({ code: 0, message: '', data: {} });
@@ -363,6 +552,12 @@ export async function startStubServer({
       // The hall's listings and how many different cards they repeat, in order.
       hallCards,
       hallDistinct: Math.min(hallCards, hallFixture().length),
+      // The second line's goods code the bench's camera shows, and the rows of the long lists.
+      secondLineCode: secondLine.qrcode,
+      feedRows,
+      setBigLists: (on) => {
+        bigLists = on;
+      },
       seen,
       unknown,
       close: () => Promise.all(servers.map((s) => s.close())),

@@ -1,9 +1,10 @@
-// The waybill detail's yardstick. The bench hands it what the app showed and sent in the same run: the
-// Orders tab's list (its markup and the page's styles), the requests the detail's first load sent, and
-// the font of each text the detail page laid out. A tap on the list's first waybill then sends those
-// requests again, in their order, to the same stub from this page's origin (so with the same
-// preflights), and the detail's answer is drawn as plain DOM: its texts and numbers, as many text nodes
-// as the app's page had, each in the font of the app's text in its place.
+// The yardstick of a page's first visit (the waybill detail's first, then every page the bench opens).
+// The bench hands it what the app showed and sent in the same run: the screen the tap was on (its
+// markup and the page's styles), the requests the page's first load sent, and the font of each text
+// the page laid out. The same tap then sends those requests again, in their order, to the same stub
+// from this page's origin (so with the same preflights), and the page's answer (the one request that
+// brings its content) is drawn as plain DOM: its texts and numbers, as many text nodes as the app's
+// page had, each in the font of the app's text in its place.
 
 interface SentRequest {
   method: string;
@@ -28,6 +29,15 @@ export interface DetailSetup {
   box: { top: number; left: number; width: number; height: number };
   requests: SentRequest[];
   fonts: TextFont[];
+  /** What the tap is on, in the copied markup (the Orders tab's first waybill when absent). */
+  tap?: string;
+  /** The opened page's test id and its content's, which the bench waits for. */
+  page?: string;
+  mark?: string;
+  /** Which request brings the content (the first when absent). */
+  content?: number;
+  /** The page's title. */
+  title?: string;
 }
 
 declare global {
@@ -76,15 +86,15 @@ function send(r: SentRequest): Promise<string> {
 
 const row = 'display:flex;justify-content:space-between;gap:12px;padding:8px 16px;background:#fff';
 
-/** The detail's answer drawn: the state bar first, then its texts two to a row; `count` texts in all. */
-function drawAnswer(body: HTMLElement, answer: unknown, fonts: TextFont[], count: number) {
+/** The page's answer drawn: its mark first, then its texts two to a row; `count` texts in all. */
+function drawAnswer(body: HTMLElement, answer: unknown, fonts: TextFont[], count: number, mark: string) {
   const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : answer;
   const leaves = leavesOf(data);
   if (leaves.length === 0) leaves.push('-');
   const texts = Array.from({ length: count }, (_, i) => textIn(fonts[i + 1], leaves[i % leaves.length]!));
   const drawn = document.createDocumentFragment();
   const state = document.createElement('div');
-  state.setAttribute('data-testid', 'order_detail.state_bar');
+  state.setAttribute('data-testid', mark);
   state.style.cssText = 'padding:12px 16px;margin-bottom:8px;background:#fff';
   if (texts[0]) state.append(texts[0]);
   drawn.append(state);
@@ -99,21 +109,25 @@ function drawAnswer(body: HTMLElement, answer: unknown, fonts: TextFont[], count
 
 function openDetail(setup: DetailSetup) {
   const page = document.createElement('div');
-  page.setAttribute('data-testid', 'order_detail_page');
+  page.setAttribute('data-testid', setup.page ?? 'order_detail_page');
   page.style.cssText =
     'position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background:#f5f6f7';
   const bar = document.createElement('div');
   bar.style.cssText =
     'flex:none;height:44px;display:flex;align-items:center;justify-content:center;background:#fff';
-  bar.append(textIn(setup.fonts[0], '运单详情'));
+  bar.append(textIn(setup.fonts[0], setup.title ?? '运单详情'));
   const body = document.createElement('div');
   body.style.cssText = 'flex:1;overflow-y:auto';
   page.append(bar, body);
   document.body.append(page);
-  const [first, ...rest] = setup.requests.map(send);
-  // The title is one of the page's texts; the detail's answer brings the others.
-  void first?.then((text) => drawAnswer(body, JSON.parse(text), setup.fonts, setup.fonts.length - 1));
-  for (const r of rest) void r.then((text) => JSON.parse(text) as unknown);
+  const content = setup.content ?? 0;
+  const mark = setup.mark ?? 'order_detail.state_bar';
+  setup.requests.map(send).forEach((r, i) => {
+    // The title is one of the page's texts; the content's answer brings the others.
+    if (i === content)
+      void r.then((text) => drawAnswer(body, JSON.parse(text), setup.fonts, setup.fonts.length - 1, mark));
+    else void r.then((text) => JSON.parse(text) as unknown);
+  });
 }
 
 window.__benchDetail = async (setup) => {
@@ -127,9 +141,11 @@ window.__benchDetail = async (setup) => {
   box.style.cssText = `position:fixed;top:${top}px;left:${left}px;width:${width}px;height:${height}px;display:flex;flex-direction:column`;
   box.innerHTML = setup.list;
   document.body.append(box);
-  box.querySelector('[data-testid="order_item"]')?.addEventListener('click', () => openDetail(setup), {
-    once: true,
-  });
+  box
+    .querySelector(setup.tap ?? '[data-testid="order_item"]')
+    ?.addEventListener('click', () => openDetail(setup), {
+      once: true,
+    });
   await Promise.all([...box.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
   await document.fonts.ready;
 };

@@ -35,6 +35,7 @@ export * from './list/qv_refresh_page_model';
 export * from './navigator/browser_back';
 export * from './navigator/build_context';
 export * from './navigator/dialog_name';
+export * from './navigator/early_request';
 export * from './navigator/lazy_page';
 export * from './navigator/navigator_observer';
 export * from './navigator/page_title';

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import type { GoodsDetailEarly } from '@app/features/goods/goodsdetail/goods_detail_early';
 import type { ChooseCarCaptainInfoModel } from '@app/features/goods/goodsdetail/choose_car_captain_info_model';
 import type { ChooseCarInfoModel } from '@app/features/goods/goodsdetail/choose_car_info_model';
 import type { GoodsAssureOrderBean } from '@app/features/goods/goodsdetail/goods_assure_order_bean';
@@ -17,7 +18,11 @@ import type { PageBuilds } from './page_builder';
 
 /** The goods detail, its carrier list and the grab's pages, built from their rows' parameters. */
 export const goodsDetailPageBuilds = {
-  GoodsDetailPage: (p) => createElement(LazyGoodsDetailPage, { infoModel: p.infoModel as GoodsInfoModel }),
+  GoodsDetailPage: (p, early) =>
+    createElement(LazyGoodsDetailPage, {
+      infoModel: p.infoModel as GoodsInfoModel,
+      early: early as GoodsDetailEarly | undefined,
+    }),
   GoodsTaxCompanyListPage: (p) =>
     createElement(LazyGoodsTaxCompanyListPage, { companyList: p.companyList as GoodsTaxCompanyBean[] }),
   GoodsSureGetOrderPage: (p) =>

@@ -8,6 +8,7 @@ import type {
   KzmGoodsSureCarInfoModel,
 } from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
+import type { GoodsDetailEarly } from '@app/features/goods/goodsdetail/goods_detail_early';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
   LazyKzmChooseCarCaptainPage,
@@ -23,10 +24,11 @@ import type { PageBuilds } from './page_builder';
 
 /** The second line's goods pages, built from their rows' parameters. */
 export const kzmGoodsPageBuilds = {
-  KzmGoodsDetailPage: (p) =>
+  KzmGoodsDetailPage: (p, early) =>
     createElement(LazyKzmGoodsDetailPage, {
       infoModel: p.infoModel as KzmGoodsInfoModel,
       tenantId: currentTenantId(),
+      early: early as GoodsDetailEarly | undefined,
     }),
   KzmGoodsAppointOrderSuccessPage: (p) =>
     createElement(LazyKzmGoodsAppointOrderSuccessPage, { orderBean: p.orderBean as KzmGoodsAssureOrderBean }),

@@ -14,6 +14,7 @@ import {
 } from '@app/features/kzmorder/sign/kzm_sign_route_pages';
 import type { KzmApplySignBean } from '@app/features/kzmorder/sign/kzm_apply_sign_bean';
 import type { UploadPoundParam } from '@app/features/order/upload_pound/upload_pound_param';
+import type { OrderDetailEarly } from '@app/features/order/orderdetail/order_detail_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;
@@ -23,12 +24,13 @@ const text = (v: unknown) => v as string | undefined;
 /** The second line's waybill pages, built from their rows' parameters. */
 export const kzmOrderPageBuilds = {
   // "/kzm/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
-  KzmOrderDetailPage: (p) =>
+  KzmOrderDetailPage: (p, early) =>
     createElement(LazyKzmOrderDetailPage, {
       orderNumber: p.orderNumber as string,
       autoOrder: text(p.autoOrder),
       isHistory: p.isHistory as boolean | undefined,
       tenantId: currentTenantId(),
+      early: early as OrderDetailEarly | undefined,
     }),
   // "/kzm/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
   KzmCheckPhoneCodePage: (p) =>

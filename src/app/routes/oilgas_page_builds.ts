@@ -16,11 +16,13 @@ import {
   LazyOilOrderListPage,
   LazyOilStationPage,
 } from '@app/features/mine/oilgas/oilgas_route_pages';
+import type { OilGasSiteListEarly } from '@app/features/mine/oilgas/list/oil_gas_site_list_early';
 import type { PageBuilds } from './page_builder';
 
 /** The oil and gas road's pages, built from their rows' parameters. */
 export const oilGasPageBuilds = {
-  OilGasSiteListPage: () => createElement(LazyOilGasSiteListPage),
+  OilGasSiteListPage: (_p, early) =>
+    createElement(LazyOilGasSiteListPage, { early: early as OilGasSiteListEarly | undefined }),
   OilGasSiteDetailPage: (p) =>
     createElement(LazyOilGasSiteDetailPage, {
       storeId: p.storeId as string | undefined,

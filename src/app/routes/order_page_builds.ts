@@ -36,6 +36,7 @@ import {
   LazyAppointOrderDetailPage,
 } from '@app/features/order/appointorder/appoint_route_pages';
 import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
+import type { OrderDetailEarly } from '@app/features/order/orderdetail/order_detail_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;
@@ -47,11 +48,12 @@ export const orderPageBuilds = {
   // "/OrderMainPage": the waybill list pushed on the start tab of its argument.
   OrderMainPage: (params) => createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number }),
   // "/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
-  OrderDetailPage: (params) =>
+  OrderDetailPage: (params, early) =>
     createElement(LazyOrderDetailPage, {
       orderNumber: params.orderNumber as string,
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
+      early: early as OrderDetailEarly | undefined,
     }),
   // The waybill number as a plain text.
   OrderMyOrderQRCodePage: (params) =>

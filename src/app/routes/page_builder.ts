@@ -4,8 +4,11 @@ import type { PageParams } from '@app/config/routes/route_args';
 import type { RouteRow } from '@app/config/routes/route_row';
 import type { driverTableRows, loginTableRows } from '@app/config/routes/table_rows';
 
-/** Builds a page from the parameters its row read of the pushed argument. */
-export type PageBuilder = (params: PageParams) => ReactElement;
+/**
+ * Builds a page from the parameters its row read of the pushed argument, and the first requests its
+ * route started as it was pushed (undefined when the page has no early starter registered).
+ */
+export type PageBuilder = (params: PageParams, early?: unknown) => ReactElement;
 
 type PagesOf<R extends readonly RouteRow[]> = NonNullable<R[number]['page']>;
 

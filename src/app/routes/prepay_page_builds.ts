@@ -9,6 +9,7 @@ import {
   LazyKzmPrepaySuccessPage,
 } from '@app/features/kzmorder/prepay/kzm_prepay_route_pages';
 import type { KzmPrePayInfoBean } from '@app/features/kzmorder/prepay/kzm_pre_pay_info_bean';
+import type { PrepayListEarly } from '@app/features/mine/prepay/prepay_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;
@@ -16,7 +17,8 @@ const optText = (v: unknown) => v as string | undefined;
 
 /** The prepayment records and the application detail and success pages of both lines. */
 export const prepayPageBuilds = {
-  PrePayListPage: () => createElement(LazyPrePayListPage),
+  PrePayListPage: (_p, early) =>
+    createElement(LazyPrePayListPage, { early: early as PrepayListEarly | undefined }),
   // "/prePayDetail", "/kzm/prePayDetail", "/kzm/prePaySuccessPage": the bare waybill number.
   PrepayDetailPage: (p) => createElement(LazyPrepayDetailPage, { orderNumber: text(p.orderNumber) }),
   // A second-line page keeps the tenant the road in has just made current.

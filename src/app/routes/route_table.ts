@@ -1,17 +1,29 @@
 import { createElement } from 'react';
-import { QVBaseRouteList, BaseRouteItem } from '@qvkit';
+import { QVBaseRouteList, BaseRouteItem, EarlyRequests } from '@qvkit';
 import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { readRouteArgs } from '@app/config/routes/route_args';
 import type { RouteRow } from '@app/config/routes/route_row';
 import type { PageBuilds, PageName } from './page_builder';
 
-/** The route item of `row`: its builder reads the pushed argument each time the page is built. */
+/**
+ * The route item of `row`: its builder reads the pushed argument each time the page is built; as it is
+ * pushed, the route starts what its page has registered to send early, from the same parameters.
+ */
 export function routeItem(row: RouteRow, builds: PageBuilds): BaseRouteItem {
-  const build = row.page === null ? undefined : builds[row.page as PageName];
-  return new BaseRouteItem(row.path, (args: unknown) => {
-    const params = readRouteArgs(row.path, row.args, args);
-    return build ? build(params) : createElement(PlaceholderPage, { path: row.path, page: row.page, params });
-  });
+  const page = row.page;
+  const build = page === null ? undefined : builds[page as PageName];
+  return new BaseRouteItem(
+    row.path,
+    (args: unknown, early?: unknown) => {
+      const params = readRouteArgs(row.path, row.args, args);
+      return build
+        ? build(params, early)
+        : createElement(PlaceholderPage, { path: row.path, page: row.page, params });
+    },
+    build && page !== null
+      ? (args: unknown) => EarlyRequests.start(page, readRouteArgs(row.path, row.args, args))
+      : undefined,
+  );
 }
 
 export type RouteFields<R extends readonly RouteRow[]> = {

@@ -8,7 +8,13 @@ export abstract class QVBaseRouteList {
   /** The table's route map: each item's builder under its path; a later equal path replaces the builder and keeps the first position. */
   static appRoutes(table: QVBaseRouteList): Map<string, RouteBuilder> {
     const routes = new Map<string, RouteBuilder>();
-    for (const item of table.routeList) routes.set(item.path, item.builder);
+    for (const item of table.routeList) {
+      const { builder, early } = item;
+      routes.set(
+        item.path,
+        early ? Object.assign((args: unknown, e?: unknown) => builder(args, e), { early }) : builder,
+      );
+    }
     return routes;
   }
 }

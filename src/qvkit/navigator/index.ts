@@ -19,5 +19,7 @@ export { QVNavigatorHost } from './qv_navigator_host';
 export type { QVNavigatorHostProps } from './qv_navigator_host';
 export { BrowserBackSync, sharedBrowserBack, disableBrowserBack } from './browser_back';
 export { lazyPage } from './lazy_page';
+export { EarlyRequest, EarlyRequests, takeOrSend } from './early_request';
+export type { EarlyStarter } from './early_request';
 export type { ShownTitle } from './page_title';
 export { PageTitles, PageTitlesContext, routePageTitles, useShownPageTitle, useRouteTitle, usePageTitle } from './page_title';

@@ -2,8 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import type { NavigatorObserver } from './navigator_observer';
 import { QVRoute, type RouteOptions, type RoutePredicate, type WillPopCallback } from './qv_route';
 
-/** Builds a named route's page from the route's one argument. */
-export type RouteBuilder = (args: unknown) => ReactElement;
+/**
+ * Builds a named route's page from the route's one argument, and what `early` started with it as the
+ * route was pushed (its page's first requests, sent while the page's code loads).
+ */
+export type RouteBuilder = ((args: unknown, early?: unknown) => ReactElement) & {
+  readonly early?: (args: unknown) => unknown;
+};
 
 /** Closes the dialog or sheet it was handed to, with a result. */
 export type CloseRoute<T> = (result?: T) => void;
@@ -284,7 +289,14 @@ export class QVNavigator {
   private namedRoute(name: string, args: unknown): QVRoute {
     const builder = this.routeMap.get(name);
     if (!builder) throw new Error(`no route named "${name}" in the active route table`);
-    return new QVRoute(() => builder(args), { name, arguments: args });
+    let early: unknown;
+    try {
+      early = builder.early?.(args);
+    } catch (e: unknown) {
+      // The page then sends its own first requests (and a bad argument fails its route as it is built).
+      console.warn(`route "${name}": its first requests did not start`, e);
+    }
+    return new QVRoute(() => builder(args, early), { name, arguments: args });
   }
 
   private refuseWhenDisposed(): boolean {

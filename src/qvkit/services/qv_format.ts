@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale';
 import { QVDecimal, QVExact } from './qv_decimal';
 import { QvNumberInputFormat } from './qv_number_input_format';
 import { formatPhone344, QvPhoneInputFormat } from './qv_phone_input_format';
@@ -18,9 +17,10 @@ export class QVFormat {
     return QVFormat.timeWithDate(new Date(milliseconds), pattern);
   }
 
+  /** Patterns of numbers only (no month or day names), so no locale is needed. */
   static timeWithDate(date: Date, pattern: string): string {
     if (!(date instanceof Date)) throw new TypeError('timeWithDate needs a date');
-    return format(date, pattern, { locale: zhCN });
+    return format(date, pattern);
   }
 
   /**

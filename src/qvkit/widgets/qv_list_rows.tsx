@@ -1,7 +1,7 @@
 import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
-import { ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
+import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -10,6 +10,19 @@ export interface QVListRowsProps {
   scrollElement: RefObject<HTMLElement | null>;
   rowKey: (row: number) => Key;
   renderRow: (row: number) => ReactNode;
+  /**
+   * What the drawn rows show: a row drawn once is kept (React passes over it) until this changes. The
+   * list's own redraws and a scroll keep them; new items or a change the caller names draw them anew.
+   */
+  rowsVersion: unknown;
+  /** Changes when what sits above the rows in the scroller changes (the place the rows start at). */
+  aboveKey?: unknown;
+  /**
+   * How many rows at the top are drawn again at every build of the caller (a header showing what the
+   * page holds), which `buildVersion` tells; a scroll keeps them too.
+   */
+  freshRows?: number;
+  buildVersion?: unknown;
   bottomPadding?: number;
 }
 
@@ -23,7 +36,17 @@ function hasLayout(): boolean {
  * box as high as all rows (measured by a ResizeObserver once drawn, estimated before). Rows are keyed by `rowKey`, so a reload of the same records
  * keeps their elements.
  */
-export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadding = 0 }: QVListRowsProps) {
+export function QVListRows({
+  count,
+  scrollElement,
+  rowKey,
+  renderRow,
+  rowsVersion,
+  aboveKey,
+  freshRows = 0,
+  buildVersion,
+  bottomPadding = 0,
+}: QVListRowsProps) {
   const [layout] = useState(hasLayout);
   const listRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller (below a refresh header, say).
@@ -35,16 +58,16 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
   // works the rows out again when it changes.
   const [drawFor] = useState(() => {
     const of = (direction: ScrollDirection) => (range: Range) =>
-      rowsToDraw(range.startIndex, range.endIndex, range.count, direction);
+      rowsToDraw(range.startIndex, range.endIndex, range.count, direction, blockRows(heights.estimate));
     return { forward: of('forward'), backward: of('backward'), rest: of(null) };
   });
   const direction = scrolled.current?.scrollDirection ?? null;
-  // Read after each build of the list (what sits above the rows, a header moving in, changes only
-  // then), not on the redraws of a scroll: reading a position makes the browser lay out at once.
+  // Read when what sits above the rows changes (a header moving in), never on a redraw of the rows nor
+  // of a scroll: reading a position makes the browser lay the page out at once.
   useLayoutEffect(() => {
     const top = listRef.current?.offsetTop ?? 0;
     setScrollMargin((margin) => (margin === top ? margin : top));
-  }, [renderRow]);
+  }, [aboveKey]);
   // The app is not built with React's compiler, which this hook would defeat.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -67,13 +90,17 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
     // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
     // covers the frames between, and a fling's events are drawn once.
     useFlushSync: false,
+    // A scroll moves the rows and sizes the box itself: React draws only when the rows in view change.
+    directDomUpdates: true,
   });
   scrolled.current = virtualizer;
 
-  // A scroll redraws only the rows it brings in: those already drawn since the list's last build
-  // are the same elements, which React passes over. A new build (a new renderRow) draws all anew.
+  // A scroll draws only the rows it brings in, and so does a redraw of the list: the rows drawn already
+  // are the same elements, which React passes over, until what they show changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const drawn = useMemo(() => new Map<Key, ReactNode>(), [renderRow, count]);
+  const drawn = useMemo(() => new Map<Key, ReactNode>(), [rowsVersion, count]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const drawnFresh = useMemo(() => new Map<Key, ReactNode>(), [buildVersion, count]);
 
   if (!layout) {
     return (
@@ -87,29 +114,30 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
     );
   }
   const rowOf = (row: number, key: Key) => {
-    let el = drawn.get(key);
+    const cache = row < freshRows ? drawnFresh : drawn;
+    let el = cache.get(key);
     if (el === undefined) {
       el = renderRow(row);
-      drawn.set(key, el);
+      cache.set(key, el);
     }
     return el;
   };
-  // Each row in place by its own offset: a row coming in or going out moves no other row, so a
-  // scroll lays out only the rows it brings.
-  const total = virtualizer.getTotalSize();
+  // Each row in place by its own offset, which the virtualiser writes: a row coming in or going out
+  // moves no other row, so a scroll lays out only the rows it brings.
   return (
-    <div ref={listRef} className={styles.rows} style={{ height: total + bottomPadding }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          className={`${styles.row} ${styles.placed}`}
-          style={{ transform: `translateY(${v.start - scrollMargin}px)` }}
-        >
-          {rowOf(v.index, v.key)}
-        </div>
-      ))}
+    <div ref={listRef} style={{ paddingBottom: bottomPadding }}>
+      <div ref={virtualizer.containerRef} className={styles.rows}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            className={`${styles.row} ${styles.placed}`}
+          >
+            {rowOf(v.index, v.key)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { blockRows, ROWS_AHEAD } from './row_range';
 import { QVRefreshIndexModel } from '../list/qv_refresh_index_model';
 import { QVListFailure } from '../list/qv_refresh_list_model';
 import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
@@ -385,15 +387,17 @@ describe('QVRefresh on a long list', () => {
     showRecords(model);
     await settle();
     expect(model.itemList).toHaveLength(1000);
+    // The rows in view, a margin, and at each end the rest of its block of rows.
+    const most = VIEW / ROW + ROWS_AHEAD * 2 + 2 * (blockRows(ROW) - 1);
     const drawn = rows();
     expect(drawn[0]).toBe('第1行');
     expect(drawn.length).toBeGreaterThanOrEqual(VIEW / ROW);
-    expect(drawn.length).toBeLessThan(30);
+    expect(drawn.length).toBeLessThanOrEqual(most);
     await scrollTo(500 * ROW);
     const shown = rowNumbers();
     expect(shown[0]).toBeGreaterThan(100);
     expect(shown).toEqual(Array.from({ length: shown.length }, (_, i) => shown[0]! + i));
-    expect(shown.length).toBeLessThan(30);
+    expect(shown.length).toBeLessThanOrEqual(most);
     await scrollToEnd();
     expect(rows().at(-1)).toBe('第1000行');
   });
@@ -432,6 +436,84 @@ describe('QVRefresh on a long list', () => {
     expect(list.scrollTop).toBe(0);
     expect(rows().slice(0, 2)).toEqual(['表头', '第1行']);
     expect(screen.getByTestId('qv_refresh.requested_header').textContent).toMatch(/刷新/);
+  });
+
+  /** The list inside a page that redraws it with `poke`; the rows' builder counts its calls. */
+  function pageWith(model: RecordList, rowsKey?: () => unknown) {
+    const built: string[] = [];
+    let poke!: () => void;
+    let heads = 0;
+    function Page() {
+      const [n, setN] = useState(0);
+      poke = () => setN((x) => x + 1);
+      return (
+        <QVRefresh
+          model={model}
+          rowsKey={rowsKey?.()}
+          headerBuilder={() => {
+            heads += 1;
+            return <div data-testid="row">{`表头${n}`}</div>;
+          }}
+          itemBuilder={(i) => {
+            built.push(model.itemList[i]!.title);
+            return <div data-testid="row">{model.itemList[i]!.title}</div>;
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    return { built, poke: () => act(async () => poke()), heads: () => heads };
+  }
+
+  it("with the page's rows key, a redraw of the page draws the head again and keeps the rows", async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(100), 100);
+    let key = 1;
+    const page = pageWith(model, () => key);
+    await settle();
+    const drawn = page.built.length;
+    expect(drawn).toBeGreaterThan(0);
+    const heads = page.heads();
+    await page.poke();
+    expect(page.built).toHaveLength(drawn);
+    expect(page.heads()).toBeGreaterThan(heads);
+    expect(rows()[0]).toBe('表头1');
+    key = 2;
+    await page.poke();
+    expect(page.built).toHaveLength(drawn * 2);
+  });
+
+  it('new items draw the rows again, with or without a key; without one, so does every redraw', async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(100), 100);
+    const page = pageWith(model);
+    await settle();
+    const drawn = page.built.length;
+    await page.poke();
+    expect(page.built).toHaveLength(drawn * 2);
+    model.records = numbered(100, 1001);
+    await act(async () => model.callRefresh());
+    await settle(50);
+    expect(rows()[1]).toBe('第1001行');
+  });
+
+  it("reads the rows' place in the scroller only when what is above them changes, not at a redraw", async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(100), 100);
+    const page = pageWith(model, () => 1);
+    // The first load has come and its header has closed.
+    await settle();
+    expect(rows().length).toBeGreaterThan(1);
+    await vi.waitFor(() => expect(screen.queryByTestId('qv_refresh.requested_header')).toBeNull(), {
+      timeout: 3000,
+    });
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get');
+    await page.poke();
+    await page.poke();
+    expect(offsetTop).not.toHaveBeenCalled();
+    await act(async () => model.callRefresh());
+    await settle(50);
+    expect(offsetTop).toHaveBeenCalled();
   });
 
   // Rows keep their elements by the caller's key; without one, by their place in the list.

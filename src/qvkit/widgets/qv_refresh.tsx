@@ -23,6 +23,12 @@ export interface QVRefreshProps<T> {
    * across reloads and load-mores; the index when absent.
    */
   keyExtractor?: (index: number) => Key;
+  /**
+   * What the rows show besides their items (a selection, a post's likes changed in place). Given, a
+   * row drawn once is kept across the page's redraws (an answer of the page's other parts, say) until
+   * the items or this key change; absent, every redraw of the list draws its rows again.
+   */
+  rowsKey?: unknown;
   /** Reload after the first frame (default true). */
   autoRefresh?: boolean;
   /** Whether that first reload shows the header moving down (default true). */
@@ -106,7 +112,7 @@ type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: 
  * end appends the next page. Pull-up is offered only once the last answer filled a page.
  */
 export function QVRefresh<T>(props: QVRefreshProps<T>) {
-  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, alwaysPullUp = false, label, className, style } = props;
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, rowsKey, emptyWidget, loadingWidget, bottomPadding = 0, alwaysPullUp = false, label, className, style } = props;
   const scrollArea = useScrollArea(label);
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -298,6 +304,32 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     [items, first],
   );
 
+  // One function for the list's whole life, drawing with what this build holds; the rows it drew stay
+  // until the items, the page's rows key (or, without one, the build) change.
+  const rowOfBuild = (row: number): ReactNode => {
+    if (row < first) {
+      return (
+        <>
+          {headerBuilder?.()}
+          {separatorBuilder?.(0)}
+        </>
+      );
+    }
+    const i = row - first;
+    return (
+      <>
+        {renderRow(i)}
+        {i !== items.length - 1 && separatorBuilder?.(row)}
+      </>
+    );
+  };
+  const rowOfBuildRef = useRef(rowOfBuild);
+  rowOfBuildRef.current = rowOfBuild;
+  const drawRow = useCallback((row: number) => rowOfBuildRef.current(row), []);
+  // A new version for new items or a new key of the page; without a key, for every build.
+  const keyedVersion = useMemo(() => ({ items, first, rowsKey }), [items, first, rowsKey]);
+  const rowsVersion = rowsKey === undefined ? {} : keyedVersion;
+
   let body: ReactNode;
   if (items.length === 0) {
     // The empty view answers only a reload that succeeded with no rows; a failed one shows its
@@ -314,30 +346,17 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       </>
     );
   } else {
-    const last = items.length - 1;
     body = (
       <QVListRows
         count={items.length + first}
         scrollElement={scrollRef}
         bottomPadding={bottomPadding}
         rowKey={rowKey}
-        renderRow={(row) => {
-          if (row < first) {
-            return (
-              <>
-                {headerBuilder?.()}
-                {separatorBuilder?.(0)}
-              </>
-            );
-          }
-          const i = row - first;
-          return (
-            <>
-              {renderRow(i)}
-              {i !== last && separatorBuilder?.(row)}
-            </>
-          );
-        }}
+        renderRow={drawRow}
+        rowsVersion={rowsVersion}
+        freshRows={first}
+        buildVersion={{}}
+        aboveKey={requestedHead !== null}
       />
     );
   }

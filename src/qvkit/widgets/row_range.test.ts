@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROWS_AHEAD, ROWS_BEHIND, rowsToDraw, type ScrollDirection } from './row_range';
+import { blockRows, ROWS_AHEAD, ROWS_BEHIND, rowsToDraw, type ScrollDirection } from './row_range';
 
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -15,5 +15,32 @@ describe('rowsToDraw', () => {
     ['no rows', 0, 0, 0, null, []],
   ])('%s', (_, first, last, count, direction, rows) => {
     expect(rowsToDraw(first, last, count, direction)).toEqual(rows);
+  });
+});
+
+describe('rows drawn in blocks', () => {
+  it.each<[string, number, number, ScrollDirection, [number, number]]>([
+    ['scrolling down: both ends out to the edges of their blocks', 20, 24, 'forward', [18, 35]],
+    ['a row further changes nothing inside the block', 21, 25, 'forward', [18, 35]],
+    ['the rows ahead reach past the block: the next block comes at once', 24, 30, 'forward', [18, 41]],
+    ['scrolling up', 20, 24, 'backward', [12, 29]],
+    ['at rest', 20, 24, null, [12, 35]],
+  ])('%s', (_, first, last, direction, [from, to]) => {
+    expect(rowsToDraw(first, last, 100, direction, 6)).toEqual(span(from, to));
+  });
+
+  it('never past the list, a block of one drawing the rows and their margins alone', () => {
+    expect(rowsToDraw(95, 99, 100, 'forward', 6)).toEqual(span(90, 99));
+    expect(rowsToDraw(20, 24, 100, 'forward', 1)).toEqual(span(18, 30));
+  });
+
+  it.each([
+    [50, 12],
+    [170, 10],
+    [400, 4],
+    [900, 3],
+    [0, 12],
+  ])('rows of %i px come %i to a block', (height, block) => {
+    expect(blockRows(height)).toBe(block);
   });
 });

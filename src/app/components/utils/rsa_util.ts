@@ -1,22 +1,7 @@
-import type { pki } from 'node-forge';
 import { asMap, ApiFailure } from '@qvkit';
 import { RsaApi } from './rsa_api';
 import { RsaKeyBean } from './rsa_key_bean';
-
-type Forge = typeof import('node-forge');
-let forgeModule: Promise<Forge> | undefined;
-
-/** node-forge in its own chunk: off the first screens, fetched while the password is typed. */
-function loadForge(): Promise<Forge> {
-  forgeModule ??= import('node-forge').then(
-    (m) => m.default,
-    (e: unknown) => {
-      forgeModule = undefined;
-      throw e;
-    },
-  );
-  return forgeModule;
-}
+import { base64Bytes, bytesBase64, readRsaPublicKey } from './rsa_public_key';
 
 /**
  * A one-use RSA public key from the server and the id the server finds its private key by. Every
@@ -50,16 +35,6 @@ export class RsaUtil extends RsaKeyBean {
     return new ApiFailure(this.msg, this.failure?.getCode() ?? -1, this.failure?.getErrorCode() ?? '');
   }
 
-  /**
-   * Fetches and parses the cipher's code ahead of a tap that needs it (the key itself stays one
-   * fresh fetch per tap).
-   */
-  static prefetch(): void {
-    void loadForge().catch(() => {
-      // Offline: the tap fetches it again.
-    });
-  }
-
   /** Fetches a fresh key; a failed fetch gives `ok` false and the answer's message in `msg`. */
   static async getRsaKey(): Promise<RsaUtil> {
     const res = await RsaApi.createKey();
@@ -74,21 +49,19 @@ export class RsaUtil extends RsaKeyBean {
    * Fails for a key that is not an RSA public key and for a text longer than one block.
    */
   static async rsaEncode(plain: string, publicKey: string): Promise<string> {
-    const forge = await loadForge();
-    // The key's DER read directly (no PEM text to scan), its numbers handed to native big integers:
-    // forge's own padding seeds its software generator and its power runs in JS digits, some 200 ms
-    // of a slow phone's main thread on the way to the login request.
-    const key = forge.pki.publicKeyFromAsn1(
-      forge.asn1.fromDer(forge.util.decode64(publicKey)),
-    ) as pki.rsa.PublicKey;
-    if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');
-    const n = BigInt('0x' + key.n.toString(16));
-    const e = BigInt('0x' + key.e.toString(16));
-    const size = Math.ceil(key.n.bitLength() / 8);
-    const message = new TextEncoder().encode(plain);
-    const block = pkcs1Type2Block(message, size);
-    return forge.util.encode64(bytesToBinary(bigToBytes(modPow(bytesToBig(block), e, n), size)));
+    return rsaEncrypt(plain, publicKey);
   }
+}
+
+/**
+ * The work of `rsaEncode`, at once: the key's DER read by hand and its numbers in native big integers
+ * (the browser's crypto has no PKCS#1 v1.5 encryption, and a library for it would be a large download
+ * on the way to the login request for this much).
+ */
+export function rsaEncrypt(plain: string, publicKey: string): string {
+  const { n, e, size } = readRsaPublicKey(base64Bytes(publicKey));
+  const block = pkcs1Type2Block(new TextEncoder().encode(plain), size);
+  return bytesBase64(bigToBytes(modPow(bytesToBig(block), e, n), size));
 }
 
 /**
@@ -126,12 +99,6 @@ export function bigToBytes(value: bigint, size: number): Uint8Array {
   }
   if (v > 0n) throw new Error(`a number longer than ${size} bytes`);
   return out;
-}
-
-function bytesToBinary(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return s;
 }
 
 /** `base` to the power `exp`, modulo `mod`, by squaring. */

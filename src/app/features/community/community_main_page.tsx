@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   PageShown,
   QVBasePage,
@@ -14,6 +14,7 @@ import { MessageTipModel } from '../goods/message/message_tip_model';
 import { FriendSayAddPage } from './add/friend_say_add_page';
 import { CommunityMainModel } from './community_main_model';
 import { CommunityFriendSaidView } from './feed/community_friend_said_view';
+import { startFriendSaid, type FriendSaidEarly } from './feed/friend_said_early';
 import { CommunityHeadlineView } from './headline/community_headline_view';
 import { CommentMgrListPage } from './mgr/comment_mgr_list_page';
 import styles from './community_main_page.module.css';
@@ -31,11 +32,18 @@ function CommunityBody() {
   const shown = usePageShown();
   const [tabs] = useState(() => new QvTabController(TABS.length));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The posts view is built when it is first shown, and kept from then on.
+  // The posts view is built when it is first shown, and kept from then on; its first requests leave at
+  // that tap, before it is drawn.
   const [postsBuilt, setPostsBuilt] = useState(false);
+  const [postsEarly, setPostsEarly] = useState<FriendSaidEarly>();
+  const started = useRef<FriendSaidEarly>(undefined);
   useEffect(() => {
     const changed = () => {
-      if (tabs.index === POSTS_TAB) setPostsBuilt(true);
+      if (tabs.index === POSTS_TAB) {
+        started.current ??= startFriendSaid();
+        setPostsEarly(started.current);
+        setPostsBuilt(true);
+      }
       rebuild();
     };
     tabs.addListener(changed);
@@ -80,7 +88,7 @@ function CommunityBody() {
         >
           {(postsBuilt || index === POSTS_TAB) && (
             <PageShown shown={shown && index === POSTS_TAB}>
-              <CommunityFriendSaidView />
+              <CommunityFriendSaidView early={postsEarly} />
             </PageShown>
           )}
         </div>

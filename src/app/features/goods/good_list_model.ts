@@ -1,7 +1,8 @@
-import { QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
+import { QVRefreshIndexModel, takeOrSend, type QVListAnswer } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsApi, type GoodListType } from './goods_api';
+import { hallQuery, type HallFirstPage } from './hall_first_page';
 
 let keys = 0;
 
@@ -49,6 +50,8 @@ export class GoodListModel extends QVRefreshIndexModel<GoodsListBean> {
   unloadCity: TRVCitysBean | null = null;
   /** Settles once the hall's cities are restored; a page asked for earlier waits for it. */
   private citiesRestored: Promise<void> = Promise.resolve();
+  /** The first page a session's start sent, taken by the first load if it asks the same. */
+  private firstPage: HallFirstPage | undefined;
 
   constructor(readonly listType: GoodListType) {
     super();
@@ -64,8 +67,16 @@ export class GoodListModel extends QVRefreshIndexModel<GoodsListBean> {
     this.citiesRestored = restored.catch((e: unknown) => console.warn('hall cities not restored', e));
   }
 
+  /** The hall's first page, sent as the session started: the first load takes it for the same query. */
+  adoptFirstPage(page: HallFirstPage | undefined): void {
+    this.firstPage = page;
+  }
+
   async request(offset: number, limit: number): Promise<QVListAnswer<GoodsListBean>> {
     await this.citiesRestored;
-    return this.rowsOf(await GoodsApi.stockList(this.listType, offset, limit, this));
+    const sent = this.firstPage;
+    this.firstPage = undefined;
+    const early = sent !== undefined && sent.query === hallQuery(offset, limit, this) ? sent.request : undefined;
+    return this.rowsOf(await takeOrSend(early, () => GoodsApi.stockList(this.listType, offset, limit, this)));
   }
 }

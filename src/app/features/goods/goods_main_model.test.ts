@@ -14,7 +14,9 @@ import { UserAuthenticationBean } from '../mine/authentication/user_authenticati
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
 import { CCBHandle } from '../mine/safe/ccb_handle';
 import { GoodsListBean } from './bean/goods_list_bean';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { listingKey } from './good_list_model';
+import { startHallFirstPage } from './hall_first_page';
 import {
   ACCOUNT_UPGRADE_TEXT,
   CERTIFY_AGAIN_TEXT,
@@ -69,6 +71,49 @@ beforeEach(async () => {
 afterEach(() => {
   for (const m of models.splice(0)) m.dispose();
   vi.restoreAllMocks();
+});
+
+describe("GoodsMainModel: the hall's first page sent as the session started", () => {
+  afterEach(() => FirstScreen.reset());
+
+  function sessionStart(): void {
+    FirstScreen.sendAtSessionStart(startHallFirstPage);
+    FirstScreen.sessionStarted();
+  }
+
+  it('is taken over by the first load: one request for it, then the banners once the screen is drawn', async () => {
+    sessionStart();
+    const m = model();
+    await m.hallList.refreshAction();
+    expect(hallCalls().map((c) => [c.fields?.start, c.fields?.limit, c.fields?.srcLocalCode])).toEqual([
+      [['0'], ['10'], ['11']],
+    ]);
+    expect(m.hallList.itemList.length).toBeGreaterThan(0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(standInCalls().filter((c) => c.method === 'query.banner')).toHaveLength(0);
+    FirstScreen.drawn();
+    await until(() => expect(standInCalls().filter((c) => c.method === 'query.banner')).toHaveLength(1));
+    await m.hallList.refreshAction();
+    expect(hallCalls()).toHaveLength(2);
+  });
+
+  it('a failed one is the hall failed: its message, no cards', async () => {
+    addFault({ method: 'stock.search.list', status: 500, times: 1 });
+    sessionStart();
+    const m = model();
+    await m.hallList.refreshAction();
+    expect([m.hallList.itemList, hallCalls().length]).toEqual([[], 1]);
+    expect(m.hallList.loadFailure).toMatch(/./);
+  });
+
+  it('a hall that goes out with other cities (a kept one) sends its own', async () => {
+    sessionStart();
+    await TRVCitysBean.setLastCity(NANJING, true);
+    const m = model();
+    await until(() => expect(m.hallList.loadCity?.regionCode).toBe('3201'));
+    await m.hallList.refreshAction();
+    expect(hallCalls().map((c) => c.fields?.srcLocalCode)).toEqual([['11'], ['3201']]);
+  });
 });
 
 describe('GoodsMainModel: the hall cities', () => {

@@ -1,6 +1,7 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { afterPaint } from '@app/components/utils/app_host';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
 import { CCBHandle } from '../mine/safe/ccb_handle';
@@ -9,6 +10,7 @@ import type { BannerBean } from './bean/banner_bean';
 import { ChooseCityPage } from './choosecity/choose_city_page';
 import { GoodListModel } from './good_list_model';
 import { GoodListType, GoodsApi } from './goods_api';
+import { asHallFirstPage } from './hall_first_page';
 import type { MessageTipModel } from './message/message_tip_model';
 
 /** The two modes of the goods tab's title: the hall, and the goods assigned to the driver. */
@@ -38,9 +40,11 @@ export class GoodsMainModel extends QVBaseViewModel {
   }
 
   protected override onStart(): void {
+    this.hallList.adoptFirstPage(asHallFirstPage(FirstScreen.takeSent()));
     this.hallList.waitForCities(this.restoreCities());
-    // The hall's list asks first; the rest goes out once the tab page's first frame is on screen:
-    // sent with it, their requests held that frame back and took the connections the list needs.
+    // The hall's list asks first; the rest goes out once its first card is on screen (after the tab
+    // page's first frame at least): sent with it, their requests held the list back and took the
+    // connections it needs.
     void this.afterFirstFrame(() => {
       void this.loadBanners();
       void UserAuthenticationBean.shareInstance.refresh();
@@ -59,6 +63,7 @@ export class GoodsMainModel extends QVBaseViewModel {
   }
 
   private async afterFirstFrame(run: () => void): Promise<void> {
+    await FirstScreen.whenDrawn();
     await afterPaint();
     if (!this.disposed) run();
   }

@@ -1,11 +1,15 @@
 import { lazyPage } from '@qvkit';
 
-// The second line's goods pages as their routes open them, from their own chunk.
-const load = () => import('./kzm_goods_pages');
+// The second line's goods detail as its route opens it, from a chunk of its own; the pages of its grab
+// road from another, fetched once the detail is drawn.
+const grab = () => import('./kzm_goods_grab_pages');
 
-export const LazyKzmGoodsDetailPage = lazyPage(load, 'KzmGoodsDetailPage');
-export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(load, 'KzmGoodsAppointOrderSuccessPage');
-export const LazyKzmGoodsTaxCompanyListPage = lazyPage(load, 'KzmGoodsTaxCompanyListPage');
-export const LazyKzmGoodsSureGetOrderPage = lazyPage(load, 'KzmGoodsSureGetOrderPage');
-export const LazyKzmChooseCarPage = lazyPage(load, 'KzmChooseCarPage');
-export const LazyKzmChooseCarCaptainPage = lazyPage(load, 'KzmChooseCarCaptainPage');
+export const LazyKzmGoodsDetailPage = lazyPage(
+  () => import('./goodsdetail/kzm_goods_detail_page'),
+  'KzmGoodsDetailPage',
+);
+export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(grab, 'KzmGoodsAppointOrderSuccessPage');
+export const LazyKzmGoodsTaxCompanyListPage = lazyPage(grab, 'KzmGoodsTaxCompanyListPage');
+export const LazyKzmGoodsSureGetOrderPage = lazyPage(grab, 'KzmGoodsSureGetOrderPage');
+export const LazyKzmChooseCarPage = lazyPage(grab, 'KzmChooseCarPage');
+export const LazyKzmChooseCarCaptainPage = lazyPage(grab, 'KzmChooseCarCaptainPage');

@@ -10,3 +10,9 @@ export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPa
 export const LazyKzmOrderCoalTaskDetailPage = lazyPage(load, 'KzmOrderCoalTaskDetailPage');
 export const LazyKzmOrderSoilTaskDetailPage = lazyPage(load, 'KzmOrderSoilTaskDetailPage');
 export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');
+
+/** A second-line task order's detail, opened as a page by the order a grab created. */
+export const LazyKzmTaskOrderDetailDefaultPage = lazyPage(
+  () => import('./taskdetails/kzm_task_order_detail_default_page'),
+  'KzmTaskOrderDetailDefaultPage',
+);

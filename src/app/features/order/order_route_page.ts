@@ -89,3 +89,9 @@ export const LazyOrderSignInDetailPage = lazyPage(
 
 /** The goods' quantities and proofs, "/OrderGoodsInfoPage". */
 export const LazyOrderGoodsInfoPage = lazyPage(() => import('./freight/order_goods_info_page'), 'OrderGoodsInfoPage');
+
+/** A task order's detail, opened as a page by the order a grab created and by the task lists. */
+export const LazyTaskOrderDetailDefaultPage = lazyPage(
+  () => import('./taskdetails/task_order_detail_default_page'),
+  'TaskOrderDetailDefaultPage',
+);

@@ -10,9 +10,13 @@ import {
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { LazyCommunityMainPage } from '../community/community_route_pages';
+import { LazyGoodsDetailPage } from '../goods/goodsdetail/goods_detail_route_pages';
+import { LazyKzmOrderDetailPage } from '../kzmorder/kzm_order_route_pages';
 import { GoodsMainPage } from '../goods/goods_main_page';
+import { startHallFirstPage } from '../goods/hall_first_page';
 import { MineMainPage } from '../mine/main/mine_main_page';
 import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
@@ -32,6 +36,40 @@ const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
   { build: () => <LazyCommunityMainPage /> },
   { build: () => <MineMainPage /> },
 ];
+
+// From the moment this code has loaded, a session's start (a login's answer) sends the hall's first page
+// at once; the hall takes it over as it is built.
+FirstScreen.sendAtSessionStart(startHallFirstPage);
+
+let earlyRequests: Promise<void> | undefined;
+
+/**
+ * The small chunks of the pages the tab page's controls open most, fetched ahead: a hall card's listing
+ * detail and a second-line waybill row's detail (the first line's comes with the Orders tab).
+ */
+function prefetchOpenedPages(): void {
+  for (const page of [LazyGoodsDetailPage, LazyKzmOrderDetailPage]) {
+    void page.prefetch().catch(() => {
+      // Offline: the tap's own load tries again.
+    });
+  }
+}
+
+/**
+ * The starters of the pages' first requests, in a chunk of their own: fetched with the other tabs, once
+ * the first tab's content is on screen (a page opened before sends its own first requests).
+ */
+function loadEarlyRequests(): void {
+  prefetchOpenedPages();
+  earlyRequests ??= import('./early_requests_table').then(
+    (m) => m.registerEarlyRequests(),
+    (e: unknown) => {
+      // Offline: the pages send their own first requests, and the next build of the tab page tries again.
+      earlyRequests = undefined;
+      console.info('early requests not loaded', e);
+    },
+  );
+}
 
 /** The longest the other tabs wait for the first tab's content, from the tab page's first frame. */
 export const OTHER_TABS_LATEST_MS = 2000;
@@ -86,6 +124,11 @@ function TabContent() {
   const context = useBuildContext();
   const [first] = useState(model.currentIndex);
   const [othersNow, firstReady] = useOtherTabsNow(contents[first]?.tellsReady === true);
+  useEffect(() => {
+    if (!othersNow) return;
+    FirstScreen.drawn();
+    loadEarlyRequests();
+  }, [othersNow]);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QVEventBus, makeBuildContext, QVNavigator } from '@qvkit';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import type { TabPageServices } from './tab_page_services';
 import { TRVDriverTabPageModel } from './trv_driver_tab_page_model';
 import { createElement } from 'react';
 
 const bus = QVEventBus._singleton;
-afterEach(() => bus.resetForTests());
+afterEach(() => {
+  bus.resetForTests();
+  FirstScreen.reset();
+});
 
 /** Past the page's first frame (no frames here: the next task). */
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,20 +44,32 @@ async function shownTabPage(camera = true) {
 }
 
 describe('tab page model', () => {
-  it('starts the location reports when created and the version check after its first frame, on the goods tab', async () => {
+  it('starts the version check and the location reports after its first frame, on the goods tab', async () => {
     const { model, log } = tabPage();
-    expect(log).toEqual(['initLocationSdk']);
+    expect(log).toEqual([]);
     await frame();
-    expect(log).toEqual(['initLocationSdk', 'checkUpdate']);
+    expect(log).toEqual(['checkUpdate', 'initLocationSdk']);
     expect(model.currentIndex).toBe(0);
     expect(model.tabTitles).toEqual(['货源', '运单', '社区', '我的']);
   });
 
-  it('a page gone before its first frame checks for no update', async () => {
+  it('after a session start, they wait for the first screen to be drawn', async () => {
+    FirstScreen.sendAtSessionStart(() => 'hall page');
+    FirstScreen.sessionStarted();
+    const { log } = tabPage();
+    await frame();
+    await frame();
+    expect(log).toEqual([]);
+    FirstScreen.drawn();
+    await frame();
+    expect(log).toEqual(['checkUpdate', 'initLocationSdk']);
+  });
+
+  it('a page gone before its first frame checks for no update and reports nothing', async () => {
     const { model, log } = tabPage();
     model.dispose();
     await frame();
-    expect(log).toEqual(['initLocationSdk']);
+    expect(log).toEqual([]);
   });
 
   it('switching to the waybills sends its two refreshes in order; tapping it again sends none', async () => {

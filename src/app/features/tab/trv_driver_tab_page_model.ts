@@ -1,5 +1,6 @@
 import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
 import { afterPaint } from '@app/components/utils/app_host';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { TAB_ANIMATIONS } from './tab_animations';
 import { tabPageServices, type TabPageServices } from './tab_page_services';
 
@@ -28,11 +29,15 @@ export class TRVDriverTabPageModel extends QVBaseViewModel {
 
   protected override onStart(): void {
     QVEventBus._singleton.on(TAB_CHANGE, this.onTabChange);
-    // After the page's first frame: the check's request is not that frame's work.
-    void afterPaint().then(() => {
-      if (!this.disposed) this.services.checkUpdate(this.context);
-    });
-    this.services.initLocationSdk();
+    // Once the first tab's content is on screen, after a frame at least: neither the check's request nor
+    // the location report's is that screen's work.
+    void FirstScreen.whenDrawn()
+      .then(afterPaint)
+      .then(() => {
+        if (this.disposed) return;
+        this.services.checkUpdate(this.context);
+        this.services.initLocationSdk();
+      });
   }
 
   /** A tap on a bar item. */

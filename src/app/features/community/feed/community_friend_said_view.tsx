@@ -13,6 +13,7 @@ import { FeedType } from '../community_api';
 import { topicGradient } from '../friend_said_rules';
 import { HotTopicListPage, HotTopicMode } from '../topic/hot_topic_list_page';
 import { TopicSayListPage } from '../topic/topic_say_list_page';
+import type { FriendSaidEarly } from './friend_said_early';
 import { FriendSaidItem } from './friend_said_item';
 import { FriendSaidListModel } from './friend_said_list_model';
 import styles from './community_friend_said_view.module.css';
@@ -23,9 +24,9 @@ const FEEDS = [
   { type: FeedType.all, title: '全部' },
 ] as const;
 
-/** "卡友说": the banners, the hot topics and the two feeds of posts. */
-export function CommunityFriendSaidView() {
-  return <QVBasePage viewModel={() => new FriendSaidListModel()} pageBuilder={() => <FeedList />} />;
+/** "卡友说": the banners, the hot topics and the two feeds of posts; `early`, what the tap sent. */
+export function CommunityFriendSaidView({ early }: { early?: FriendSaidEarly }) {
+  return <QVBasePage viewModel={() => new FriendSaidListModel(early)} pageBuilder={() => <FeedList />} />;
 }
 
 function FeedList() {
@@ -38,6 +39,8 @@ function FeedList() {
       autoRefresh={false}
       alwaysPullUp
       headerBuilder={() => <FeedHead />}
+      // The banners' and topics' answers draw the head again, not the posts.
+      rowsKey={model.postsVersion}
       itemBuilder={(i) => {
         const post = model.itemList[i]!;
         return (

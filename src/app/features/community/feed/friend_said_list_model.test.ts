@@ -4,6 +4,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { withCommunityDriver } from '@sandbox/community_road';
 import { fakeContext } from '@sandbox/host/test_ui';
 import { CommunityApi, FeedType } from '../community_api';
+import { startFriendSaid } from './friend_said_early';
 import { FriendSaidListModel } from './friend_said_list_model';
 
 const world = withCommunityDriver();
@@ -44,6 +45,41 @@ describe('the posts tab at its first showing', () => {
       '李明',
     ]);
     expect(model.hotTopics.map((t) => t.title)).toEqual(['跑车日常', '装卸经验', '路况分享', '车辆保养']);
+  });
+});
+
+describe('the first requests the tap on the tab sent', () => {
+  it('are taken over: the banners, the strip and the hot feed go once each; a reload asks anew', async () => {
+    const early = startFriendSaid();
+    expect(sent()).toEqual([]);
+    const model = new FriendSaidListModel(early).startWork();
+    await vi.waitFor(() => expect(model.hasLoadedData).toBe(true));
+    await vi.waitFor(() => expect([model.hotTopics.length, model.banners.length]).toEqual([4, 2]));
+    expect(sent()).toEqual([
+      'query.banner',
+      'publishactivity.subject.list',
+      'publishactivity.topic.list 2 0',
+    ]);
+    expect(model.itemList[0]?.creatorName).toBe('李明');
+    await model.refreshAction();
+    expect(feedAsks()).toEqual(['publishactivity.topic.list 2 0', 'publishactivity.topic.list 2 0']);
+  });
+
+  it('a failed first page is the feed failed: its message, no posts', async () => {
+    addFault({ method: 'publishactivity.topic.list', status: 500, times: 1 });
+    const model = new FriendSaidListModel(startFriendSaid()).startWork();
+    await vi.waitFor(() => expect(model.hasLoadedData).toBe(true));
+    expect([model.itemList, feedAsks().length]).toEqual([[], 1]);
+    expect(model.loadFailure).toMatch(/./);
+  });
+
+  it('the other feed asks for its own first page', async () => {
+    const model = new FriendSaidListModel(startFriendSaid()).startWork();
+    await vi.waitFor(() => expect(model.hasLoadedData).toBe(true));
+    model.switchTabType(FeedType.all);
+    await vi.waitFor(() =>
+      expect(feedAsks()).toEqual(['publishactivity.topic.list 2 0', 'publishactivity.topic.list 1 0']),
+    );
   });
 });
 
@@ -213,7 +249,19 @@ describe('a post of the feed', () => {
     const post = model.itemList[0]!;
     const version = model.version;
     await model.dzRequest2(post);
-    expect([post.approvalCn, post.isapproval, model.version > version]).toEqual([6, true, true]);
+    expect([post.approvalCn, post.isapproval, model.version > version, model.postsVersion]).toEqual([
+      6,
+      true,
+      true,
+      1,
+    ]);
+  });
+
+  it('a like refused changes no card', async () => {
+    addFault({ method: 'publishactivity.approve', status: 500, times: 1 });
+    const model = await started();
+    await model.dzRequest2(model.itemList[0]!);
+    expect(model.postsVersion).toBe(0);
   });
 
   it('opens its detail and redraws once the detail is closed', async () => {
@@ -224,6 +272,6 @@ describe('a post of the feed', () => {
     const version = model.version;
     navigator.pop();
     await opened;
-    expect(model.version).toBeGreaterThan(version);
+    expect([model.version > version, model.postsVersion]).toEqual([true, 1]);
   });
 });

@@ -3,6 +3,7 @@ import {
   QVEventBus,
   QVHud,
   QVRefreshController,
+  takeOrSend,
   type BuildContext,
   type QVRefreshModel,
 } from '@qvkit';
@@ -11,12 +12,10 @@ import type { FriendSaidBean, HotTopicBean } from '../bean/friend_said_bean';
 import { CommunityApi, FeedType, POST_PAGE_SIZE } from '../community_api';
 import { FriendSayDetailPage } from '../detail/friend_say_detail_page';
 import { likePost } from '../like_action';
+import { STRIP_TOPICS, type FriendSaidEarly } from './friend_said_early';
 
 /** Sent by the new-post page once a post is out: the feed shown reloads. */
 export const FRIEND_SAID_PUBLISH = 'FriendSaidPublish';
-
-/** How many hot topics the strip shows. */
-const STRIP_TOPICS = '4';
 
 /** One feed's rows, kept while the other feed is shown. */
 class Feed {
@@ -36,12 +35,19 @@ class Feed {
  */
 export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshModel<FriendSaidBean> {
   feedType: FeedType = FeedType.hot;
+  /** Counts changes made to posts in place (a like, what the detail page changed): their cards draw again. */
+  postsVersion = 0;
   readonly pageSize = POST_PAGE_SIZE;
   banners: readonly BannerBean[] = [];
   hotTopics: readonly HotTopicBean[] = [];
   readonly refreshController = new QVRefreshController();
   private readonly feeds: Record<FeedType, Feed> = { [FeedType.all]: new Feed(), [FeedType.hot]: new Feed() };
   private readonly onPublished = () => this.callRefresh();
+
+  /** `early`: the first requests the tap on the tab sent, which the first loads take over. */
+  constructor(private readonly early?: FriendSaidEarly) {
+    super();
+  }
 
   private get feed(): Feed {
     return this.feeds[this.feedType];
@@ -142,23 +148,27 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
   /** Opens a post; its card shows what the detail page changed of it. */
   async goDetail(context: BuildContext, post: FriendSaidBean): Promise<void> {
     await FriendSayDetailPage.show(context, post);
+    this.postsVersion += 1;
     this.notifyListeners();
   }
 
   async dzRequest2(post: FriendSaidBean): Promise<void> {
-    if (await likePost(post)) this.notifyListeners();
+    if (!(await likePost(post))) return;
+    this.postsVersion += 1;
+    this.notifyListeners();
   }
 
   private async requestPosts(type: FeedType, offset: number) {
     if (offset === 0) void this.loadHotTopics();
-    const answer = await CommunityApi.posts({ start: offset, type });
+    const early = type === FeedType.hot && offset === 0 ? this.early?.posts : undefined;
+    const answer = await takeOrSend(early, () => CommunityApi.posts({ start: offset, type }));
     if (!answer.isSuccess && !this.disposed) QVHud.toast(answer.message);
     return answer;
   }
 
   /** Banners are silent: a failure keeps what was shown. */
   private async loadBanners(): Promise<void> {
-    const answer = await CommunityApi.banners();
+    const answer = await takeOrSend(this.early?.banners, () => CommunityApi.banners());
     if (!answer.isSuccess || answer.value.length === 0 || this.disposed) return;
     this.banners = answer.value;
     this.notifyListeners();
@@ -166,7 +176,7 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
 
   /** The strip is refilled at each first page; a failure keeps it as it was. */
   private async loadHotTopics(): Promise<void> {
-    const answer = await CommunityApi.subjects(STRIP_TOPICS);
+    const answer = await takeOrSend(this.early?.topics, () => CommunityApi.subjects(STRIP_TOPICS));
     if (!answer.isSuccess || this.disposed) return;
     this.hotTopics = answer.value;
     if (answer.value.length > 0) this.notifyListeners();

@@ -37,6 +37,8 @@ export interface GoodsDetailLine {
   readonly termExplained: boolean;
   /** The grab road behind the main button: requests, dialogs and pages of the line. */
   readonly grab: GoodsGrabLine;
+  /** Fetches the code of the grab road's pages, once the detail is drawn. */
+  prefetchGrab(): Promise<unknown>;
   /** A second-line page's tenant, made current again whenever the page is on top. */
   readonly tenant?: KzmPageTenant;
 }
@@ -49,6 +51,7 @@ export const mainGoodsDetailLine: GoodsDetailLine = {
   showMenu: showGoodsDetailMenu,
   getOrder: (model, context) => model.grab.getOrder(context),
   grab: mainGoodsGrabLine,
+  prefetchGrab: () => import('./goods_grab_pages'),
   paths: { companyList: '/goodCompanyList', companyDetail: '/logisticsCompanyDetail' },
   agreedAtStart: false,
   termExplained: true,

@@ -1,4 +1,4 @@
-import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { QVAlert, QVBaseViewModel, QVHud, takeOrSend, type ApiResult, type BuildContext, type EarlyRequest } from '@qvkit';
 import { ContractApi } from '@app/components/api/contract_api';
 import { ContractBean } from '@app/components/api/contract_bean';
 import { contractContextOf } from '@app/components/api/contract_context';
@@ -58,6 +58,8 @@ export class GoodsDetailModel extends QVBaseViewModel {
   constructor(
     readonly goodsInfo: GoodsInfoModel,
     readonly line: GoodsDetailLine = mainGoodsDetailLine,
+    /** The detail's request its route sent as it was pushed: the first load takes it over. */
+    private readonly early?: EarlyRequest<ApiResult<GoodsDetailBean>>,
   ) {
     super();
     this.agreeProtocol = line.agreedAtStart;
@@ -76,7 +78,9 @@ export class GoodsDetailModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     this.notifyListeners();
     try {
-      const detail = await QVHud.during(() => this.line.detail(this.goodsInfo, currentFix()));
+      const detail = await QVHud.during(() =>
+        takeOrSend(this.early, () => this.line.detail(this.goodsInfo, currentFix())),
+      );
       if (this.disposed) return;
       if (detail.isSuccess) {
         const bean = detail.value;

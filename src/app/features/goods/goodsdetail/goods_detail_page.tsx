@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   assetSrc,
   QVAppBar,
@@ -8,6 +9,7 @@ import {
   type BuildContext,
   QVTapImage,
 } from '@qvkit';
+import { afterPaint } from '@app/components/utils/app_host';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LogUtil } from '@app/components/utils/log_util';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -17,6 +19,8 @@ import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commmen
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodDetialBottomView } from './good_detial_bottom_view';
 import type { GoodsDetailBean } from './goods_detail_bean';
+import type { GoodsDetailEarly } from './goods_detail_early';
+import { mainGoodsDetailLine } from './goods_detail_line';
 import { GoodsDetailModel } from './goods_detail_model';
 import { GoodsAddressView } from './view/goods_address_view';
 import { GoodsNoteInfoView, GoodsOtherInfoView, GoodsTypeInfoView } from './view/goods_detail_cards';
@@ -67,11 +71,17 @@ function openPrepayInfo(context: BuildContext): void {
   void WebActionPage.show(context, '运费预付', TrvH5Config.prepayInfoUrl, { fromType: 2 });
 }
 
+export interface GoodsDetailPageProps {
+  infoModel: GoodsInfoModel;
+  /** The detail's request, sent as the route was pushed. */
+  early?: GoodsDetailEarly;
+}
+
 /** "/goodDetail": one cargo listing, its cards and the grab bar. */
-export function GoodsDetailPage({ infoModel }: { infoModel: GoodsInfoModel }) {
+export function GoodsDetailPage({ infoModel, early }: GoodsDetailPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new GoodsDetailModel(infoModel)}
+      viewModel={() => new GoodsDetailModel(infoModel, mainGoodsDetailLine, early)}
       pageBuilder={() => <GoodsDetailContent />}
     />
   );
@@ -115,6 +125,14 @@ export function GoodsDetailContent() {
 function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
   const model = useViewModel(GoodsDetailModel);
   const context = useBuildContext();
+  // The grab road's pages come while the driver reads the listing, not at the tap on the grab button.
+  useEffect(() => {
+    void afterPaint()
+      .then(() => model.line.prefetchGrab())
+      .catch(() => {
+        // Offline: the grab's own push tries again.
+      });
+  }, [model]);
   const info = model.goodsInfo;
   const certified = model.certified;
   const layout = goodsDetailLayout(detail, info, certified);

@@ -1,12 +1,13 @@
 import { lazyPage } from '@qvkit';
 
-// The goods detail's pages as their routes open them, from the detail's own chunk; the route tables build
-// them from their rows' parameters.
-const load = () => import('./goods_detail_pages');
+// The goods detail as its route opens it, from a chunk of its own: the pages of its grab road come from
+// another, fetched once the detail is drawn. The route tables build them from
+// their rows' parameters.
+const grab = () => import('./goods_grab_pages');
 
-export const LazyGoodsDetailPage = lazyPage(load, 'GoodsDetailPage');
-export const LazyGoodsTaxCompanyListPage = lazyPage(load, 'GoodsTaxCompanyListPage');
-export const LazyGoodsSureGetOrderPage = lazyPage(load, 'GoodsSureGetOrderPage');
-export const LazyChooseCarPage = lazyPage(load, 'ChooseCarPage');
-export const LazyGoodsAppointOrderSuccessPage = lazyPage(load, 'GoodsAppointOrderSuccessPage');
-export const LazyChooseCarCaptainPage = lazyPage(load, 'ChooseCarCaptainPage');
+export const LazyGoodsDetailPage = lazyPage(() => import('./goods_detail_page'), 'GoodsDetailPage');
+export const LazyGoodsTaxCompanyListPage = lazyPage(grab, 'GoodsTaxCompanyListPage');
+export const LazyGoodsSureGetOrderPage = lazyPage(grab, 'GoodsSureGetOrderPage');
+export const LazyChooseCarPage = lazyPage(grab, 'ChooseCarPage');
+export const LazyGoodsAppointOrderSuccessPage = lazyPage(grab, 'GoodsAppointOrderSuccessPage');
+export const LazyChooseCarCaptainPage = lazyPage(grab, 'ChooseCarCaptainPage');

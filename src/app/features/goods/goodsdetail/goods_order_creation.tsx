@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { pageRoute, QVAlert, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { TaskOrderDetailDefaultPage } from '@app/features/order/taskdetails/task_order_detail_default_page';
+import { LazyTaskOrderDetailDefaultPage } from '@app/features/order/order_route_page';
 import { GoodChooseInfoModel } from './good_choose_info_model';
 import { currentFix, GoodsGrabApi, mainGrabWire, type GrabWire } from './goods_detail_api';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
@@ -55,8 +55,9 @@ export class GoodsOrderCreation {
   /** The pages a created order opens on this line. */
   protected readonly paths = { appointSuccess: '/appointSuccess', orderDetail: '/orderDetail' };
 
+  /** The created task order's page, its code fetched only as it opens. */
   protected taskOrderPage(orderScheduleCode: string): ReactElement {
-    return createElement(TaskOrderDetailDefaultPage, { orderScheduleCode });
+    return createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode });
   }
 
   protected createdStep(answer: GoodsAssureOrderBean): CreatedOrderStep {

@@ -1,4 +1,5 @@
 import { type ApiResult, type BuildContext, QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
+import { afterPaint } from '@app/components/utils/app_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { GoodsListBean } from '../bean/goods_list_bean';
 import { GoodsApi, mainCodeListings, type CodeListingSource } from '../goods_api';
@@ -17,6 +18,8 @@ export interface CodeListingLine<T> extends ListingCards<T> {
   searchPath: string;
   /** Opens a listing's detail; completes when it has closed. */
   open(context: BuildContext, listing: T): Promise<void>;
+  /** Fetches the detail page's code ahead, as the list's cards are drawn. */
+  prefetchDetail(): Promise<unknown>;
 }
 
 /** A listing of a goods code opens with the scene of a shared (5) or a plain (6) listing. */
@@ -59,8 +62,19 @@ export class CodeListingsModel<T> extends QVRefreshIndexModel<T> {
     const answer = await this.fetch(offset, limit);
     if (this.disposed || !answer.isSuccess) return this.listFailure(answer.message);
     this.onAnswered();
+    if (!this.detailFetched) {
+      // The detail a card opens: its code comes once the cards are on screen, not at the tap.
+      this.detailFetched = true;
+      void afterPaint()
+        .then(() => this.line.prefetchDetail())
+        .catch(() => {
+          // Offline: the tap's own load tries again.
+        });
+    }
     return answer.value;
   }
+
+  private detailFetched = false;
 
   gotoSearch(context: BuildContext): void {
     void context.navigator.pushNamed(this.line.searchPath, this.qrContent);
@@ -78,6 +92,7 @@ export const mainCodeLine: CodeListingLine<GoodsListBean> = {
   source: mainCodeListings,
   searchPath: TrvDriverAppPaths.qrCodeGoodSearch,
   open: openCodeListing,
+  prefetchDetail: () => import('../goodsdetail/goods_detail_page'),
 };
 
 /** The listings behind a goods code, or (query type "1") behind a captain's code, 20 at a time. */

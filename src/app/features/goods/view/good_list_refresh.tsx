@@ -27,6 +27,8 @@ export interface ListingCards<T> {
 
 export type GoodListRefreshProps = RefreshProps<GoodsListBean>;
 
+const CARDS_SHOW_THEIR_LISTINGS = 'listings';
+
 /** A pull-to-refresh list of listing cards of either line, each row keyed by its stock code. */
 export function ListingCardsRefresh<T>({
   list,
@@ -51,6 +53,8 @@ export function ListingCardsRefresh<T>({
       bottomPadding={bottomPadding}
       label={label}
       keyExtractor={(i) => listingKeyBy(list.itemList, i, cards.stockCode)}
+      // A card shows its listing alone: a card drawn once stays until the listings change.
+      rowsKey={CARDS_SHOW_THEIR_LISTINGS}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
         return <GoodListItemView card={cards.card(bean)} onTap={() => onTap(bean)} />;

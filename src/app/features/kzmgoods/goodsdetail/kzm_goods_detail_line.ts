@@ -36,6 +36,7 @@ export function kzmGoodsDetailLine(tenant: KzmPageTenant): GoodsDetailLine {
     showMenu,
     getOrder: (model, context) => model.grab.getOrder(context),
     grab: kzmGoodsGrabLine(tenant),
+    prefetchGrab: () => import('../kzm_goods_grab_pages'),
     dial: async (phone) => {
       await dialPhone(phone, () => new Promise((resolve) => setTimeout(resolve, DIAL_PAUSE_MS)));
     },

@@ -8,7 +8,7 @@ import {
   GoodsOrderCreation,
   type CreatedOrderStep,
 } from '@app/features/goods/goodsdetail/goods_order_creation';
-import { KzmTaskOrderDetailDefaultPage } from '@app/features/kzmorder/taskdetails/kzm_task_order_detail_default_page';
+import { LazyKzmTaskOrderDetailDefaultPage } from '@app/features/kzmorder/kzm_task_route_pages';
 import { kzmGrabWire } from './kzm_grab_wire';
 
 /**
@@ -36,7 +36,7 @@ export class KzmGoodsOrderCreation extends GoodsOrderCreation {
   };
 
   protected override taskOrderPage(orderScheduleCode: string): ReactElement {
-    return createElement(KzmTaskOrderDetailDefaultPage, { orderScheduleCode, tenantId: this.tenant.id });
+    return createElement(LazyKzmTaskOrderDetailDefaultPage, { orderScheduleCode, tenantId: this.tenant.id });
   }
 
   protected override createdStep(answer: GoodsAssureOrderBean): CreatedOrderStep {

@@ -18,6 +18,8 @@ import {
 import { KzmOrderDetailBean } from '../bean/kzm_order_detail_bean';
 import { KzmCommentModel } from '../comment/kzm_comment_model';
 import { KzmRevisePayTypeDialog } from '../revisepaytype/kzm_revise_pay_type_dialog';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { startKzmOrderDetail } from './kzm_order_detail_early';
 import { kzmOrderDetailLine } from './kzm_order_detail_line';
 
 const testHost = withStandInHost();
@@ -66,6 +68,41 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the first requests its route sent as it was pushed', () => {
+  const DETAIL = '/driver-service/driverOrder/detail';
+  const RELATION = '/driver-service/driverOrder/driverOrder/captainRelation';
+  afterEach(() => setCurrentTenantId(''));
+
+  it('go on the tenant current at the push and are taken over: nothing is sent twice', async () => {
+    setCurrentTenantId('123');
+    const early = startKzmOrderDetail({ orderNumber: 'KZ2406020001' });
+    setCurrentTenantId('');
+    const line = kzmOrderDetailLine(new KzmPageTenant('123'));
+    const model = new OrderDetailModel('KZ2406020001', undefined, context, line, early);
+    model.start();
+    await until(() => model.detailBean !== null && model.captainRelation !== null);
+    expect(sent(DETAIL).map((c) => c.url)).toEqual([`${BASE}${DETAIL}`]);
+    expect(sent(RELATION).map((c) => c.url)).toEqual([`${BASE}${RELATION}`]);
+    expect(model.detailBean).toBeInstanceOf(KzmOrderDetailBean);
+  });
+
+  it('a failed detail shows its failure in the body', async () => {
+    addFault({ path: DETAIL, raw: '{"code":500,"message":"租户服务繁忙","data":null}', times: 1 });
+    setCurrentTenantId('123');
+    const early = startKzmOrderDetail({ orderNumber: 'KZ2406020001' });
+    const model = new OrderDetailModel(
+      'KZ2406020001',
+      undefined,
+      context,
+      kzmOrderDetailLine(new KzmPageTenant('123')),
+      early,
+    );
+    model.start();
+    await until(() => model.loadFailure !== undefined && model.captainRelation !== null);
+    expect([model.detailBean, model.loadFailure, sent(DETAIL).length]).toEqual([null, '租户服务繁忙', 1]);
+  });
 });
 
 describe('a second-line waybill', () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import type { OrderDetailEarly } from '@app/features/order/orderdetail/order_detail_early';
 import { OrderDetailPage } from '@app/features/order/orderdetail/order_detail_page';
 import { kzmOrderDetailLine } from './kzm_order_detail_line';
 
@@ -10,12 +11,26 @@ export interface KzmOrderDetailPageProps {
   isHistory?: boolean;
   /** The tenant current when the page was opened; the page keeps it. */
   tenantId: string;
+  /** The first requests, sent on that tenant as the route was pushed. */
+  early?: OrderDetailEarly;
 }
 
 /** "/kzm/orderDetail": a second-line waybill, drawn as the main line's detail on the line's own terms. */
-export function KzmOrderDetailPage({ orderNumber, autoOrder, isHistory, tenantId }: KzmOrderDetailPageProps) {
+export function KzmOrderDetailPage({
+  orderNumber,
+  autoOrder,
+  isHistory,
+  tenantId,
+  early,
+}: KzmOrderDetailPageProps) {
   const [line] = useState(() => kzmOrderDetailLine(new KzmPageTenant(tenantId)));
   return (
-    <OrderDetailPage orderNumber={orderNumber} autoOrder={autoOrder} isHistory={isHistory} line={line} />
+    <OrderDetailPage
+      orderNumber={orderNumber}
+      autoOrder={autoOrder}
+      isHistory={isHistory}
+      line={line}
+      early={early}
+    />
   );
 }

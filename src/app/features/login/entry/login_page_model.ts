@@ -9,7 +9,6 @@ import {
   QvFocusNode,
   QvTextEditingController,
 } from '@qvkit';
-import { RsaUtil } from '@app/components/utils/rsa_util';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { prefetchTabPage } from '@app/features/tab/tab_route_page';
@@ -63,11 +62,9 @@ export class LoginPageModel extends QVBaseViewModel {
       this.offset = this.controller.offset;
       this.notifyListeners();
     });
-    // The password's cipher and the tab page the login leads to are fetched while it is typed, not
-    // after the tap.
+    // The tab page the login leads to is fetched while the password is typed, not after the tap.
     const typing = () => {
       this.pwdController.removeListener(typing);
-      RsaUtil.prefetch();
       prefetchTabPage();
     };
     this.pwdController.addListener(typing);

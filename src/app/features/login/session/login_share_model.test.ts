@@ -17,6 +17,9 @@ import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { NetSession } from '@app/net/net_session';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { EarlyRequest } from '@qvkit';
+import { FirstScreen } from '@app/components/utils/first_screen';
+import { GoodListType, GoodsApi } from '@app/features/goods/goods_api';
 import { LoginShareModel } from './login_share_model';
 
 serveStandIn();
@@ -287,6 +290,31 @@ describe('login and logout', () => {
     expect(await services.kept()).toBe('');
     expect(QVSp._instance.getKeys()).toEqual([]);
     expect(services.hostCalls.filter((c) => c.method === 'TrvPushBindUser')).toEqual([]);
+  });
+
+  it("the tab page's first screen: the hall's page right after the login's answer, the driver's records once it is drawn", async () => {
+    FirstScreen.sendAtSessionStart(() => new EarlyRequest(() => GoodsApi.stockList(GoodListType.hall, 0, 10)));
+    try {
+      freshSessionProcess();
+      const model = await startSession();
+      const before = standInCalls().length;
+      expect(await model.loginAction(driver().phone, driver().password)).toBe('');
+      await vi.waitFor(() => expect(methods().slice(before)).toContain('stock.search.list'));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(methods().slice(before)).toEqual([
+        '/driver-service/secure/rsa/generate',
+        'account.login',
+        'stock.search.list',
+      ]);
+      FirstScreen.drawn();
+      await vi.waitFor(() =>
+        expect(methods().slice(before + 3)).toEqual(
+          expect.arrayContaining(['driver.queryfordriver', 'driver.query.certify']),
+        ),
+      );
+    } finally {
+      FirstScreen.reset();
+    }
   });
 
   it('an automatic login answered without a session token ends logged out', async () => {

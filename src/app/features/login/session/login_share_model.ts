@@ -4,6 +4,7 @@ import { asMap, QVBaseLoginModel, type LoginModelServices, QVHud, type ApiResult
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { LogUtil } from '@app/components/utils/log_util';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
@@ -102,8 +103,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
       const res = await LoginApi.keepAlive();
       if (logouts !== this.logoutCount) return;
       if (res.isSuccess && res.value) {
-        void this.getDriverInfo();
-        void UserAuthenticationBean.shareInstance.refresh();
+        FirstScreen.sessionStarted();
+        this.afterFirstScreen();
         this.loginIn();
         return;
       }
@@ -142,8 +143,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     // A logout that came while the answer was on its way wins.
     if (logouts !== this.logoutCount) return '登录失败';
     this.userBean = bean;
-    void this.getDriverInfo();
-    void UserAuthenticationBean.shareInstance.refresh();
+    FirstScreen.sessionStarted();
+    this.afterFirstScreen();
     await this.saveLoginInfo(account, password);
     await this.saveBean();
     this.loginIn();
@@ -159,9 +160,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
       return;
     }
     this.userBean = bean;
+    FirstScreen.sessionStarted();
     await this.saveBean();
-    void this.getDriverInfo();
-    void UserAuthenticationBean.shareInstance.refresh();
+    this.afterFirstScreen();
     this.loginIn();
     options.success?.();
   }
@@ -172,7 +173,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     if (!bean) throw new Error('loginIn without a user');
     this.isLogin = true;
     this.loginKey = newKey('login');
-    void MessageTipModel._getInstance.reload();
+    void FirstScreen.whenDrawn().then(() => {
+      if (this.userBean === bean) void MessageTipModel._getInstance.reload();
+    });
     this.host('TrvPushBindUser', {
       state: 'LoginIn',
       userCode: bean.userCode ?? '',
@@ -180,6 +183,19 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
       pushTcpServer: TrvWebConfig.pushTcpServer,
     });
     this.notifyListeners();
+  }
+
+  /**
+   * The driver's records and the certification of a session just started, once the first screen is
+   * drawn (at once when none is held), unless the session has ended meanwhile.
+   */
+  private afterFirstScreen(): void {
+    const bean = this.userBean;
+    void FirstScreen.whenDrawn().then(() => {
+      if (this.userBean !== bean) return;
+      void this.getDriverInfo();
+      void UserAuthenticationBean.shareInstance.refresh();
+    });
   }
 
   /** Ends the session; the login account stays to pre-fill the phone field. */

@@ -1,13 +1,14 @@
 import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
 import { PrePayListCell } from './pre_pay_list_cell';
+import type { PrepayListEarly } from './prepay_early';
 import { PrePayViewModel } from './pre_pay_view_model';
 import styles from './pre_pay_list_page.module.css';
 
 /** "/prePay": the prepayment records in six tabs. */
-export function PrePayListPage() {
+export function PrePayListPage({ early }: { early?: PrepayListEarly }) {
   return (
     <QVBasePage
-      viewModel={() => new PrePayViewModel()}
+      viewModel={() => new PrePayViewModel(early)}
       pageBuilder={() => (
         <div className={styles.page} data-testid="pre_pay_list_page">
           <QVAppBar title="运费预付订单" backgroundColor="#ffffff" />

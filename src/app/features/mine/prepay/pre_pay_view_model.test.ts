@@ -8,6 +8,7 @@ import { QvBottomSheet } from '@trvuikit';
 import { PrePayInfoBean } from '@app/features/order/prepay/pre_pay_info_bean';
 import { PrepayApplyModel, PrepayListModel } from './bean/prepay_beans';
 import { PrepayApis } from './prepay_api';
+import { startPrepayList } from './prepay_early';
 import { PrePayViewModel } from './pre_pay_view_model';
 
 apiTestRoad();
@@ -325,6 +326,38 @@ describe('the cancel reasons and the cancellation on the wire', () => {
       { orderNumber: 'YD2406010002', reasonCode: 9, reasonDetail: '不想预付了' },
     ]);
     expect(await PrepayApis.cancelPrepay('YD2406010002', 1, '')).toBe('当前申请状态不可取消');
+  });
+});
+
+describe('the first page its route sent as it was pushed', () => {
+  it('is taken over by the first load: one request; a reload sends its own', async () => {
+    const model = new PrePayViewModel(startPrepayList());
+    await model.refreshAction();
+    expect(asked(APPLY_LIST)).toBe(1);
+    expect(jsonWire(APPLY_LIST)[1]).toEqual({ page: 1, size: 10 });
+    expect(model.itemList.length).toBeGreaterThan(0);
+    await model.refreshAction();
+    expect(asked(APPLY_LIST)).toBe(2);
+  });
+
+  it('a failed one fails the first page as the list shows it, with its message', async () => {
+    quietWarnings();
+    addFault({ path: APPLY_LIST, raw: '{"code":500,"message":"预付服务繁忙","data":null}', times: 1 });
+    const model = new PrePayViewModel(startPrepayList());
+    await model.refreshAction();
+    expect([model.itemList, model.loadFailure, hud.toasts, asked(APPLY_LIST)]).toEqual([
+      [],
+      '预付服务繁忙',
+      ['预付服务繁忙'],
+      1,
+    ]);
+  });
+
+  it('another tab asks for its own list, not the first page of waybills', async () => {
+    const model = new PrePayViewModel(startPrepayList());
+    model.onTapTab(1);
+    await model.refreshAction();
+    expect([asked(APPLIED_LIST), asked(APPLY_LIST)]).toEqual([1, 1]);
   });
 });
 

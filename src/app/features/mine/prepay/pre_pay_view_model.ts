@@ -1,10 +1,11 @@
-import { QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
+import { QVRefreshPageModel, takeOrSend, type BuildContext, type QVListAnswer } from '@qvkit';
 import type { CancelReasonModel } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { LogUtil } from '@app/components/utils/log_util';
 import { LoanType, PrepayApplyModel, PrepayListModel } from './bean/prepay_beans';
 import { PrepayApply, PrepayCancel } from './prepay_actions';
 import { PrepayRecordApi } from './prepay_api';
+import type { PrepayListEarly } from './prepay_early';
 import { mainPrepayApplyRoad } from './prepay_line_roads';
 
 export const PREPAY_TABS = ['未申请', '待审核', '已驳回', '已取消', '已拒绝', '已通过'] as const;
@@ -48,6 +49,11 @@ export class PrePayViewModel extends QVRefreshPageModel<PrepayRow> {
   readonly cancelFlow = new PrepayCancel();
   readonly applyFlow = new PrepayApply(mainPrepayApplyRoad);
 
+  /** `early`: the first page its route sent as it was pushed, which the first load takes over. */
+  constructor(private readonly early?: PrepayListEarly) {
+    super();
+  }
+
   canLoadMore(): boolean {
     return true;
   }
@@ -66,7 +72,8 @@ export class PrePayViewModel extends QVRefreshPageModel<PrepayRow> {
   }
 
   async requestPrepayApplyList(page: number): Promise<QVListAnswer<PrepayRow>> {
-    return this.rowsOf(await PrepayRecordApi.applyList(page));
+    const early = page === 1 ? this.early : undefined;
+    return this.rowsOf(await takeOrSend(early, () => PrepayRecordApi.applyList(page)));
   }
 
   async requestPrepayList(page: number, state: number): Promise<QVListAnswer<PrepayRow>> {

@@ -23,6 +23,8 @@ import type { CarBossDriverAuthControlBean } from '@app/features/goods/createord
 import { CommentModel } from '../comment/comment_model';
 import { OrderDetailApi } from '../order_api';
 import { NO_LOCATION } from '../order_position';
+import { startOrderDetail } from './order_detail_early';
+import { mainOrderDetailLine } from './order_detail_line';
 import { RevisePayTypeDialog } from '../revisepaytype/revise_pay_type_dialog';
 import {
   AUTO_ACTION_MS,
@@ -137,6 +139,49 @@ describe('loading', () => {
     });
     await model.requestOrderDetail();
     expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([shown, undefined, ['系统繁忙']]);
+  });
+});
+
+describe('the first requests its route sent as it was pushed', () => {
+  const DETAIL = '/driver-service/driverOrder/detail';
+  const RELATION = '/driver-service/driverOrder/driverOrder/captainRelation';
+
+  it('are taken over in flight: nothing is sent twice, and a reload sends its own', async () => {
+    const early = startOrderDetail({ orderNumber: 'YD2406010001' });
+    await until(() => sent(DETAIL).length === 1 && sent(RELATION).length === 1);
+    const model = new OrderDetailModel('YD2406010001', undefined, context, mainOrderDetailLine, early);
+    model.start();
+    await until(() => model.detailBean !== null && model.captainRelation !== null);
+    expect([sent(DETAIL).length, sent(RELATION).length]).toEqual([1, 1]);
+    expect(hud.loadings).toEqual(['请稍后...']);
+    expect([model.detailBean?.orderSimpleState, model.captainRelation?.needJoin]).toEqual([-10, true]);
+    await model.requestOrderDetail();
+    await model.queryCaptainInfo(context, 0);
+    expect([sent(DETAIL).length, sent(RELATION).length]).toEqual([2, 2]);
+  });
+
+  it('a failed one shows its failure as the first load does; the retry sends anew', async () => {
+    addFault({ path: DETAIL, raw: '{"code":500,"message":"运单服务繁忙","data":null}', times: 1 });
+    const early = startOrderDetail({ orderNumber: 'YD2406010005' });
+    const model = new OrderDetailModel('YD2406010005', undefined, context, mainOrderDetailLine, early);
+    model.start();
+    await until(() => model.loadFailure !== undefined);
+    expect([model.detailBean, model.loadFailure, hud.toasts, sent(DETAIL).length]).toEqual([
+      null,
+      '运单服务繁忙',
+      ['运单服务繁忙'],
+      1,
+    ]);
+    await model.retryFirstLoad(context);
+    expect([model.detailBean?.orderNumber, sent(DETAIL).length]).toEqual(['YD2406010005', 2]);
+  });
+
+  it("the confirmation's gate asks for the captain relation anew", async () => {
+    const early = startOrderDetail({ orderNumber: 'YD2406010001' });
+    const model = new OrderDetailModel('YD2406010001', undefined, context, mainOrderDetailLine, early);
+    await model.queryCaptainInfo(context, 1);
+    await model.queryCaptainInfo(context, 0);
+    expect(sent(RELATION)).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   QVLocation,
   QVAlert,
   QVWeb,
+  takeOrSend,
   type ApiResult,
 } from '@qvkit';
 import { ContractBean } from '@app/components/api/contract_bean';
@@ -25,6 +26,7 @@ import type { DriverSureExtra, OrderPosition } from '../order_api';
 import { actionPosition, NO_LOCATION } from '../order_position';
 import type { RevisePayTypeBean } from '../revisepaytype/revise_pay_type_bean';
 import type { OrderDetailBean } from './order_detail_bean';
+import type { OrderDetailEarly } from './order_detail_early';
 import { detailButtons, type DetailAction } from './order_detail_buttons';
 import { mainOrderDetailLine, type OrderDetailLine } from './order_detail_line';
 
@@ -79,6 +81,8 @@ export class OrderDetailModel extends QVBaseViewModel {
     private readonly context: BuildContext | null,
     /** The line's requests, pages and records; the main line's unless a second-line page hands its own. */
     readonly line: OrderDetailLine = mainOrderDetailLine,
+    /** The first requests its route sent as it was pushed: the first load takes them over. */
+    private readonly early?: OrderDetailEarly,
   ) {
     super();
   }
@@ -110,7 +114,10 @@ export class OrderDetailModel extends QVBaseViewModel {
     isFirst = false,
     context = null,
   }: { isFirst?: boolean; context?: BuildContext | null } = {}): Promise<void> {
-    const result = await QVHud.during(() => this.api.queryOrderDetail(this.orderNumber), WAIT);
+    const result = await QVHud.during(
+      () => takeOrSend(this.early?.detail, () => this.api.queryOrderDetail(this.orderNumber)),
+      WAIT,
+    );
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       if (this.detailBean === null) {
@@ -144,7 +151,8 @@ export class OrderDetailModel extends QVBaseViewModel {
   /** Type 0 at creation keeps the answer for the agreement row; type 1 is the first gate of the confirmation. */
   async queryCaptainInfo(context: BuildContext | null, type: 0 | 1): Promise<void> {
     const query = () => this.api.queryCaptainInfo(this.orderNumber);
-    const result = type === 1 ? await QVHud.during(query, WAIT) : await query();
+    // The confirmation's gate asks anew; the creation's read takes what the route sent.
+    const result = type === 1 ? await QVHud.during(query, WAIT) : await takeOrSend(this.early?.relation, query);
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;

@@ -24,6 +24,7 @@ import { GoodsInfoView } from './goods_info_view';
 import { OrderDetailBean } from './order_detail_bean';
 import { buttonFlex, detailButtons } from './order_detail_buttons';
 import { OrderDetailLineProvider, type OrderDetailLine } from './order_detail_line';
+import type { OrderDetailEarly } from './order_detail_early';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderInfoView } from './order_info_view';
 import styles from './order_detail_page.module.css';
@@ -36,14 +37,16 @@ export interface OrderDetailPageProps {
   isHistory?: boolean;
   /** The line the waybill belongs to; the main line's when none is given. */
   line?: OrderDetailLine;
+  /** The first requests, sent as the route was pushed. */
+  early?: OrderDetailEarly;
 }
 
 /** "/orderDetail": one waybill with its state, cards and the actions its state offers. */
-export function OrderDetailPage({ orderNumber, autoOrder, isHistory, line }: OrderDetailPageProps) {
+export function OrderDetailPage({ orderNumber, autoOrder, isHistory, line, early }: OrderDetailPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context, line)}
+      viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context, line, early)}
       pageBuilder={() => <OrderDetailBody isHistory={isHistory} />}
     />
   );

@@ -20,6 +20,7 @@ export function kzmCodeLine(tenant: KzmPageTenant): CodeListingLine<KzmGoodsList
     searchPath: KZM_CODE_SEARCH,
     open: (context, listing) =>
       KzmGoodsControl.gotoGoodsDetailFromBean(context, listing, codeListingScene(listing.stockAgentCode)),
+    prefetchDetail: () => import('../kzm_goods_detail_page'),
   };
 }
 

@@ -12,6 +12,7 @@ import {
 } from '@qvkit';
 import { RnzSearchBar } from '../widget/rnz_search_bar';
 import { showGoodsPanel } from '../widget/sort_content_view';
+import type { OilGasSiteListEarly } from './oil_gas_site_list_early';
 import { OilGasSiteItemView } from './oil_gas_site_item_view';
 import { OIL_SORT_LABELS, OilGasSiteListPageModel, type OilSortIndex } from './oil_gas_site_list_page_model';
 import styles from './oil_gas_site_list_page.module.css';
@@ -20,8 +21,10 @@ import styles from './oil_gas_site_list_page.module.css';
 const PANEL_TOP = 84;
 
 /** "/OilGasSiteListPage": the partner stations, a sort and a product filter, and "扫码加油". */
-export function OilGasSiteListPage() {
-  return <QVBasePage viewModel={() => new OilGasSiteListPageModel()} pageBuilder={() => <ListBody />} />;
+export function OilGasSiteListPage({ early }: { early?: OilGasSiteListEarly }) {
+  return (
+    <QVBasePage viewModel={() => new OilGasSiteListPageModel(early)} pageBuilder={() => <ListBody />} />
+  );
 }
 
 function ListBody() {

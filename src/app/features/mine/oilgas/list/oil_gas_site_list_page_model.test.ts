@@ -10,6 +10,7 @@ import { AppContexts } from '@app/components/utils/app_contexts';
 import { OilGasGoodsRequestBean } from '../bean/oil_gas_goods_bean';
 import { OilGasSiteItemBean } from '../bean/oil_gas_site_list_bean';
 import { oilDistanceText } from './oil_distance';
+import { startOilGasSiteList } from './oil_gas_site_list_early';
 import { OilGasSiteListPageModel } from './oil_gas_site_list_page_model';
 
 serveStandIn();
@@ -402,5 +403,44 @@ describe('leaving the list', () => {
     const model = await started();
     addFault({ method: STATIONS, networkError: true, times: 1 });
     expect(await model.request(0)).toBeInstanceOf(QVListFailure);
+  });
+});
+
+describe('the first requests its route sent as it was pushed', () => {
+  it('are taken over: the products and the first page of stations go once, a reload sends its own', async () => {
+    // The list's first frame asks before the products have answered, as the early page did.
+    const model = new OilGasSiteListPageModel(startOilGasSiteList()).startWork();
+    await model.refreshAction();
+    await vi.waitFor(() => expect(model.goodsBean).toBeDefined());
+    expect([sent(GOODS).length, sent(STATIONS).length]).toEqual([1, 1]);
+    expect(stationFields()[0]).toMatchObject({ goodscode: '', sorttype: '1', start: '0' });
+    expect(model.itemList.length).toBeGreaterThan(0);
+    expect(hud.loadings).toEqual(['加载中...']);
+    await model.refreshAction();
+    expect(stationFields().map((f) => f.goodscode)).toEqual(['', '0']);
+  });
+
+  it('a failed products answer is toasted as the page toasts its own', async () => {
+    addFault({ method: GOODS, raw: '{"code":"9","message":"油品服务繁忙"}', times: 1 });
+    const model = new OilGasSiteListPageModel(startOilGasSiteList()).startWork();
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['油品服务繁忙']));
+    expect([model.goodsBean, sent(GOODS).length]).toEqual([undefined, 1]);
+  });
+
+  it('a failed first page fails the list with its message', async () => {
+    addFault({ method: STATIONS, raw: '{"code":"9","message":"油站服务繁忙"}', times: 1 });
+    const model = new OilGasSiteListPageModel(startOilGasSiteList()).startWork();
+    await model.refreshAction();
+    expect([model.itemList, model.loadFailure, sent(STATIONS).length]).toEqual([[], '油站服务繁忙', 1]);
+  });
+
+  it('a list that asks for another query than the one sent sends its own', async () => {
+    const early = startOilGasSiteList();
+    const model = new OilGasSiteListPageModel(early).startWork();
+    await vi.waitFor(() => expect(model.goodsBean).toBeDefined());
+    model.sortIndex = 1;
+    await model.refreshAction();
+    expect(stationFields().map((f) => f.sorttype)).toEqual(['1', '2']);
+    expect(early.stations.request.take()).toBeDefined();
   });
 });

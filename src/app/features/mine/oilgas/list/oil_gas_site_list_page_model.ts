@@ -3,6 +3,7 @@ import {
   QVLocation,
   QVRefreshIndexModel,
   QvTextEditingController,
+  takeOrSend,
   type BuildContext,
   type QVListAnswer,
 } from '@qvkit';
@@ -12,7 +13,8 @@ import { PermissionUtil } from '@app/components/utils/permission_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasGoodsBean, OilGasGoodsRequestBean } from '../bean/oil_gas_goods_bean';
 import type { OilGasSiteItemBean, OilGasSiteListBean } from '../bean/oil_gas_site_list_bean';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi, type StationQuery } from '../oilgas_api';
+import type { OilGasSiteListEarly } from './oil_gas_site_list_early';
 import { oilDistanceText } from './oil_distance';
 
 /** The two sorts of the list: 0 nearest first, 1 lowest price first. */
@@ -21,6 +23,9 @@ export type OilSortIndex = 0 | 1;
 
 /** The product filter's label for a name that is missing. */
 const NO_NAME = '--';
+
+const sameQuery = (a: StationQuery, b: StationQuery) =>
+  a.lon === b.lon && a.lan === b.lan && a.goodscode === b.goodscode && a.sorttype === b.sorttype;
 
 /** "/OilGasSiteListPage": partner stations nearest or cheapest first, for one product. */
 export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemBean> {
@@ -43,7 +48,8 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
    */
   private pageSent = false;
 
-  constructor() {
+  /** `early`: the first requests its route sent as it was pushed, which the first loads take over. */
+  constructor(private readonly early?: OilGasSiteListEarly) {
     super();
     const location = QVLocation.instance;
     this.longitude = location.longitude;
@@ -79,7 +85,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
   }
 
   async getOilGoods(): Promise<void> {
-    const res = await QVHud.during(OilGasApi.goods());
+    const res = await QVHud.during(takeOrSend(this.early?.goods, () => OilGasApi.goods()));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -127,14 +133,16 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
   }
 
   async request(offset: number): Promise<QVListAnswer<OilGasSiteItemBean>> {
-    const query = {
+    const query: StationQuery = {
       lon: this.longitude,
       lan: this.latitude,
       goodscode: this.goodsCode,
       sorttype: (this.sortIndex + 1) as 1 | 2,
     };
     this.pageSent = true;
-    const res = await OilGasApi.stations(query, offset);
+    const sent = this.early?.stations;
+    const early = offset === 0 && sent !== undefined && sameQuery(sent.query, query) ? sent.request : undefined;
+    const res = await takeOrSend(early, () => OilGasApi.stations(query, offset));
     if (!res.isSuccess) return this.listFailure(res.message);
     this.lastPage = res.value;
     return res.value.list ?? [];

@@ -1,5 +1,5 @@
-// The goods detail's chunk: the pages its routes build.
-export { GoodsDetailPage } from './goods_detail_page';
+// The grab road's chunk: the pages the detail's grab and carrier list open, fetched once the detail is
+// on screen, not with it.
 export { GoodsTaxCompanyListPage } from './goods_tax_company_list_page';
 export { GoodsSureGetOrderPage } from './sure/goods_sure_get_order_page';
 export { ChooseCarPage } from './choosecar/choose_car_page';

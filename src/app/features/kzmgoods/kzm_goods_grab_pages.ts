@@ -1,5 +1,4 @@
-// The second line's goods chunk: the pages its routes build.
-export { KzmGoodsDetailPage } from './goodsdetail/kzm_goods_detail_page';
+// The second line's grab road chunk: the pages its detail's grab and carrier list open.
 export { KzmGoodsAppointOrderSuccessPage } from './goodsdetail/createsuccess/kzm_goods_appoint_order_success_page';
 export { KzmGoodsTaxCompanyListPage } from './goodsdetail/companylist/kzm_goods_tax_company_list_page';
 export { KzmGoodsSureGetOrderPage } from './goodsdetail/sure/kzm_goods_sure_get_order_page';

@@ -1,0 +1,25 @@
+import { EarlyRequest, type ApiResult } from '@qvkit';
+import type { BannerBean } from '@app/features/goods/bean/banner_bean';
+import type { FriendSaidBean, HotTopicBean } from '../bean/friend_said_bean';
+import { CommunityApi, FeedType } from '../community_api';
+
+/** How many hot topics the strip shows. */
+export const STRIP_TOPICS = '4';
+
+/**
+ * The posts tab's first requests, sent at the tap that first shows it, beside the drawing of its list:
+ * the banners, the hot topics and the first page of the hot feed. The tab's model takes them over.
+ */
+export interface FriendSaidEarly {
+  readonly banners: EarlyRequest<ApiResult<BannerBean[]>>;
+  readonly topics: EarlyRequest<ApiResult<HotTopicBean[]>>;
+  readonly posts: EarlyRequest<ApiResult<FriendSaidBean[]>>;
+}
+
+export function startFriendSaid(): FriendSaidEarly {
+  return {
+    banners: new EarlyRequest(() => CommunityApi.banners()),
+    topics: new EarlyRequest(() => CommunityApi.subjects(STRIP_TOPICS)),
+    posts: new EarlyRequest(() => CommunityApi.posts({ start: 0, type: FeedType.hot })),
+  };
+}
