@@ -145,6 +145,41 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('gallery.picker.result')).toHaveText(`按月选择日期：${start} ${end}`);
   });
 
+  test('the month strip draws a few months around the view and the keyboard reaches its far ends', async ({
+    page,
+  }) => {
+    await fixClock(page);
+    await page.goto('/?gallery=pickers');
+    await page.getByRole('button', { name: '按月选择日期' }).click();
+    const view = page.getByTestId('qv_date_select_view');
+    await settled(page);
+    const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    const strip = view.getByRole('listbox', { name: '月份' });
+    const chosen = strip.getByRole('option', { selected: true });
+    const bar = page.getByTestId('qv_date_select_view.selection');
+    await expect(chosen).toHaveAccessibleName(`${y}年${m}月`);
+    expect(await strip.getByRole('option').count()).toBeLessThanOrEqual(25);
+    // The strip's one Tab stop is the month shown; the arrows and Home and End move from it.
+    await chosen.focus();
+    await page.keyboard.press('End');
+    await expect(chosen).toHaveAccessibleName(`${y + 99}年12月`);
+    await expect(chosen).toBeFocused();
+    await expect(bar).toHaveText(`${y + 99}-12`);
+    await expect(chosen).toBeInViewport();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(chosen).toHaveAccessibleName(`${y - 100}年2月`);
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toBeInViewport();
+    await expect(view.locator(`[data-month="${y - 100}-02"]`)).toBeVisible();
+    expect(await strip.getByRole('option').count()).toBeLessThanOrEqual(25);
+    await shot(page, 'calendar-month-far');
+    // A tap on a month drawn beside the chosen one slides it to the centre.
+    await strip.getByRole('option', { name: `${y - 100}年4月` }).click();
+    await expect(bar).toHaveText(`${y - 100}-04`);
+    await expect(chosen).toHaveAccessibleName(`${y - 100}年4月`);
+  });
+
   test('the any-day calendar opens on the current month and takes a range across months', async ({
     page,
   }) => {
