@@ -56,6 +56,18 @@ async function centre(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
+/** The gallery's month calendar, opened on the fixed clock's month. */
+async function openMonthCalendar(page: Page) {
+  await fixClock(page);
+  await page.goto('/?gallery=pickers');
+  await page.getByRole('button', { name: '按月选择日期' }).click();
+  const view = page.getByTestId('qv_date_select_view');
+  await expect(view.getByText('选择日期')).toBeVisible();
+  await settled(page);
+  const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  return { view, bar: page.getByTestId('qv_date_select_view.selection'), y: y!, m: m! };
+}
+
 test.describe('pickers', () => {
   test('a day turned on the sheet comes back as its first and last millisecond; "长期有效" as -1 -1', async ({
     page,
@@ -122,15 +134,8 @@ test.describe('pickers', () => {
   test('a range picked in the month calendar comes back as the first day 00:00:00 and the last 23:59:59', async ({
     page,
   }) => {
-    await fixClock(page);
-    await page.goto('/?gallery=pickers');
-    await page.getByRole('button', { name: '按月选择日期' }).click();
-    const view = page.getByTestId('qv_date_select_view');
-    await expect(view.getByText('选择日期')).toBeVisible();
-    await settled(page);
-    const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    const { view, bar, y, m } = await openMonthCalendar(page);
     const mm = String(m).padStart(2, '0');
-    const bar = page.getByTestId('qv_date_select_view.selection');
     await expect(bar).toHaveText(`${y}-${mm}`);
     const grid = view.locator(`[data-month="${y}-${mm}"]`);
     await grid.locator('[data-day="3"]').click();
@@ -143,6 +148,35 @@ test.describe('pickers', () => {
     const start = await millis(page, y, m, 3);
     const end = await millis(page, y, m, 12, 23, 59, 59);
     await expect(page.getByTestId('gallery.picker.result')).toHaveText(`按月选择日期：${start} ${end}`);
+  });
+
+  test('the month strip draws a few months around the view and the keyboard reaches its far ends', async ({
+    page,
+  }) => {
+    const { view, bar, y, m } = await openMonthCalendar(page);
+    const strip = view.getByRole('listbox', { name: '月份' });
+    const chosen = strip.getByRole('option', { selected: true });
+    await expect(chosen).toHaveAccessibleName(`${y}年${m}月`);
+    expect(await strip.getByRole('option').count()).toBeLessThanOrEqual(25);
+    // The strip's one Tab stop is the month shown; the arrows and Home and End move from it.
+    await chosen.focus();
+    await page.keyboard.press('End');
+    await expect(chosen).toHaveAccessibleName(`${y + 99}年12月`);
+    await expect(chosen).toBeFocused();
+    await expect(bar).toHaveText(`${y + 99}-12`);
+    await expect(chosen).toBeInViewport();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(chosen).toHaveAccessibleName(`${y - 100}年2月`);
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toBeInViewport();
+    await expect(view.locator(`[data-month="${y - 100}-02"]`)).toBeVisible();
+    expect(await strip.getByRole('option').count()).toBeLessThanOrEqual(25);
+    await shot(page, 'calendar-month-far');
+    // A tap on a month drawn beside the chosen one slides it to the centre.
+    await strip.getByRole('option', { name: `${y - 100}年4月` }).click();
+    await expect(bar).toHaveText(`${y - 100}-04`);
+    await expect(chosen).toHaveAccessibleName(`${y - 100}年4月`);
   });
 
   test('the any-day calendar opens on the current month and takes a range across months', async ({

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { useRoute } from '../navigator';
 import { SourceUtil } from '../services/source_util';
@@ -6,6 +6,7 @@ import { kitAssetUrl } from './kit_asset';
 import {
   ANY_DAY_FIRST_YEAR,
   QVDateSelection,
+  STRIP_PAGES,
   type QVDateSelectMode,
   type QVYearMonth,
 } from './qv_date_selection';
@@ -28,12 +29,9 @@ export interface QVDateSelectViewProps {
 
 const arrowAsset = SourceUtil.getPath('image/ico_hyxq_arrived@2x.png');
 const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
-const STRIP_PAGES = 2400;
 const STRIP_ANIMATION_MS = 250;
-/** Months drawn on each side of the one in view: the strip holds 200 years, only these are in the page. */
-const STRIP_DRAWN = 12;
-/** How far the view moves before the drawn months follow it. */
-const STRIP_REDRAW_STEP = 4;
+/** The name of the month strip, a list of one chosen month. */
+export const MONTH_STRIP_LABEL = '月份';
 
 /** The full page "选择日期": a day or a range of days in a month calendar, reported on "确定". */
 export function QVDateSelectView({
@@ -156,9 +154,8 @@ function MonthModeBody({
   const pageWidth = width / 5;
   // The month the drawn stretch stands around; it follows the view in steps.
   const [near, setNear] = useState(page.current);
-  const follow = (p: number) => {
-    if (Math.abs(p - near) >= STRIP_REDRAW_STEP) setNear(p);
-  };
+  // The month a key moved to, focused once it is drawn.
+  const focusPage = useRef<number | null>(null);
 
   const settle = (p: number) => {
     if (p === page.current) return;
@@ -180,7 +177,7 @@ function MonthModeBody({
   const onScroll = () => {
     const el = strip.current;
     if (!el) return;
-    follow(Math.round(el.scrollLeft / pageWidth));
+    setNear((n) => QVDateSelection.stripNear(n, Math.round(el.scrollLeft / pageWidth)));
     if (animation.current !== null) return;
     settle(Math.max(0, Math.min(STRIP_PAGES - 1, Math.round(el.scrollLeft / pageWidth))));
   };
@@ -209,8 +206,30 @@ function MonthModeBody({
     animation.current = requestAnimationFrame(frame);
   };
 
-  const first = Math.max(0, near - STRIP_DRAWN);
-  const last = Math.min(STRIP_PAGES - 1, near + STRIP_DRAWN);
+  // A key moves the strip at once, the drawn stretch with it, so the month keyed to can take the focus.
+  const onKey = (p: number, event: KeyboardEvent<HTMLElement>) => {
+    const target = QVDateSelection.stripKeyPage(p, event.key);
+    const el = strip.current;
+    if (target === null || !el) return;
+    event.preventDefault();
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+    el.style.scrollSnapType = '';
+    el.scrollLeft = target * pageWidth;
+    focusPage.current = target;
+    setNear(target);
+    settle(target);
+  };
+
+  useLayoutEffect(() => {
+    if (focusPage.current === null) return;
+    const month = strip.current?.querySelector<HTMLElement>(`[data-page="${focusPage.current}"]`);
+    if (!month) return;
+    focusPage.current = null;
+    month.focus({ preventScroll: true });
+  });
+
+  const { first, last } = QVDateSelection.stripDrawn(near);
   const months = [];
   for (let p = first; p <= last; p++) {
     const m = QVDateSelection.stripMonth(p, baseYear);
@@ -218,11 +237,14 @@ function MonthModeBody({
     months.push(
       <QVTapButton
         key={p}
+        role="option"
+        tabStop={current}
         className={current ? `${styles.stripMonth} ${styles.stripCurrent}` : styles.stripMonth}
         style={{ width: pageWidth }}
         label={`${m.year}年${m.month}月`}
-        aria-current={current || undefined}
+        aria-selected={current}
         data-page={p}
+        onKeyDown={(e) => onKey(p, e)}
         onTap={() => {
           if (!current) animateTo(p);
         }}
@@ -236,10 +258,18 @@ function MonthModeBody({
     <div className={styles.monthBody}>
       <div className={styles.stripBox}>
         <div className={styles.stripYear}>{displayed.year}年</div>
-        <div ref={strip} className={styles.strip} onScroll={onScroll} data-testid="qv_date_select_view.strip">
-          <div className={styles.stripSpacer} style={{ width: (2 + first) * pageWidth }} />
+        <div
+          ref={strip}
+          role="listbox"
+          aria-label={MONTH_STRIP_LABEL}
+          aria-orientation="horizontal"
+          className={styles.strip}
+          onScroll={onScroll}
+          data-testid="qv_date_select_view.strip"
+        >
+          <div className={styles.stripSpacer} style={{ width: (2 + first) * pageWidth }} aria-hidden />
           {months}
-          <div className={styles.stripSpacer} style={{ width: (2 + STRIP_PAGES - 1 - last) * pageWidth }} />
+          <div className={styles.stripSpacer} style={{ width: (2 + STRIP_PAGES - 1 - last) * pageWidth }} aria-hidden />
         </div>
       </div>
       <WeekHeader height={cell} />

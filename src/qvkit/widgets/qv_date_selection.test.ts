@@ -115,6 +115,46 @@ describe('month strip and any-day list', () => {
     for (const m of [1, 6, 12]) expect(QVDateSelection.stripMonth(QVDateSelection.stripPage(m), 2025)).toEqual({ year: 2025, month: m });
   });
 
+  it.each([
+    // near, first and last drawn: twelve months each side, cut at the strip's ends
+    [1202, 1190, 1214],
+    [0, 0, 12],
+    [12, 0, 24],
+    [13, 1, 25],
+    [2399, 2387, 2399],
+    [2387, 2375, 2399],
+    [2386, 2374, 2398],
+  ])('around page %i the strip draws pages %i to %i', (near, first, last) => {
+    expect(QVDateSelection.stripDrawn(near)).toEqual({ first, last });
+  });
+
+  it.each([
+    // near, page in view, near after: the drawn stretch moves once the view is four months away
+    [1202, 1202, 1202],
+    [1202, 1205, 1202],
+    [1202, 1206, 1206],
+    [1202, 1199, 1202],
+    [1202, 1198, 1198],
+    [1202, 2399, 2399],
+  ])('drawn around %i with page %i in view, it stands around %i', (near, p, after) => {
+    expect(QVDateSelection.stripNear(near, p)).toBe(after);
+  });
+
+  it.each([
+    // page, key, page moved to
+    [1202, 'ArrowRight', 1203],
+    [1202, 'ArrowLeft', 1201],
+    [2399, 'ArrowRight', 2399],
+    [0, 'ArrowLeft', 0],
+    [1202, 'Home', 0],
+    [1202, 'End', 2399],
+    [1202, 'ArrowUp', null],
+    [1202, 'Enter', null],
+    [1202, ' ', null],
+  ])('on page %i the key %j moves to %j', (p, key, target) => {
+    expect(QVDateSelection.stripKeyPage(p, key)).toBe(target);
+  });
+
   it('the any-day list runs from six months ahead down to January 2015', () => {
     const now = new Date(2025, 2, 9);
     const n = QVDateSelection.anyDayCount(now);

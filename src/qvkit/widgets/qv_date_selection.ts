@@ -29,6 +29,12 @@ const DAY_MS = 86_400_000;
 
 /** The first and the oldest year of the any-day list. */
 export const ANY_DAY_FIRST_YEAR = 2015;
+/** Pages of the month strip: 200 years of months. */
+export const STRIP_PAGES = 2400;
+/** Months drawn on each side of the one the drawn stretch stands around. */
+const STRIP_DRAWN = 12;
+/** How far the view moves before the drawn months follow it. */
+const STRIP_REDRAW_STEP = 4;
 
 /** The rules of the date-range page that do not need a view: the grid, the taps, the texts. */
 export class QVDateSelection {
@@ -127,6 +133,35 @@ export class QVDateSelection {
   /** The strip's page of a month of the base year. */
   static stripPage(month: number): number {
     return month + 1199;
+  }
+
+  /**
+   * The stretch of the strip drawn around page `near`: 200 years of months lie in it, only these are in
+   * the page; the spacers on either side stand for the rest.
+   */
+  static stripDrawn(near: number): { first: number; last: number } {
+    return { first: Math.max(0, near - STRIP_DRAWN), last: Math.min(STRIP_PAGES - 1, near + STRIP_DRAWN) };
+  }
+
+  /** Where the drawn stretch stands once page `p` is in view: it follows in steps, not on every page. */
+  static stripNear(near: number, p: number): number {
+    return Math.abs(p - near) >= STRIP_REDRAW_STEP ? p : near;
+  }
+
+  /** The page a key on page `p` moves to (arrows a month, Home and End the ends), or null for other keys. */
+  static stripKeyPage(p: number, key: string): number | null {
+    switch (key) {
+      case 'ArrowLeft':
+        return Math.max(0, p - 1);
+      case 'ArrowRight':
+        return Math.min(STRIP_PAGES - 1, p + 1);
+      case 'Home':
+        return 0;
+      case 'End':
+        return STRIP_PAGES - 1;
+      default:
+        return null;
+    }
   }
 
   /** Entries of the any-day list: January 2015 up to six months after `now`. */

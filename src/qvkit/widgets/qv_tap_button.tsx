@@ -19,6 +19,8 @@ export interface QVTapButtonProps extends Omit<HTMLAttributes<HTMLElement>, 'rol
    * state (`aria-selected`, `aria-checked`) and stands in its required parent (a tablist, a listbox).
    */
   role?: QVTapRole;
+  /** False where the control's group takes one stop of Tab and arrow keys move inside it (a listbox). */
+  tabStop?: boolean;
   'data-testid'?: string;
 }
 
@@ -40,6 +42,7 @@ export function QVTapButton({
   picture = false,
   as: Element = 'div',
   role = 'button',
+  tabStop = true,
   className,
   onKeyDown,
   children,
@@ -48,7 +51,7 @@ export function QVTapButton({
   return (
     <Element
       role={role}
-      tabIndex={disabled ? -1 : 0}
+      tabIndex={disabled || !tabStop ? -1 : 0}
       aria-label={label}
       aria-disabled={disabled}
       className={[styles.qvTapButton, picture && styles.picture, className].filter(Boolean).join(' ')}

@@ -158,15 +158,19 @@ describe('QVTimePicker.showTimeSelector', () => {
 
   it('month mode: the strip draws only the months near the view, each named, and follows a scroll', async () => {
     const { page } = await openSelector(false);
-    const strip = screen.getByTestId('qv_date_select_view.strip');
-    const months = () => within(strip).getAllByRole('button');
+    const strip = screen.getByRole('listbox', { name: '月份' });
+    const months = () => within(strip).getAllByRole('option');
     // 200 years of months lie in the strip; a few dozen are in the page.
     expect(months().length).toBeLessThanOrEqual(25);
-    expect(within(strip).getByRole('button', { name: '2025年3月' }).getAttribute('aria-current')).toBe(
-      'true',
-    );
-    expect(within(strip).getByRole('button', { name: '2024年3月' })).toBeTruthy();
-    expect(within(strip).queryByRole('button', { name: '2023年3月' })).toBeNull();
+    // The month shown is the chosen option, and the one stop of Tab in the strip.
+    expect(
+      months()
+        .filter((m) => m.getAttribute('aria-selected') === 'true')
+        .map((m) => [m.getAttribute('aria-label'), m.tabIndex]),
+    ).toEqual([['2025年3月', 0]]);
+    expect(months().filter((m) => m.tabIndex === 0)).toHaveLength(1);
+    expect(within(strip).getByRole('option', { name: '2024年3月' })).toBeTruthy();
+    expect(within(strip).queryByRole('option', { name: '2023年3月' })).toBeNull();
     // The title bar holds "取消" and no empty control beside the title.
     expect(
       within(page.querySelector('[class*="titleBar"]') as HTMLElement)
@@ -175,18 +179,53 @@ describe('QVTimePicker.showTimeSelector', () => {
     ).toEqual(['取消']);
 
     const pageWidth = window.innerWidth / 5;
-    const current = Number(within(strip).getByRole('button', { name: '2025年3月' }).dataset.page);
+    const current = Number(within(strip).getByRole('option', { name: '2025年3月' }).dataset.page);
     await acting(() => {
       strip.scrollLeft = (current + 24) * pageWidth;
       fireEvent.scroll(strip);
     });
-    expect(within(strip).getByRole('button', { name: '2027年3月' })).toBeTruthy();
-    expect(within(strip).queryByRole('button', { name: '2025年1月' })).toBeNull();
+    expect(within(strip).getByRole('option', { name: '2027年3月' })).toBeTruthy();
+    expect(within(strip).queryByRole('option', { name: '2025年1月' })).toBeNull();
     expect(months().length).toBeLessThanOrEqual(25);
     // The stretch drawn keeps every month in its place: the spacers stand for the rest.
     const spacer = strip.firstElementChild as HTMLElement;
     const first = Number(months()[0]!.dataset.page);
     expect(parseFloat(spacer.style.width)).toBeCloseTo((2 + first) * pageWidth, 3);
+  });
+
+  it('month mode: keys move the chosen month through the whole strip, the drawn stretch and the focus with it', async () => {
+    const { bar, page, tapDay } = await openSelector(false);
+    const strip = screen.getByRole('listbox', { name: '月份' });
+    const months = () => within(strip).getAllByRole('option');
+    const chosen = () => within(strip).getByRole('option', { selected: true });
+    const key = (k: string) => acting(() => fireEvent.keyDown(document.activeElement!, { key: k }));
+    const pageWidth = window.innerWidth / 5;
+    chosen().focus();
+    // [key, month chosen and focused, bar, year above the strip]
+    const steps: [string, string, string, string][] = [
+      ['ArrowRight', '2025年4月', '2025-04', '2025年'],
+      ['ArrowLeft', '2025年3月', '2025-03', '2025年'],
+      ['End', '2124年12月', '2124-12', '2124年'],
+      ['ArrowRight', '2124年12月', '2124-12', '2124年'],
+      ['Home', '1925年1月', '1925-01', '1925年'],
+      ['ArrowLeft', '1925年1月', '1925-01', '1925年'],
+      ['ArrowRight', '1925年2月', '1925-02', '1925年'],
+    ];
+    for (const [k, name, text, year] of steps) {
+      await key(k);
+      expect([chosen().getAttribute('aria-label'), document.activeElement?.getAttribute('aria-label')]).toEqual([
+        name,
+        name,
+      ]);
+      expect(bar.textContent).toBe(text);
+      expect(screen.getByText(year)).toBeTruthy();
+      expect(strip.scrollLeft).toBeCloseTo(Number(chosen().dataset.page) * pageWidth, 3);
+      expect(months().length).toBeLessThanOrEqual(25);
+    }
+    // The far month's days are what a tap picks.
+    expect(page.querySelector('[data-month="1925-02"]')).toBeTruthy();
+    await acting(() => tapDay('1925-02', 3));
+    expect(bar.textContent).toBe('1925-02-03');
   });
 
   it('the day cells are buttons named by their date, today said, the chosen ones pressed', async () => {
