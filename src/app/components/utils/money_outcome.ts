@@ -1,4 +1,5 @@
 import { QVExact, QVFormat, type ApiResult } from '@qvkit';
+import { SessionEnd } from './session_end';
 
 /**
  * Money requests whose answer never came (a time-out, a connection lost after the request left).
@@ -97,6 +98,8 @@ export class MoneyNotes {
     this.notes = [];
   }
 }
+
+SessionEnd.register(() => MoneyNotes.shared.clear());
 
 /** The warning before a request like an unanswered one: "上一笔提现 ¥100.50 至 尾号1234 结果未知，可能已经成功". */
 export function moneyRepeatText(request: MoneyRequest): string {

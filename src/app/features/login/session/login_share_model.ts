@@ -6,7 +6,7 @@ import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { LogUtil } from '@app/components/utils/log_util';
-import { MoneyNotes } from '@app/components/utils/money_outcome';
+import { SessionEnd } from '@app/components/utils/session_end';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
 import { MessageUser } from '@app/features/goods/message/message_user';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -207,7 +207,7 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     UserAuthenticationBean.shareInstance.clear();
     // The next user starts on no tenant and knows nothing of this user's unanswered money requests.
     setCurrentTenantId('');
-    MoneyNotes.shared.clear();
+    SessionEnd.run();
     // Identity and licence photos of this user go with the session.
     FileStore.instance.clear();
     this.host('TrvPushBindUser', { state: 'LoginOut' });
