@@ -1,16 +1,7 @@
 import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
-import { blockRows, ROWS_AHEAD, rowsToDraw } from './row_range';
+import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -62,26 +53,15 @@ export function QVListRows({
   const [scrollMargin, setScrollMargin] = useState(0);
   const [heights] = useState(() => new RowHeights());
   const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  // Rows below the drawn ones are drawn ahead one at a time while the browser idles, up to a block, so a
-  // scroll down finds its next block in the page rather than drawing it all in one frame. The last row
-  // drawn without them, as the virtualiser last worked it out, and the last one drawn ahead.
-  const drawnEnd = useRef(-1);
-  const [readyTo, setReadyTo] = useState(-1);
-  const direction = scrolled.current?.scrollDirection ?? null;
   // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
-  // paint); the full margin on both sides once it rests. One function a direction and row drawn ahead:
-  // the virtualiser works the rows out again when it changes.
-  const rangeExtractor = useMemo(() => {
-    return (range: Range) => {
-      const block = blockRows(heights.estimate);
-      const rows = rowsToDraw(range.startIndex, range.endIndex, range.count, direction, block);
-      if (direction === 'backward' || rows.length === 0) return rows;
-      const end = rows[rows.length - 1] ?? -1;
-      drawnEnd.current = end;
-      for (let row = end + 1; row <= Math.min(readyTo, end + block, range.count - 1); row++) rows.push(row);
-      return rows;
-    };
-  }, [direction, readyTo, heights]);
+  // paint); the full margin on both sides once it rests. One function a direction: the virtualiser
+  // works the rows out again when it changes.
+  const [drawFor] = useState(() => {
+    const of = (direction: ScrollDirection) => (range: Range) =>
+      rowsToDraw(range.startIndex, range.endIndex, range.count, direction, blockRows(heights.estimate));
+    return { forward: of('forward'), backward: of('backward'), rest: of(null) };
+  });
+  const direction = scrolled.current?.scrollDirection ?? null;
   // Read when what sits above the rows changes (a header moving in), never on a redraw of the rows nor
   // of a scroll: reading a position makes the browser lay the page out at once.
   useLayoutEffect(() => {
@@ -95,21 +75,16 @@ export function QVListRows({
     enabled: layout,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => heights.estimate,
-    measureElement: (
-      el: Element,
-      entry: ResizeObserverEntry | undefined,
-      v: Virtualizer<HTMLElement, Element>,
-    ) => {
+    measureElement: (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
       // A row just drawn is measured by its ResizeObserver entry, which comes before the next paint:
       // reading its height here would lay the page out once for every row drawn.
-      if (entry === undefined)
-        return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
+      if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
       const size = measureElement(el, entry, v);
       heights.note(size);
       return size;
     },
     overscan: ROWS_AHEAD,
-    rangeExtractor,
+    rangeExtractor: direction === null ? drawFor.rest : drawFor[direction],
     getItemKey: rowKey,
     scrollMargin,
     // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
@@ -119,24 +94,6 @@ export function QVListRows({
     directDomUpdates: true,
   });
   scrolled.current = virtualizer;
-  const drawnRows = virtualizer.getVirtualItems();
-  const lastDrawn = drawnRows[drawnRows.length - 1]?.index;
-
-  useEffect(() => {
-    if (!layout || direction === 'backward' || typeof requestIdleCallback !== 'function') return;
-    const end = drawnEnd.current;
-    if (end < 0) return;
-    const block = blockRows(heights.estimate);
-    // Ahead of a block already (the rows moved back up): start again from the rows drawn.
-    if (readyTo > end + block) {
-      setReadyTo(end);
-      return;
-    }
-    const next = Math.max(readyTo, end) + 1;
-    if (next > end + block || next >= count) return;
-    const idle = requestIdleCallback(() => setReadyTo(next));
-    return () => cancelIdleCallback(idle);
-  }, [layout, direction, readyTo, count, heights, lastDrawn]);
 
   // A scroll draws only the rows it brings in, and so does a redraw of the list: the rows drawn already
   // are the same elements, which React passes over, until what they show changes.
@@ -170,7 +127,7 @@ export function QVListRows({
   return (
     <div ref={listRef} style={{ paddingBottom: bottomPadding }}>
       <div ref={virtualizer.containerRef} className={styles.rows}>
-        {drawnRows.map((v) => (
+        {virtualizer.getVirtualItems().map((v) => (
           <div
             key={v.key}
             data-index={v.index}
