@@ -27,9 +27,42 @@ const port = (name, fallback) => {
 // The whole run is bounded; a hung browser or build ends it.
 const watchdog = setTimeout(() => {
   console.error('bench: gave up after an hour');
+  if (table.length > printed) printPart('measured before it gave up');
   process.exit(1);
 }, 3_600_000);
 watchdog.unref();
+
+// Progress on stderr as the runs go: a part on a loaded machine takes many minutes before its table.
+const benchStart = performance.now();
+const progress = (what) =>
+  process.stderr.write(
+    `[bench ${fmt((performance.now() - benchStart) / 1000)} s, load ${loadavg()[0].toFixed(1)}] ${what}\n`,
+  );
+
+// No page measure waits for ever: a page that has not come in this time is not measured in that run.
+const visitLimitMs = Number(process.env.BENCH_VISIT_LIMIT_MS ?? 120_000);
+/** `work` or, after `ms`, a rejection naming `what` (the work itself ends when its page is closed). */
+function bounded(what, work, ms = visitLimitMs) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * `work` bounded as `bounded`, or nothing when it failed or did not end in time (said on stderr): a
+ * page that does not come in is left out of that run, and a row with no run at all is printed as not
+ * measured.
+ */
+async function tried(what, work, ms = visitLimitMs) {
+  try {
+    return await bounded(what, work, ms);
+  } catch (e) {
+    progress(`${what}: NOT MEASURED (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+    return undefined;
+  }
+}
 
 /** The production group's build variables, every host pointing at the stub; the values are the stub's own. */
 function stubBuildVars(api) {
@@ -925,70 +958,94 @@ async function measurePages(browser, origin) {
     init: { fn: watchScreens, arg: screens },
     phone: true,
   });
+  const visits = {};
+  // Once a page has not come in, the screen is no longer known: the rest of this start is skipped.
+  let lost = false;
+  const visit = async (name, steps) => {
+    if (lost) return;
+    try {
+      visits[name] = await bounded(name, steps());
+      progress(`  ${name}: ${fmt(visits[name].ms)} ms`);
+    } catch (e) {
+      lost = true;
+      progress(`  ${name}: NOT MEASURED (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+    }
+  };
   try {
-    await startReturning(page, origin);
-    const visits = {};
+    await bounded('the returning start', startReturning(page, origin));
     const hallCard = '[aria-hidden="false"] [data-testid="goods_main"] [data-testid="goods.card"]';
-    visits.listing = await measureVisit(page, {
-      tap: hallCard,
-      screen: 'listing',
-      pageSelector: '[data-testid="goods_detail_page"]',
-      contentOf: /method=stock\.query\.detail/,
-      title: '货源详情',
-    });
-    await backFrom(page, '[data-testid="goods_detail_page"]');
-    await tapOn(tabItem(page, 1));
+    await visit('listing', () =>
+      measureVisit(page, {
+        tap: hallCard,
+        screen: 'listing',
+        pageSelector: '[data-testid="goods_detail_page"]',
+        contentOf: /method=stock\.query\.detail/,
+        title: '货源详情',
+      }),
+    );
     const row = '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]';
-    await page.locator(row).first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
-    visits.waybill = await measureVisit(page, {
-      tap: row,
-      text: 'KZ',
-      without: true,
-      screen: 'detail',
-      pageSelector: '[data-testid="order_detail_page"]',
-      contentOf: /\/driverOrder\/detail\b/,
-      title: '运单详情',
+    await visit('waybill', async () => {
+      await backFrom(page, '[data-testid="goods_detail_page"]');
+      await tapOn(tabItem(page, 1));
+      await page.locator(row).first().waitFor({ timeout: 60_000 });
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+      return measureVisit(page, {
+        tap: row,
+        text: 'KZ',
+        without: true,
+        screen: 'detail',
+        pageSelector: '[data-testid="order_detail_page"]',
+        contentOf: /\/driverOrder\/detail\b/,
+        title: '运单详情',
+      });
     });
-    await backFrom(page, '[data-testid="order_detail_page"]');
-    visits.kzmWaybill = await measureVisit(page, {
-      tap: row,
-      text: 'KZ',
-      screen: 'detail',
-      pageSelector: '[data-testid="order_detail_page"]',
-      contentOf: /\/common\/saas\/\d+\/driver-service\/driverOrder\/detail\b/,
-      title: '运单详情',
+    await visit('kzmWaybill', async () => {
+      await backFrom(page, '[data-testid="order_detail_page"]');
+      return measureVisit(page, {
+        tap: row,
+        text: 'KZ',
+        screen: 'detail',
+        pageSelector: '[data-testid="order_detail_page"]',
+        contentOf: /\/common\/saas\/\d+\/driver-service\/driverOrder\/detail\b/,
+        title: '运单详情',
+      });
     });
-    await backFrom(page, '[data-testid="order_detail_page"]');
-    await tapOn(tabItem(page, 3));
-    await page.getByTestId('community.tab.1').waitFor({ timeout: 60_000 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
-    visits.feed = await measureVisit(page, {
-      tap: '[data-testid="community.tab.1"]',
-      screen: 'feed',
-      pageSelector: '[data-testid="community_main_page"]',
-      contentOf: /method=publishactivity\.topic\.list/,
-      title: '卡友说',
+    await visit('feed', async () => {
+      await backFrom(page, '[data-testid="order_detail_page"]');
+      await tapOn(tabItem(page, 3));
+      await page.getByTestId('community.tab.1').waitFor({ timeout: 60_000 });
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+      return measureVisit(page, {
+        tap: '[data-testid="community.tab.1"]',
+        screen: 'feed',
+        pageSelector: '[data-testid="community_main_page"]',
+        contentOf: /method=publishactivity\.topic\.list/,
+        title: '卡友说',
+      });
     });
-    await openMine(page);
-    visits.prepay = await measureVisit(page, {
-      tap: '[data-testid="mine_main"] [role="button"]',
-      text: '运费预付',
-      screen: 'prepay',
-      pageSelector: '[data-testid="pre_pay_list_page"]',
-      contentOf: /\/freightLoan\/applyForPrepaymentList/,
-      title: '运费预付订单',
+    await visit('prepay', async () => {
+      await openMine(page);
+      return measureVisit(page, {
+        tap: '[data-testid="mine_main"] [role="button"]',
+        text: '运费预付',
+        screen: 'prepay',
+        pageSelector: '[data-testid="pre_pay_list_page"]',
+        contentOf: /\/freightLoan\/applyForPrepaymentList/,
+        title: '运费预付订单',
+      });
     });
-    await backFrom(page, '[data-testid="pre_pay_list_page"]');
-    await tapOn(page.getByTestId('mine_main').getByText('更多', { exact: true }));
-    await page.getByTestId('mine_more_page').waitFor({ timeout: 60_000 });
-    visits.oil = await measureVisit(page, {
-      tap: '[data-testid="mine_more_page"] [role="button"]',
-      text: '加油加气',
-      screen: 'oil',
-      pageSelector: '[data-testid="oil_gas_site_list_page"]',
-      contentOf: /method=oilgas\.store\.list\.query/,
-      title: '加油加气',
+    await visit('oil', async () => {
+      await backFrom(page, '[data-testid="pre_pay_list_page"]');
+      await tapOn(page.getByTestId('mine_main').getByText('更多', { exact: true }));
+      await page.getByTestId('mine_more_page').waitFor({ timeout: 60_000 });
+      return measureVisit(page, {
+        tap: '[data-testid="mine_more_page"] [role="button"]',
+        text: '加油加气',
+        screen: 'oil',
+        pageSelector: '[data-testid="oil_gas_site_list_page"]',
+        contentOf: /method=oilgas\.store\.list\.query/,
+        title: '加油加气',
+      });
     });
     return visits;
   } finally {
@@ -1228,7 +1285,29 @@ function framesRow(what, values, ref, slack = 0) {
   });
 }
 
-function printTable() {
+/** A row of the table that no run could measure (each page is bounded in time). */
+function notMeasured(what) {
+  table.push({
+    what,
+    figure: 'NOT MEASURED',
+    reference: '',
+    ratio: '',
+    worst: '',
+    goal: '',
+    met: 'NOT MEASURED',
+  });
+}
+
+// The rows printed so far: each part prints its own as it ends, the whole table comes at the end.
+let printed = 0;
+function printPart(name) {
+  console.info('');
+  console.info(`${name}:`);
+  printTable(table.slice(printed));
+  printed = table.length;
+}
+
+function printTable(rows = table) {
   const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met'];
   const heads = {
     what: 'measure',
@@ -1240,7 +1319,7 @@ function printTable() {
     met: '',
   };
   const width = Object.fromEntries(
-    cols.map((c) => [c, Math.max(heads[c].length, ...table.map((r) => r[c].length))]),
+    cols.map((c) => [c, Math.max(heads[c].length, ...rows.map((r) => r[c].length))]),
   );
   const line = (r) =>
     cols
@@ -1249,7 +1328,7 @@ function printTable() {
       .trimEnd();
   console.info(line(heads));
   console.info(cols.map((c) => '-'.repeat(width[c])).join('-|-'));
-  for (const r of table) console.info(line(r));
+  for (const r of rows) console.info(line(r));
 }
 
 /**
@@ -1389,6 +1468,7 @@ try {
     const minimal = [];
     const refs = [];
     for (let i = 0; i < runs; i++) {
+      progress(`start/login: run ${i + 1} of ${runs}`);
       for (const [n, [, origin]] of origins.entries()) {
         if (only.has('start')) starts[n].push(await measureStart(browser, origin));
         if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
@@ -1579,6 +1659,8 @@ try {
     }
   }
 
+  if (table.length > printed) printPart('start/login');
+
   if (only.has('pages')) {
     // Each page's first visit, in one start of a returning driver (the second line's listing in one of
     // its own, from the camera), then each against its yardstick; the app on its own origin, the API
@@ -1586,23 +1668,44 @@ try {
     const visits = { ...Object.fromEntries(pageRows.map(([name]) => [name, []])) };
     const yardsticks = { ...Object.fromEntries(pageRows.map(([name]) => [name, []])) };
     const visitAll = async () => ({
-      ...(await measurePages(browser, stub.appOrigin)),
-      kzmListing: await measureSecondLineListing(browser, stub.appOrigin),
+      ...(await tried('the first visits', measurePages(browser, stub.appOrigin))),
+      kzmListing: await tried(
+        'kzmListing',
+        measureSecondLineListing(browser, stub.appOrigin),
+        2 * visitLimitMs,
+      ),
     });
+    progress('pages: warm-up');
     const warm = await visitAll();
-    for (const [name] of pageRows) await measureDetailReference(browser, stub.pagesOrigin, warm[name].setup);
+    for (const [name] of pageRows) {
+      if (warm[name])
+        await tried(`${name} yardstick`, measureDetailReference(browser, stub.pagesOrigin, warm[name].setup));
+    }
     for (let i = 0; i < runs; i++) {
+      progress(`pages: run ${i + 1} of ${runs}`);
       const run = await visitAll();
       for (const [name] of pageRows) {
+        if (!run[name]) continue;
+        const ref = await tried(
+          `${name} yardstick`,
+          measureDetailReference(browser, stub.pagesOrigin, run[name].setup),
+        );
+        if (!ref) continue;
+        progress(`  ${name}: ${fmt(run[name].ms)} ms, yardstick ${fmt(ref.detail)} ms`);
         visits[name].push(run[name]);
-        yardsticks[name].push(await measureDetailReference(browser, stub.pagesOrigin, run[name].setup));
+        yardsticks[name].push(ref);
         const sent = run[name].requests.join(', ');
         pageRequests.set(`${name}: ${sent}`, (pageRequests.get(`${name}: ${sent}`) ?? 0) + 1);
       }
     }
     for (const [name, label] of pageRows) {
+      const what = `${label}: tap -> content, first visit, against its plain-DOM yardstick`;
+      if (!visits[name].length) {
+        notMeasured(what);
+        continue;
+      }
       row(
-        `${label}: tap -> content, first visit, against its plain-DOM yardstick`,
+        what,
         visits[name].map((v) => v.ms),
         'ms',
         yardsticks[name].map((r) => r.detail),
@@ -1624,6 +1727,7 @@ try {
       table.at(-1).reference =
         `${fmt(median(visits[name].map((v) => v.texts)))} texts (yardstick ${fmt(median(yardsticks[name].map((r) => r.texts)))})`;
     }
+    printPart('pages');
   }
 
   if (only.has('scrolls')) {
@@ -1653,7 +1757,15 @@ try {
     ];
     for (const [label, how] of lists) {
       const scrolls = [];
-      for (let i = 0; i < runs; i++) scrolls.push(await measureListScroll(browser, stub.appOrigin, how));
+      for (let i = 0; i < runs; i++) {
+        progress(`scrolls: ${label}, run ${i + 1} of ${runs}`);
+        const r = await tried(label, measureListScroll(browser, stub.appOrigin, how), 3 * visitLimitMs);
+        if (r) scrolls.push(r);
+      }
+      if (!scrolls.length) {
+        notMeasured(`${label}: frames dropped, 20,000 px scroll`);
+        continue;
+      }
       const dropped = (f) => f.over33 + f.twoRefreshes;
       framesRow(
         `${label}, ${stub.feedRows} rows: frames dropped (over 1.5 refreshes), 20,000 px scroll`,
@@ -1677,6 +1789,8 @@ try {
         `${fmt(median(scrolls.map((r) => r.scroll.scrolled)))} px (plain DOM ${fmt(median(scrolls.map((r) => r.plain.scrolled)))} px)`;
     }
   }
+
+  if (table.length > printed) printPart('scrolls');
 
   if (only.has('list')) {
     const big = [];
@@ -1732,6 +1846,8 @@ try {
     );
   }
 
+  if (table.length > printed) printPart('list');
+
   if (only.has('photos')) {
     const large = await makePhotos(browser, stub.pagesOrigin, 4000, 3000, 0.92);
     const scaled = await makePhotos(browser, stub.pagesOrigin, 1920, 1440, 0.95);
@@ -1769,6 +1885,8 @@ try {
     table.at(-1).ratio = '';
     table.at(-1).worst = `${fmt(Math.max(...big.map((r) => r.longest)))} ms`;
   }
+
+  if (table.length > printed) printPart('photos');
 
   if (only.has('json')) {
     const rounds = [];

@@ -146,6 +146,12 @@ window.__benchDetail = async (setup) => {
     ?.addEventListener('click', () => openDetail(setup), {
       once: true,
     });
-  await Promise.all([...box.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
+  // The screen's pictures in before the tap, as the app's were. A lazy picture out of view never
+  // loads (its decode() never settles): each is loaded at once and given a few seconds.
+  const pictures = [...box.querySelectorAll('img')].map((img) => {
+    img.loading = 'eager';
+    return Promise.race([img.decode().catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
+  });
+  await Promise.all(pictures);
   await document.fonts.ready;
 };
