@@ -1,5 +1,5 @@
 // Page tests of lists: a page over routes that name themselves, and the pull-up that loads the next page.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
@@ -42,6 +42,11 @@ function touch(el: Element, type: string, y: number) {
 
 /** Drags the list upward at its end, far enough to load the next page. */
 export async function pullUp(): Promise<void> {
+  // A pull-up while the list still reloads is dropped, as on a phone: a busy machine can show the rows
+  // of the first page before its reload has ended.
+  await waitFor(() => {
+    if (screen.queryByText('刷新中…') !== null) throw new Error('the list is still reloading');
+  });
   const list = screen.getByTestId('qv_refresh');
   await act(async () => {
     touch(list, 'touchstart', 500);
