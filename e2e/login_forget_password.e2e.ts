@@ -6,6 +6,7 @@ import {
   driver,
   expectTabPage,
   firstStart,
+  openPasswordLogin,
   passCaptcha,
   shot,
   SMS_CODE,
@@ -17,7 +18,7 @@ test('the forgotten password in three steps ends at the login guide, and the new
 }) => {
   await firstStart(page);
   await agreeToPrivacy(page);
-  await page.getByRole('button', { name: '密码登录' }).click();
+  await openPasswordLogin(page);
   await page.getByTestId('login_page.pwd').getByRole('button', { name: '忘记密码？' }).click();
 
   const step1 = page.getByTestId('forget_pwd_page');
@@ -51,7 +52,7 @@ test('the forgotten password in three steps ends at the login guide, and the new
   expect(reset?.body).toMatchObject({ phone: driver.phone, authCode: SMS_CODE });
   expect((reset?.body as { newPassword?: string }).newPassword).toMatch(/^[A-Za-z0-9+/]{342}==$/);
 
-  await page.getByRole('button', { name: '密码登录' }).click();
+  await openPasswordLogin(page);
   const pwdPage = page.getByTestId('login_page.pwd');
   await pwdPage.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
   await page.getByTestId('login_page.password').fill('NewPass2024');

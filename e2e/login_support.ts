@@ -65,6 +65,17 @@ export async function expectTabPage(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/**
+ * "密码登录" on the login guide: waits until the pushed login page stands on its password page. A tap while
+ * it slides in would scroll its pager under the finger, to the SMS page.
+ */
+export async function openPasswordLogin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+  await expect(page.getByTestId('login_page.pwd')).not.toHaveAttribute('inert', /.*/);
+}
+
 export const toast = (page: Page, text: string) => page.getByTestId('qv-hud-toast').filter({ hasText: text });
 
 /** A driver of the stand-in's seeded accounts, as a stored login holds it. */

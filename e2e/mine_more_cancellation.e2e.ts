@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot, toast } from './login_support';
+import { openPasswordLogin, shot, toast } from './login_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { ccbDriver, openFromLauncher } from './wallet_support';
@@ -88,7 +88,7 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await page.goto('/');
   await expect(page.getByTestId('login_guide_page')).toBeVisible({ timeout: 15_000 });
   await settled(page);
-  await page.getByRole('button', { name: '密码登录' }).click();
+  await openPasswordLogin(page);
   const pwdPage = page.getByTestId('login_page.pwd');
   await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue('135 0013 5000');
   await page.getByTestId('login_page.password').fill(ccbDriver.password);

@@ -1,5 +1,13 @@
 import { expect, type Page } from './fixtures';
-import { agreeToPrivacy, driver, expectTabPage, firstStart, shot, toast } from './login_support';
+import {
+  agreeToPrivacy,
+  driver,
+  expectTabPage,
+  firstStart,
+  openPasswordLogin,
+  shot,
+  toast,
+} from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { listAtRest, ordersTab } from './order_support';
 import { settled } from './settle';
@@ -9,7 +17,7 @@ import { pickSlip, signPage } from './sign_in_support';
 export async function logInAsSeededDriver(page: Page): Promise<void> {
   await firstStart(page);
   await agreeToPrivacy(page);
-  await page.getByRole('button', { name: '密码登录' }).click();
+  await openPasswordLogin(page);
   const form = page.getByTestId('login_page.pwd');
   await form.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
   await page.getByTestId('login_page.password').fill(driver.password);

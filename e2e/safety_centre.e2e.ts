@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { driver, expectTabPage, shot, toast } from './login_support';
+import { driver, expectTabPage, openPasswordLogin, shot, toast } from './login_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { openFromLauncher } from './wallet_support';
@@ -86,7 +86,7 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await page.goto('/');
   await expect(page.getByTestId('login_guide_page')).toBeVisible({ timeout: 15_000 });
   await settled(page);
-  await page.getByRole('button', { name: '密码登录' }).click();
+  await openPasswordLogin(page);
   const pwdPage = page.getByTestId('login_page.pwd');
   await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue('139 1234 5678');
   await page.getByTestId('login_page.password').fill(NEW_PASSWORD);
