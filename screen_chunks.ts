@@ -12,7 +12,7 @@ const screens: readonly { name: string; roots: readonly string[]; own?: true }[]
   // first request has left.
   { name: 'root', roots: ['src/main_boot.tsx'] },
   // Every start: the splash with its model, the request layer and the app-wide models.
-  { name: 'splash', roots: ['src/app/features/ad/ad_page_body.tsx', 'src/app/features/tab/root_models.ts'] },
+  { name: 'splash', roots: ['src/app/features/shell/splash/ad_page_body.tsx', 'src/app/features/shell/tab/root_models.ts'] },
   // A start with nobody logged in: the route tables, the guide and the login pages.
   {
     name: 'login',
@@ -23,14 +23,14 @@ const screens: readonly { name: string; roots: readonly string[]; own?: true }[]
     ],
   },
   // After the login: the tab page with the goods hall and the Orders tab.
-  { name: 'tab', roots: ['src/app/features/tab/trv_driver_tab_page.tsx'] },
+  { name: 'tab', roots: ['src/app/features/shell/tab/trv_driver_tab_page.tsx'] },
   // The page the Orders tab opens most, fetched with it: its own modules only. A module other pages use
   // as well (the contracts' requests, a dialog) is left to the bundler, so that the listing detail, say,
   // does not load the whole waybill detail for it.
-  { name: 'waybill_detail', roots: ['src/app/features/order/orderdetail/order_detail_page.tsx'], own: true },
+  { name: 'waybill_detail', roots: ['src/app/features/waybill/orderdetail/order_detail_page.tsx'], own: true },
   // The oil and gas road, one chunk: left to itself the bundler spreads its shared modules over the
   // chunks of some twenty other pages, which its first page then loads one after another.
-  { name: 'oil', roots: ['src/app/features/mine/oilgas/oil_gas_pages.ts'], own: true },
+  { name: 'oil', roots: ['src/app/features/oil/oil_gas_pages.ts'], own: true },
 ];
 
 const normal = (id: string) => id.split('\\').join('/');

@@ -7,7 +7,7 @@ import { until } from './login_road';
 import { serveStandIn } from './serve_stand_in';
 import { loginSeededDriver, withAppRoad } from './test_road';
 import { type BuildContext, makeBuildContext, pageRoute, QVLocation, type QVNavigator } from '@qvkit';
-import { AppointmentDetailModel } from '@app/features/mine/dispatcher/appointment/appointment_detail_model';
+import { AppointmentDetailModel } from '@app/features/plant/appointment/appointment_detail_model';
 
 // The appointment detail's model over the stand-in in unit tests, the seeded driver at the plant of DP59005.
 

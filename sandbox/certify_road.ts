@@ -1,6 +1,6 @@
 import { FileStore } from '@host/file_store';
 import type { MemorySession } from '@app/net/net_session';
-import { CertifyApi } from '@app/features/mine/authentication/authentication_api';
+import { CertifyApi } from '@app/features/certification/authentication_api';
 import { issueSession } from './core';
 
 // The set-up of the certification tests: drivers of the stand-in who are not certified yet.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { memoryPrefsStore, QVEventBus, QVLocation, QVSp } from '@qvkit';
-import { LoginBean } from '@app/features/login/session/login_bean';
-import { LoginShareModel } from '@app/features/login/session/login_share_model';
-import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { LoginBean } from '@app/services/session/login_bean';
+import { LoginShareModel } from '@app/services/session/login_share_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { seededDriver } from './core';

@@ -14,7 +14,7 @@ import {
   type QVNavigator,
 } from '@qvkit';
 import { AgreementApi } from '@app/components/api/agreement_api';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodsDetailPage } from '@app/features/goods/goodsdetail/goods_detail_page';
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach } from 'vitest';
-import { messageWorld, type MessageWorld } from '@app/features/goods/message/message_test_support';
+import { messageWorld, type MessageWorld } from '@app/features/messages/message_test_support';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';

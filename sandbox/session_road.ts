@@ -1,8 +1,8 @@
-import { LoginShareModel } from '@app/features/login/session/login_share_model';
-import { appSessionServices } from '@app/features/login/session/app_session_services';
-import { setSessionServices, type SessionServices } from '@app/features/login/session/session_services';
-import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { LoginShareModel } from '@app/services/session/login_share_model';
+import { appSessionServices } from '@app/services/session/app_session_services';
+import { setSessionServices, type SessionServices } from '@app/services/session/session_services';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { NetSession } from '@app/net/net_session';
 import { MemoryProtectedStorage } from '@host/protected_storage';
 import { LOGIN_PASSWORD_KEY, memoryPrefsStore, QVSp } from '@qvkit';

@@ -32,7 +32,7 @@ export async function startStandIn(): Promise<void> {
 export async function standInPage(search: string): Promise<ReactElement | null> {
   const params = new URLSearchParams(search);
   if (params.get('dev') === 'messages') {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
+    (await import('@app/features/shell/tab/root_models')).initRequestLayer();
     const { devMessagesPage } = await import('./dev/dev_messages_page');
     return devMessagesPage(params);
   }
@@ -41,12 +41,12 @@ export async function standInPage(search: string): Promise<ReactElement | null> 
     return createElement(DevJsonPage);
   }
   if (params.has('gallery')) {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
+    (await import('@app/features/shell/tab/root_models')).initRequestLayer();
     await hostChannel();
     // "&session": pages opened from the launcher send the stored login's session, as after a start.
     if (params.has('session')) {
       const { QVSp } = await import('@qvkit');
-      const { LoginShareModel } = await import('@app/features/login/session/login_share_model');
+      const { LoginShareModel } = await import('@app/services/session/login_share_model');
       const { NetSession } = await import('@app/net/net_session');
       await QVSp._instance.initConfig();
       // eslint-disable-next-line react-hooks/rules-of-hooks -- NetSession.use is no React hook

@@ -1,6 +1,6 @@
 /* global console, process */
 // Mutation run over the files named on the command line (not part of CI: a run takes minutes per file).
-// npm run mutate -- src/app/features/order/orderlist/order_list_model.ts [more files or globs]
+// npm run mutate -- src/app/features/waybill/orderlist/order_list_model.ts [more files or globs]
 //   [--tests=<folder or test file>,...]  runs only those tests (a folder: the tests directly in it)
 import { spawnSync } from 'node:child_process';
 

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { startSplashRequests } from '@app/features/ad/splash_requests';
-import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
+import { startSplashRequests } from '@app/features/shell/splash/splash_requests';
+import { FIRST_APP_KEY } from '@app/services/session/view_keys';
 import { afterFirstPaint } from '@app/components/utils/app_host';
-import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
-import { RouteObserver } from '@app/features/tab/route_observer';
-import type { RootModels } from '@app/features/tab/root_models';
-import { loadRootModels } from '@app/features/tab/root_models_loader';
+import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/shell/tab/app_route_choice';
+import { RouteObserver } from '@app/features/shell/tab/route_observer';
+import type { RootModels } from '@app/features/shell/tab/root_models';
+import { loadRootModels } from '@app/features/shell/tab/root_models_loader';
 import { AdRouter } from '@app/routes/ad_router';
 import { prefetchFirstScreens, useLaterTables } from '@app/routes/later_tables';
 import { QVBaseApp } from '@qvkit';

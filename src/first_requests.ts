@@ -1,5 +1,5 @@
 import { listenForHostPort } from '@host/host_registry';
-import { startSplashRequests } from '@app/features/ad/splash_requests';
+import { startSplashRequests } from '@app/features/shell/splash/splash_requests';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { serverEnvFromBuild, setServerEnv } from '@settings/app_settings';

@@ -36,20 +36,20 @@ describe.each([
 ])('a %s import', (_kind, source) => {
   it.each([
     // code below the features into them
-    ['src/app/components/utils/x.ts', '@app/features/tab/trv_driver_task_control', FEATURES],
+    ['src/app/components/utils/x.ts', '@app/services/task_control/trv_driver_task_control', FEATURES],
     ['src/app/config/routes/x.ts', '@app/features/login/login_pages', FEATURES],
-    ['src/app/net/x.ts', '@app/features/login/session/login_share_model', FEATURES],
-    ['src/app/components/utils/x.test.ts', '@app/features/tab/root_models', FEATURES],
+    ['src/app/net/x.ts', '@app/services/session/login_share_model', FEATURES],
+    ['src/app/components/utils/x.test.ts', '@app/features/shell/tab/root_models', FEATURES],
     ['src/app/config/x.ts', '../features/ad/ad_page', FEATURES],
     // anything in app/ below the routes into them
-    ['src/app/features/tab/x.ts', '@app/routes/route_tables', ROUTES],
+    ['src/app/features/shell/tab/x.ts', '@app/routes/route_tables', ROUTES],
     ['src/app/features/x.ts', '../routes/page_builds', ROUTES],
     ['src/app/components/widgets/x.tsx', '@app/routes/ad_router', ROUTES],
     // the kits and the network layer into app/
     ['src/qvkit/widgets/x.tsx', '@app/components/utils/app_host', APP],
     ['src/qv_netservice/x.ts', '@app/net/net_session', APP],
     // shipped code into the stand-in
-    ['src/app/features/tab/x.ts', '@sandbox/core', SANDBOX],
+    ['src/app/features/shell/tab/x.ts', '@sandbox/core', SANDBOX],
     ['src/app_enter.tsx', '@sandbox/gallery/gallery_app', SANDBOX],
     ['src/qvkit/x.ts', '@sandbox/host/test_host', SANDBOX],
     // a kit's own index from inside it
@@ -70,12 +70,12 @@ describe.each([
 
   it.each([
     ['src/app/routes/x.ts', '@app/features/login/login_pages'],
-    ['src/app/features/tab/x.ts', '@app/components/utils/app_host'],
-    ['src/app/features/tab/x.ts', '@app/config/routes/table_rows'],
+    ['src/app/features/shell/tab/x.ts', '@app/components/utils/app_host'],
+    ['src/app/features/shell/tab/x.ts', '@app/config/routes/table_rows'],
     ['src/app/components/utils/x.ts', '@app/config/routes/table_rows'],
     ['src/app_enter.tsx', '@app/routes/later_tables'],
     ['src/app/components/utils/x.test.ts', '@sandbox/host/test_host'],
-    ['sandbox/gallery/x.tsx', '@app/features/tab/root_models'],
+    ['sandbox/gallery/x.tsx', '@app/features/shell/tab/root_models'],
     ['src/app/features/login/entry/x.ts', '../session/login_share_model'],
     // a package's api module, the request road of the app and a test beside the code send requests
     ['src/app/features/goods/goods_api.ts', '@netservice/net_service'],
@@ -91,8 +91,8 @@ describe("the kits' index files", () => {
   it.each([
     ['src/app/features/login/entry/x.tsx', '@qvkit/widgets/qv_bottom_sheet'],
     ['src/app/components/widgets/x.tsx', '@trvuikit/qv_bottom_sheet'],
-    ['src/app/features/login/session/x.ts', '@qvkit/bean/bean_table'],
-    ['src/app/features/tab/x.test.tsx', '@qvkit/navigator'],
+    ['src/app/services/session/x.ts', '@qvkit/bean/bean_table'],
+    ['src/app/features/shell/tab/x.test.tsx', '@qvkit/navigator'],
     ['sandbox/gallery/samples/x.tsx', '@trvuikit/qv_time_picker'],
   ])('%s may not name the module of %s', async (filePath, from) => {
     expect(await importFaults(filePath, staticImport(from))).toEqual([expect.stringContaining(KIT)]);
@@ -123,7 +123,7 @@ describe('the rules beside the directions', () => {
   it('still refuse a secret in a log line, also where a direction rule applies', async () => {
     const code = "export function f(token: string) {\n  console.info('sent', token);\n}\n";
     for (const filePath of [
-      'src/app/features/tab/x.ts',
+      'src/app/features/shell/tab/x.ts',
       'src/app/components/utils/x.ts',
       'src/qvkit/x.ts',
       'sandbox/x.ts',

@@ -1,4 +1,4 @@
-import { LoginMethods } from '@app/features/login/login_api';
+import { LoginMethods } from '@app/services/session/login_api';
 import {
   findAccount,
   issueSession,

@@ -1,5 +1,5 @@
 import { WalletMethods } from '@app/components/api/wallet_api';
-import { SafeMethods } from '@app/features/mine/safe/safe_api';
+import { SafeMethods } from '@app/features/account_safety/safe_api';
 import {
   findAccount,
   jsonApi,

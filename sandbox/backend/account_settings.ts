@@ -1,4 +1,4 @@
-import { SafeAllMethods } from '@app/features/mine/safe/safe_api';
+import { SafeAllMethods } from '@app/features/account_safety/safe_api';
 import {
   endSessionsOf,
   findAccount,

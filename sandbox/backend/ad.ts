@@ -1,4 +1,4 @@
-import { AdMethods } from '@app/features/ad/ad_api';
+import { AdMethods } from '@app/features/shell/splash/ad_api';
 import { routerOk, routerMethod, stateSlice, standInHosts, type Body } from '../core';
 
 /** The splash advertisement the stand-in answers; null answers no advertisement. */

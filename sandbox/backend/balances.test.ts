@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { QVExact } from '@qvkit';
-import { MineApi } from '@app/features/mine/main/mine_api';
-import { OilGasApi } from '@app/features/mine/oilgas/oilgas_api';
-import { MineWalletApi } from '@app/features/mine/wallet/wallet_api';
+import { MineApi } from '@app/features/profile/mine_tab/mine_api';
+import { OilGasApi } from '@app/features/oil/oilgas_api';
+import { MineWalletApi } from '@app/features/wallet/wallet_api';
 import { apiTestRoad } from '../api_road';
 import { seededDriver } from '../core';
 import { standInMine } from './mine';

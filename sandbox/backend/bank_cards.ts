@@ -1,6 +1,6 @@
 import bankCardsJson from '../fixtures/bank_cards.json?raw';
 import supportedBanksJson from '../fixtures/supported_banks.json?raw';
-import { BankCardMethods } from '@app/features/mine/wallet/wallet_api';
+import { BankCardMethods } from '@app/features/wallet/wallet_api';
 import {
   fixture,
   jsonApi,

@@ -1,5 +1,5 @@
 import vehiclesJson from '../fixtures/car_boss_vehicles.json?raw';
-import { VOUCHER_BODY_ORDER, type VoucherKey } from '@app/features/mine/fleet/carboss/voucher_groups';
+import { VOUCHER_BODY_ORDER, type VoucherKey } from '@app/features/fleet/vehicle_owner/voucher_groups';
 import { fixture, jsonApi, jsonFail, jsonOk, standInUploads, stateSlice, type JsonCall } from '../core';
 
 // The vehicle owners' own vehicles: the list, the plate check, create, edit, detail and unbind,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CertifyApi } from '@app/features/mine/authentication/authentication_api';
+import { CertifyApi } from '@app/features/certification/authentication_api';
 import { apiTestRoad } from '../api_road';
 import { logInAs, SECOND_UNCERTIFIED, UNCERTIFIED, uploadedPhoto, USED_CARD } from '../certify_road';
 import { certificationPapers, idCardFault, papersOf } from './certification';

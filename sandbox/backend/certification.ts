@@ -1,5 +1,5 @@
 import { trvApiPaths } from '@app/config/trv_web_config';
-import { AuthenticationMethods } from '@app/features/mine/authentication/authentication_api';
+import { AuthenticationMethods } from '@app/features/certification/authentication_api';
 import certificationJson from '../fixtures/certification.json?raw';
 import {
   accounts,

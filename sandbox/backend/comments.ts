@@ -1,5 +1,5 @@
 import commentsJson from '../fixtures/comments.json?raw';
-import { CommentMethods } from '@app/features/order/comment/comment_api';
+import { CommentMethods } from '@app/features/comments/waybill/comment_api';
 import { kzmApiPaths } from '@app/config/kzm_trv_web_paths';
 import { trvApiPaths } from '@app/config/trv_web_config';
 import {

@@ -1,5 +1,5 @@
 import driverCommentsJson from '../fixtures/driver_comments.json?raw';
-import { DriverCommentMethods } from '@app/features/mine/comment/comment_api';
+import { DriverCommentMethods } from '@app/features/comments/mine/comment_api';
 import {
   fixture,
   routerBadArgument,

@@ -1,5 +1,5 @@
 import viewsJson from '../fixtures/kzm_task_views.json?raw';
-import { KzmMoneyMethods } from '@app/features/kzmorder/kzm_money_api';
+import { KzmMoneyMethods } from '@app/features/second_line/waybill/kzm_money_api';
 import {
   fixture,
   routerMethod,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsApi, mainCodeListings, type CodeListingSource } from '@app/features/goods/goods_api';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import { KzmGoodsApi } from '@app/features/kzmgoods/kzm_goods_api';
-import { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
-import { KzmGoodsListBean } from '@app/features/kzmgoods/kzm_goods_list_bean';
+import { KzmGoodsApi } from '@app/features/second_line/goods/kzm_goods_api';
+import { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
+import { KzmGoodsListBean } from '@app/features/second_line/goods/kzm_goods_list_bean';
 import { QVDecimal } from '@qvkit';
 import { apiTestRoad } from '../api_road';
 import { kzmCodeListings } from './kzm_code_listings';

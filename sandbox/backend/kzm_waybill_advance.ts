@@ -1,5 +1,5 @@
 import advanceJson from '../fixtures/kzm_waybill_advance.json?raw';
-import { KzmAdvanceMethods, KZM_SIGN_CONTRACT_FIRST } from '@app/features/kzmorder/advance/kzm_advance_api';
+import { KzmAdvanceMethods, KZM_SIGN_CONTRACT_FIRST } from '@app/features/second_line/waybill/advance/kzm_advance_api';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, type JsonCall } from '../core';
 import { consultationOf, decideConsultation } from './waybill_advance';
 import { createdAt, NO_WAYBILL, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';

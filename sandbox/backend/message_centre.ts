@@ -1,5 +1,5 @@
 import messagesJson from '../fixtures/message_centre.json?raw';
-import { MessageMethods } from '@app/features/goods/message/message_api';
+import { MessageMethods } from '@app/features/messages/message_api';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { dispatcherKnown, feeSegmentsOf, planDetailOf, vehicleTypeCodes } from './plant_plans';
 import { plantFees } from './plant_fee_plans';

@@ -1,5 +1,5 @@
 import mineJson from '../fixtures/mine_tab.json?raw';
-import { MineMethods } from '@app/features/mine/main/mine_api';
+import { MineMethods } from '@app/features/profile/mine_tab/mine_api';
 import {
   fixture,
   jsonApi,

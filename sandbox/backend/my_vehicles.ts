@@ -1,5 +1,5 @@
 import { trvApiPaths } from '@app/config/trv_web_config';
-import { CarInfoMethods } from '@app/features/mine/carinfo/car_info_api';
+import { CarInfoMethods } from '@app/features/vehicles/car_info_api';
 import vehiclesJson from '../fixtures/my_vehicles.json?raw';
 import {
   type Body,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '../api_road';
 import { onThePlantsDay } from '../plant_clock';
-import { AppointmentApi } from '@app/features/mine/dispatcher/appointment/appointment_api';
-import { DispatcherApi } from '@app/features/mine/dispatcher/dispatcher_api';
+import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
+import { DispatcherApi } from '@app/features/plant/dispatcher_api';
 import type { StandInRegistration } from './message_centre';
 import { nextState, stepRegistration, type YardEvent } from './plant_appointments';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppointmentApi } from '@app/features/mine/dispatcher/appointment/appointment_api';
-import { DispatcherApi } from '@app/features/mine/dispatcher/dispatcher_api';
+import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
+import { DispatcherApi } from '@app/features/plant/dispatcher_api';
 import { apiTestRoad } from '../api_road';
 import { movedDates } from './plant_days';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlantOrderApi } from '@app/features/mine/dispatcher/plant_order_api';
+import { PlantOrderApi } from '@app/features/plant/plant_order_api';
 import { apiTestRoad } from '../api_road';
 
 apiTestRoad();

@@ -1,5 +1,5 @@
 import poundSlipsJson from '../fixtures/pound_slips.json?raw';
-import { PoundPaths } from '@app/features/order/add_pound/pound_api';
+import { PoundPaths } from '@app/features/waybill/add_pound/pound_api';
 import {
   fixture,
   jsonApi,

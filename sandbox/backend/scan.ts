@@ -1,5 +1,5 @@
 import codesJson from '../fixtures/scan_codes.json?raw';
-import { ScanMethods } from '@app/features/goods/scan/scan_api';
+import { ScanMethods } from '@app/features/plant/scan_api';
 import { unpaidOrderOf } from './message_centre';
 import {
   fixture,

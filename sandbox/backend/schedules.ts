@@ -1,5 +1,5 @@
 import schedulesJson from '../fixtures/schedules.json?raw';
-import { CoalSignRefusals, MONEY_NOT_ENOUGH, ScheduleMethods } from '@app/features/order/order_api';
+import { CoalSignRefusals, MONEY_NOT_ENOUGH, ScheduleMethods } from '@app/features/waybill/order_api';
 import {
   fixture,
   routerBadArgument,

@@ -1,5 +1,5 @@
-import { AuthenticationMethods } from '@app/features/mine/authentication/authentication_api';
-import { LoginMethods } from '@app/features/login/login_api';
+import { AuthenticationMethods } from '@app/features/certification/authentication_api';
+import { LoginMethods } from '@app/services/session/login_api';
 import driverProfilesJson from '../fixtures/driver_profiles.json?raw';
 import { fixture, routerOk, routerMethod, stateSlice, type Body } from '../core';
 

@@ -1,5 +1,5 @@
 import signInsJson from '../fixtures/sign_ins.json?raw';
-import { SignContractMethods, SignInPaths } from '@app/features/order/order_api';
+import { SignContractMethods, SignInPaths } from '@app/features/waybill/order_api';
 import {
   fixture,
   jsonApi,

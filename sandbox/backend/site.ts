@@ -1,4 +1,4 @@
-import { AdMethods } from '@app/features/ad/ad_api';
+import { AdMethods } from '@app/features/shell/splash/ad_api';
 import { routerMethod, routerOk, standInHosts } from '../core';
 
 // The base of the splash advertisement's pictures; asked before login.

@@ -1,4 +1,4 @@
-import { CERTIFY_VEHICLE_METHOD } from '@app/features/mine/authentication/vehicle/vehicle_certify_request';
+import { CERTIFY_VEHICLE_METHOD } from '@app/features/certification/vehicle/vehicle_certify_request';
 import { type Body, routerFail, routerMethod, routerOk, standInUploads } from '../core';
 import { certificationSwitches } from './certification';
 import { goodsGrab } from './goods_grab';

@@ -1,4 +1,4 @@
-import { LaterpayMethods } from '@app/features/mine/wallet/collectiondetails/collection_details_api';
+import { LaterpayMethods } from '@app/features/wallet/collectiondetails/collection_details_api';
 import {
   jsonApi,
   jsonFail,

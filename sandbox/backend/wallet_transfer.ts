@@ -1,4 +1,4 @@
-import { TransferMethods } from '@app/features/mine/wallet/transfer/transfer_api';
+import { TransferMethods } from '@app/features/wallet/transfer/transfer_api';
 import {
   jsonApi,
   jsonFail,

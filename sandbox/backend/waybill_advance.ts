@@ -1,6 +1,6 @@
 import advanceJson from '../fixtures/waybill_advance.json?raw';
-import { OrderAdvanceMethods, SIGN_CONTRACT_FIRST } from '@app/features/order/advance/advance_api';
-import { OrderFreightMethods } from '@app/features/order/freight/freight_api';
+import { OrderAdvanceMethods, SIGN_CONTRACT_FIRST } from '@app/features/waybill/advance/advance_api';
+import { OrderFreightMethods } from '@app/features/waybill/freight/freight_api';
 import {
   fixture,
   jsonApi,

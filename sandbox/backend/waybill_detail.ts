@@ -1,7 +1,7 @@
 import { isIntegralReal, markReal } from '@netservice/json/qv_json';
 import { QVExact } from '@qvkit';
-import { OrderFinanceMethods, OrderMethods } from '@app/features/order/order_api';
-import { NO_DISPATCH_DATE } from '@app/features/order/bean/order_list_bean';
+import { OrderFinanceMethods, OrderMethods } from '@app/features/waybill/order_api';
+import { NO_DISPATCH_DATE } from '@app/features/waybill/bean/order_list_bean';
 import {
   jsonApi,
   jsonFail,

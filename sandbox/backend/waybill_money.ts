@@ -1,6 +1,6 @@
 import moneyJson from '../fixtures/waybill_money.json?raw';
 import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
-import { OrderCancelMethods } from '@app/features/order/cancel/cancel_api';
+import { OrderCancelMethods } from '@app/features/waybill/cancel/cancel_api';
 import { QVDecimal, QVExact } from '@qvkit';
 import {
   fixture,

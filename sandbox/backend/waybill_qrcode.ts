@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { fromBase64 } from '@host/base64';
-import { OrderMethods } from '@app/features/order/order_api';
+import { OrderMethods } from '@app/features/waybill/order_api';
 import {
   jsonApi,
   jsonFail,

@@ -1,7 +1,7 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import kzmWaybillsJson from '../fixtures/kzm_waybills.json?raw';
 import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
-import { OrderMethods } from '@app/features/order/order_api';
+import { OrderMethods } from '@app/features/waybill/order_api';
 import {
   fixture,
   jsonApi,

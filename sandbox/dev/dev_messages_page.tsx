@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { TrvDbUtil, type SqlRow } from '@app/components/utils/trv_db_util';
-import { MessageCenter, MessageType } from '@app/features/goods/message/message_center';
-import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
-import { MessageUser } from '@app/features/goods/message/message_user';
+import { MessageCenter, MessageType } from '@app/services/messages/message_center';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
+import { MessageUser } from '@app/services/messages/message_user';
 import { QVEventBus } from '@qvkit';
 import styles from './dev_messages_page.module.css';
 

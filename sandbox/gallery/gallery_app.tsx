@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { createRootModels } from '@app/features/tab/root_models';
+import { createRootModels } from '@app/features/shell/tab/root_models';
 import { appRouteTables, type NamedRouteTable } from '@app/routes/route_tables';
 import { QVBaseApp, QVBaseRouteList, HudRouteObserver, BaseRouteItem } from '@qvkit';
 import { galleryEntries } from './gallery_entries';

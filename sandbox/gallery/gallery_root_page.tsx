@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
 import {
   QVBasePage,
   useViewModel,

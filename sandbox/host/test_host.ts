@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { QvTextEditingController } from '@qvkit';
-import { TRVCredentialsType as T } from '@app/features/mine/authentication/tool/trv_credentials_type';
+import { TRVCredentialsType as T } from '@app/features/certification/tool/trv_credentials_type';
 import {
   InfoItemType,
   TRVAuthenticationInfoItemView,
-} from '@app/features/mine/authentication/trv_authentication_info_item_view';
-import { SharedViews } from '@app/features/mine/authentication/view/shared_views';
-import { TimeExpiredTipView } from '@app/features/mine/authentication/view/time_expired_tip_view';
-import { TRVAuthenticationPictureView } from '@app/features/mine/authentication/view/trv_authentication_picture_view';
-import { TRVAuthenticationWaringView } from '@app/features/mine/authentication/view/trv_authentication_waring_view';
-import { TRVStepTipView } from '@app/features/mine/authentication/view/trv_step_tip_view';
+} from '@app/features/certification/trv_authentication_info_item_view';
+import { SharedViews } from '@app/features/certification/view/shared_views';
+import { TimeExpiredTipView } from '@app/features/certification/view/time_expired_tip_view';
+import { TRVAuthenticationPictureView } from '@app/features/certification/view/trv_authentication_picture_view';
+import { TRVAuthenticationWaringView } from '@app/features/certification/view/trv_authentication_waring_view';
+import { TRVStepTipView } from '@app/features/certification/view/trv_step_tip_view';
 import { GalleryBar } from '../gallery_bar';
 
 const PHOTO = '/standin/vehicle/licence_front.svg';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '@qvkit';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';

@@ -1,11 +1,11 @@
 import { createElement, useState } from 'react';
 import { pageRoute, useBuildContext } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { OrderScheduleInfoListBean } from '@app/features/order/matchtask/task_order_list_bean';
-import { KzmSureOrderDialog } from '@app/features/kzmorder/matchtask/kzm_sure_order_dialog';
-import { KzmTaskOrderItemView } from '@app/features/kzmorder/matchtask/kzm_task_order_item_view';
-import { KzmTaskOrderDetailDefaultPage } from '@app/features/kzmorder/taskdetails/kzm_task_order_detail_default_page';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { OrderScheduleInfoListBean } from '@app/features/waybill/matchtask/task_order_list_bean';
+import { KzmSureOrderDialog } from '@app/features/second_line/waybill/matchtask/kzm_sure_order_dialog';
+import { KzmTaskOrderItemView } from '@app/features/second_line/waybill/matchtask/kzm_task_order_item_view';
+import { KzmTaskOrderDetailDefaultPage } from '@app/features/second_line/waybill/taskdetails/kzm_task_order_detail_default_page';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useBuildContext } from '@qvkit';
-import { AuthentifyStatusType } from '@app/features/mine/authentifystatus/authentify_status_type';
+import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
 import {
   AuthentifyInfoItemView,
   AuthentifyReadPictureView,
   AuthentifyStatusView,
   AuthentifyTipView,
-} from '@app/features/mine/authentifystatus/authentify_views';
-import { AlertCaptainAddAccountView } from '@app/features/mine/infoalert/alert_captain_add_account_view';
-import { MineItemView } from '@app/features/mine/view/mine_item_view';
-import { TrvSwitch } from '@app/features/mine/view/trv_switch';
+} from '@app/features/certification/status/authentify_views';
+import { AlertCaptainAddAccountView } from '@app/services/info_alert/alert_captain_add_account_view';
+import { MineItemView } from '@app/components/widgets/mine_item_view';
+import { TrvSwitch } from '@app/components/widgets/trv_switch';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';

@@ -8,8 +8,8 @@ import {
   OrderOtherInfoListItem,
   OrderOtherInfoListView,
 } from '@app/features/goods/goodsdetail/view/order_other_info_list_view';
-import { ScanOverlay } from '@app/features/goods/scan/scanner_overlay';
-import { PrePayTipView } from '@app/features/order/prepay/pre_pay_tip_view';
+import { ScanOverlay } from '@app/components/widgets/scanner/scanner_overlay';
+import { PrePayTipView } from '@app/features/waybill/prepay/pre_pay_tip_view';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { QVHud, useBuildContext } from '@qvkit';
-import { DispatcherFeeApi } from '@app/features/mine/dispatcher/dispatcher_api';
+import { DispatcherFeeApi } from '@app/features/plant/dispatcher_api';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';

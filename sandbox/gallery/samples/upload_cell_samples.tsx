@@ -2,8 +2,8 @@ import { useState } from 'react';
 import {
   CaptainUploadImageBean,
   UploadState,
-} from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { CaptainUploadImageView } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+} from '@app/components/widgets/upload_image/captain_upload_image_bean';
+import { CaptainUploadImageView } from '@app/components/widgets/upload_image/captain_upload_image_view';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { JsonMap } from '@qvkit';
-import type { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
+import type { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import {
   LazyAuthThirdDetailPage,
   LazyAuthThirdPage,
@@ -10,14 +10,14 @@ import {
   LazyModifyPhoneTwoPage,
   LazyModifyPwdPage,
   LazySafePage,
-} from '@app/features/mine/safe/safe_route_pages';
+} from '@app/features/account_safety/safe_route_pages';
 import {
   LazyAboutPage,
   LazyAccountCancellationFirstPage,
   LazyDropSuccessPage,
   LazyIdentifyFaceDropAccountPage,
   LazyMineMorePage,
-} from '@app/features/mine/more/more_route_pages';
+} from '@app/features/account_safety/more/more_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const phoneBean = (v: unknown) => v as ModifyPhoneParamBean;

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { asMap } from '@qvkit';
-import { FleetMemeberDateilBean } from '@app/features/mine/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
 import {
   LazyChangeTheCollectionAccountNumberPage,
   LazyUploadSupportingMaterialsDonePage,
   LazyUploadSupportingMaterialsPage,
   LazyUploadSupportingMaterialsSubPage,
-} from '@app/features/mine/fleet/captainaddcar/captain_add_car_route_pages';
+} from '@app/features/fleet/captainaddcar/captain_add_car_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The vehicles as records; maps (the route launcher's JSON) are read into records. */

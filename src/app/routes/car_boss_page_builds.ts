@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
+import type { CaptainUploadImageBean } from '@app/components/widgets/upload_image/captain_upload_image_bean';
 import {
   LazyAddCarBossCarPage,
   LazyCarBossCarDetailPage,
   LazyCarBossCarUpdatePage,
   LazyUploadImagePage,
-} from '@app/features/mine/fleet/carboss/car_boss_route_pages';
+} from '@app/features/fleet/vehicle_owner/car_boss_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The vehicle owner's own vehicles: adding, detail, editing and the voucher upload page. */

@@ -5,12 +5,12 @@ import {
   LazyJournalVoucherAddPage,
   LazyJournalVoucherDetailPage,
   LazyJournalVoucherPage,
-} from '@app/features/mine/fleet/carboss_driver/carboss_driver_route_pages';
-import type { JournalVoucherParam } from '@app/features/mine/fleet/carboss_driver/car_boss_driver_bean';
+} from '@app/features/fleet/vehicle_owner/drivers/carboss_driver_route_pages';
+import type { JournalVoucherParam } from '@app/features/fleet/vehicle_owner/drivers/car_boss_driver_bean';
 import type {
   JournalVoucherAddParam,
   JournalVoucherDetailParam,
-} from '@app/features/mine/fleet/carboss_driver/journal_voucher/journal_voucher_bean';
+} from '@app/features/fleet/vehicle_owner/drivers/journal_voucher/journal_voucher_bean';
 import type { PageBuilds } from './page_builder';
 
 /** The owner's driver search, the wage vouchers and the vehicle QR page. */

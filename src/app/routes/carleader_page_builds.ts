@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { CarLeaderListInfoModel } from '@app/features/carleader/car_leader_list_info_model';
+import type { CarLeaderListInfoModel } from '@app/features/goods/car_leader/car_leader_list_info_model';
 import {
   LazyGoodsPasswordCheckPage,
   LazyGoodsSmsCheckPage,
   LazySelectorPaymentTermPage,
-} from '@app/features/carleader/carleader_route_pages';
+} from '@app/features/goods/car_leader/carleader_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The payee choice and the pay checks it demands. */

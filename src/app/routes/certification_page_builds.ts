@@ -13,11 +13,11 @@ import {
   LazyRoadLicenceChangePage,
   LazyTmpPlateNumberInfoPage,
   LazyRoadTranslationPermitPage,
-} from '@app/features/mine/authentication/authentication_route_pages';
-import type { RoadLicenceCacheParam } from '@app/features/mine/authentication/vehicle/road_licence_cache_view_model';
-import type { RoadLicenceChangeParam } from '@app/features/mine/authentication/vehicle/road_licence_change_view_model';
-import type { RoadTranslationPermitParam } from '@app/features/mine/authentication/fistauthentication/authentication_car_info/road_translation_permit_model';
-import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
+} from '@app/features/certification/authentication_route_pages';
+import type { RoadLicenceCacheParam } from '@app/features/certification/vehicle/road_licence_cache_view_model';
+import type { RoadLicenceChangeParam } from '@app/features/certification/vehicle/road_licence_change_view_model';
+import type { RoadTranslationPermitParam } from '@app/features/certification/first_certification/authentication_car_info/road_translation_permit_model';
+import type { IDCardErrorParam } from '@app/features/certification/id_card_error_param';
 import type { PageBuilds } from './page_builder';
 
 /** The certification's pages, built from their rows' parameters. */

@@ -6,7 +6,7 @@ import {
   LazyCollectionSettingsPage,
   LazyReceiptAccountDetailPage,
   LazyReTransferPage,
-} from '@app/features/mine/fleet/collection_route_pages';
+} from '@app/features/fleet/collection_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const params = (v: unknown) => v as Record<string, unknown>;

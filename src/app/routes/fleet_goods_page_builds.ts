@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { CaptainGoodsCodeInfoModel } from '@app/features/mine/fleet/captain_goods_code_info_model';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captaincode/captain_goods_code_info_model';
 import {
   LazyCaptainGoodsCodeDetailPage,
   LazyCaptainGoodsListPage,
@@ -8,7 +8,7 @@ import {
   LazyFleetMemberListPage,
   LazySupplementarySupportingMaterialsPage,
   LazyVehicleManagementRecordPage,
-} from '@app/features/mine/fleet/fleet_goods_route_pages';
+} from '@app/features/fleet/fleet_goods_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The fleet's goods and codes, the captain's code, the proof records and the proof to send again. */

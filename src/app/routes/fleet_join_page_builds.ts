@@ -8,7 +8,7 @@ import {
   LazyJoinTheTeamPage,
   LazyJoinTheTeamSearchPage,
   LazySelectJoinVehiclePage,
-} from '@app/features/mine/fleet/join/join_route_pages';
+} from '@app/features/fleet/join/join_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const params = (v: unknown) => (v ?? {}) as Record<string, unknown>;

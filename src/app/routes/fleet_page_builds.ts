@@ -6,7 +6,7 @@ import {
   LazyFleetMainPage,
   LazySearchDriversPage,
   LazyVehicleManagementPage,
-} from '@app/features/mine/fleet/fleet_route_pages';
+} from '@app/features/fleet/fleet_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The captain's fleet home, member search, management menu, agreements and collection accounts. */

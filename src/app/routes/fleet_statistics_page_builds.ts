@@ -7,8 +7,8 @@ import {
   LazySearchWaybillPage,
   LazyTotalOrderDetailsPage,
   LazyWaybillFetailsFilteringView,
-} from '@app/features/mine/fleet/fleet_statistics_route_pages';
-import { RoadLineAccountDetailParam } from '@app/features/mine/fleet/subviews/fleetData/statistics/road_line_account_detail_param';
+} from '@app/features/fleet/fleet_statistics_route_pages';
+import { RoadLineAccountDetailParam } from '@app/features/fleet/subviews/fleetData/statistics/road_line_account_detail_param';
 import type { PageBuilds } from './page_builder';
 
 const params = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { AccountDetailsItemBean } from '@app/features/mine/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
 import {
   LazyApplicationsReceivedDetailPage,
   LazyApplicationsReceivedPage,
@@ -11,7 +11,7 @@ import {
   LazyWaybillDetailsCarCaptainPage,
   LazyWaybillDetailsPage,
   LazyWaybillListPage,
-} from '@app/features/mine/fleet/fleet_waybill_route_pages';
+} from '@app/features/fleet/fleet_waybill_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const params = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});

@@ -5,7 +5,7 @@ import {
   LazyKzmOrderFreightPage,
   LazyKzmOrderModifyPlanContractPage,
   LazyKzmOrderSignInDetailPage,
-} from '@app/features/kzmorder/advance/kzm_advance_route_pages';
+} from '@app/features/second_line/waybill/advance/kzm_advance_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // An absent amount goes to the page as null, which it sends as null.

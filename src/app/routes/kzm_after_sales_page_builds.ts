@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import type { JsonMap } from '@qvkit';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmCommentModel } from '@app/features/kzmorder/comment/kzm_comment_model';
+import type { KzmCommentModel } from '@app/features/second_line/waybill/comment/kzm_comment_model';
 import {
   LazyKzmCoalTaskOrderMapPage,
   LazyKzmCommentCreatePage,
-} from '@app/features/kzmorder/kzm_after_sales_route_pages';
+} from '@app/features/second_line/waybill/kzm_after_sales_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The second line's comment page ({commentModel}) and coal task map (the argument map whole). */

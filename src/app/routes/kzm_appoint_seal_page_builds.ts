@@ -7,8 +7,8 @@ import {
   LazyKzmExanpleSealDetailPage,
   LazyKzmExanpleSealDoTaskPage,
   LazyKzmExanpleSealScanPage,
-} from '@app/features/kzmorder/kzm_appoint_seal_route_pages';
-import type { ExampleAndSealModel } from '@app/features/order/exampleandseal/example_and_seal_model';
+} from '@app/features/second_line/waybill/kzm_appoint_seal_route_pages';
+import type { ExampleAndSealModel } from '@app/features/waybill/example_and_seal/example_and_seal_model';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;

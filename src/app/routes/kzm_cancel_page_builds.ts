@@ -5,7 +5,7 @@ import {
   LazyKzmDriverCancelOrderPage,
   LazyKzmDriverCancelOrderSuccessPage,
   LazyKzmOrderCancelDetailPage,
-} from '@app/features/kzmorder/kzm_cancel_route_pages';
+} from '@app/features/second_line/waybill/kzm_cancel_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

@@ -4,8 +4,8 @@ import { standInCalls } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { standInSettings } from '@settings/app_settings';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
 
 withDriverPages();

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmGoodsTaxCompanyBean } from '@app/features/kzmgoods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
+import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
 import type {
   KzmChooseCarCaptainInfoModel,
   KzmChooseCarInfoModel,
   KzmGoodsAssureOrderBean,
   KzmGoodsSureCarInfoModel,
-} from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
-import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
+} from '@app/features/second_line/goods/goodsdetail/kzm_goods_grab_records';
+import type { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
 import type { GoodsDetailEarly } from '@app/features/goods/goodsdetail/goods_detail_early';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
@@ -16,7 +16,7 @@ import {
   LazyKzmGoodsDetailPage,
   LazyKzmGoodsSureGetOrderPage,
   LazyKzmGoodsTaxCompanyListPage,
-} from '@app/features/kzmgoods/kzm_goods_route_pages';
+} from '@app/features/second_line/goods/kzm_goods_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // A second-line page is built as its route is first drawn, right after the road in has made the

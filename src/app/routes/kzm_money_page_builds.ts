@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmOrderCaptainMoneyDetailBean } from '@app/features/kzmorder/captain/kzm_order_captain_beans';
+import type { KzmOrderCaptainMoneyDetailBean } from '@app/features/second_line/waybill/captain/kzm_order_captain_beans';
 import {
   LazyKzmOrderCaptainMoneyDetailPage,
   LazyKzmOrderCaptainReTransferPage,
   LazyKzmOrderCaptainTradePage,
-} from '@app/features/kzmorder/captain/kzm_captain_route_pages';
+} from '@app/features/second_line/waybill/captain/kzm_captain_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

@@ -3,7 +3,7 @@ import { currentTenantId } from '@app/config/kzm_tenant';
 import {
   LazyKzmCheckPhoneCodePage,
   LazyKzmOrderDetailPage,
-} from '@app/features/kzmorder/kzm_order_route_pages';
+} from '@app/features/second_line/waybill/kzm_order_route_pages';
 import {
   LazyKzmAddPoundPage,
   LazyKzmOrderSeePoundListPage,
@@ -11,10 +11,10 @@ import {
   LazyKzmSignAddressPage,
   LazyKzmSignPayContractPage,
   LazyKzmUnloadContractPage,
-} from '@app/features/kzmorder/sign/kzm_sign_route_pages';
-import type { KzmApplySignBean } from '@app/features/kzmorder/sign/kzm_apply_sign_bean';
-import type { UploadPoundParam } from '@app/features/order/upload_pound/upload_pound_param';
-import type { OrderDetailEarly } from '@app/features/order/orderdetail/order_detail_early';
+} from '@app/features/second_line/waybill/sign/kzm_sign_route_pages';
+import type { KzmApplySignBean } from '@app/features/second_line/waybill/sign/kzm_apply_sign_bean';
+import type { UploadPoundParam } from '@app/features/waybill/upload_pound/upload_pound_param';
+import type { OrderDetailEarly } from '@app/features/waybill/orderdetail/order_detail_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;

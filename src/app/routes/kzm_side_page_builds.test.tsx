@@ -5,7 +5,7 @@ import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { recordHud } from '@sandbox/host/test_ui';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
-import { KzmCompanyDetailBean } from '@app/features/kzmorder/company/kzm_company_detail_bean';
+import { KzmCompanyDetailBean } from '@app/features/second_line/waybill/company/kzm_company_detail_bean';
 
 withDriverPages();
 afterEach(() => setCurrentTenantId(''));

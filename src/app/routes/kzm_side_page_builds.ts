@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
+import type { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmAddressEntity } from '@app/features/kzmorder/bean/kzm_order_detail_bean';
+import type { KzmAddressEntity } from '@app/features/second_line/waybill/bean/kzm_order_detail_bean';
 import {
   LazyKzmAccountDetailSearchPage,
   LazyKzmCompanyDetailPage,
@@ -9,7 +9,7 @@ import {
   LazyKzmOrderGoodsInfoPage,
   LazyKzmOrderMapPage,
   LazyKzmOrderMyOrderQRCodePage,
-} from '@app/features/kzmorder/kzm_side_route_pages';
+} from '@app/features/second_line/waybill/kzm_side_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // Built as the route is first drawn, while the waybill's page has its tenant current.

@@ -8,7 +8,7 @@ import {
   LazyKzmTaskOrderDetailPage,
   LazyKzmTaskOrderDetailTripPage,
   LazyKzmTaskOrderListPage,
-} from '@app/features/kzmorder/kzm_task_route_pages';
+} from '@app/features/second_line/waybill/kzm_task_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const task = (p: Record<string, unknown>) => ({

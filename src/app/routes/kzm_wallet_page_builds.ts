@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
-import type { TransferContractBean } from '@app/features/mine/wallet/bean/transfer_beans';
-import type { KZMTransferInfoBean } from '@app/features/kzmwallet/transfer/kzm_transfer_beans';
+import type { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
+import type { TransferContractBean } from '@app/features/wallet/bean/transfer_beans';
+import type { KZMTransferInfoBean } from '@app/features/second_line/wallet/transfer/kzm_transfer_beans';
 import {
   LazyKZMAccountDetailPage,
   LazyKZMLocalTransferListPage,
@@ -20,7 +20,7 @@ import {
   LazyKzmWalletTradeDetailPage,
   LazyKZMCollectionDetailListPage,
   LazyKZMCollectionDetailPage,
-} from '@app/features/kzmwallet/kzm_wallet_route_pages';
+} from '@app/features/second_line/wallet/kzm_wallet_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // Each page keeps the tenant current when its route is first drawn (the Mine tab has just made it current).

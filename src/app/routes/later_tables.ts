@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { prefetchHttpClient } from '@netservice/dio_manager2';
 import { QVSp } from '@qvkit';
-import { USER_BEAN_KEY } from '@app/features/login/session/session_pref_keys';
+import { USER_BEAN_KEY } from '@app/services/session/session_pref_keys';
 import type { appTables as AppTables } from './app_tables';
 
 let laterTables: Promise<typeof AppTables> | undefined;

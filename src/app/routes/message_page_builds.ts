@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { LogisticsCircleListBean } from '@app/features/goods/message/logisticscircle/logistics_circle_bean';
+import type { LogisticsCircleListBean } from '@app/features/messages/logisticscircle/logistics_circle_bean';
 import {
   LazyActivityMessagePage,
   LazyCertMessagePage,
@@ -11,7 +11,7 @@ import {
   LazyMoneyMessagePage,
   LazyOrderMessagePage,
   LazySysMessagePage,
-} from '@app/features/goods/message/message_route_pages';
+} from '@app/features/messages/message_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The message centre's pages, built from their rows' parameters. */

@@ -12,9 +12,9 @@ import {
   LazyOrderCaptainMoneyDetailPage,
   LazyOrderCaptainReTransferPage,
   LazyOrderCaptainTradePage,
-} from '@app/features/order/money_route_pages';
-import type { OrderCaptainMoneyDetailBean } from '@app/features/order/captain/order_captain_beans';
-import type { PrePayInfoBean } from '@app/features/order/prepay/pre_pay_info_bean';
+} from '@app/features/waybill/money_route_pages';
+import type { OrderCaptainMoneyDetailBean } from '@app/features/waybill/captain/order_captain_beans';
+import type { PrePayInfoBean } from '@app/features/waybill/prepay/pre_pay_info_bean';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { OilGasGoodsBean } from '@app/features/mine/oilgas/bean/oil_gas_goods_bean';
-import type { OilGasSitePayDetailBean } from '@app/features/mine/oilgas/bean/oil_gas_site_pay_beans';
+import type { OilGasGoodsBean } from '@app/features/oil/bean/oil_gas_goods_bean';
+import type { OilGasSitePayDetailBean } from '@app/features/oil/bean/oil_gas_site_pay_beans';
 import {
   LazyOilCardDetailListPage,
   LazyOilgasLimitPage,
@@ -15,8 +15,8 @@ import {
   LazyOilOrderDetailPage,
   LazyOilOrderListPage,
   LazyOilStationPage,
-} from '@app/features/mine/oilgas/oilgas_route_pages';
-import type { OilGasSiteListEarly } from '@app/features/mine/oilgas/list/oil_gas_site_list_early';
+} from '@app/features/oil/oilgas_route_pages';
+import type { OilGasSiteListEarly } from '@app/features/oil/list/oil_gas_site_list_early';
 import type { PageBuilds } from './page_builder';
 
 /** The oil and gas road's pages, built from their rows' parameters. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { LoadAddressParam } from '@app/components/params/load_address_param';
-import type { AddressEntity } from '@app/features/order/bean/address_entity';
+import type { LoadAddressParam } from '@app/config/routes/load_address_param';
+import type { AddressEntity } from '@app/services/records/address_entity';
 import {
   LazyAdvanceAndTrajectoryPage,
   LazyLoadAddressMapPage,
@@ -20,8 +20,8 @@ import {
   LazyOrderSoilTaskDetailPage,
   LazyCoalTaskOrderMapPage,
   LazyCommentCreatePage,
-} from '@app/features/order/order_route_page';
-import type { CommentModel } from '@app/features/order/comment/comment_model';
+} from '@app/features/waybill/order_route_page';
+import type { CommentModel } from '@app/features/comments/waybill/comment_model';
 import type { JsonMap } from '@qvkit';
 import {
   LazyCheckPhoneCodePage,
@@ -29,14 +29,14 @@ import {
   LazySignAddressPage,
   LazySignPayContractPage,
   LazyUnloadContractPage,
-} from '@app/features/order/sign/sign_route_pages';
+} from '@app/features/waybill/sign/sign_route_pages';
 import {
   LazyApplyRemoteOrderUnlockPage,
   LazyAppointOrderApplyUnlockPage,
   LazyAppointOrderDetailPage,
-} from '@app/features/order/appointorder/appoint_route_pages';
-import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
-import type { OrderDetailEarly } from '@app/features/order/orderdetail/order_detail_early';
+} from '@app/features/waybill/appointorder/appoint_route_pages';
+import type { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
+import type { OrderDetailEarly } from '@app/features/waybill/orderdetail/order_detail_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;

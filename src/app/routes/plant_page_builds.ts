@@ -15,20 +15,20 @@ import {
   LazyDispatchOrderDetailPage,
   LazyDispatchOrderSignPage,
   LazyQualityLoadPage,
-} from '@app/features/mine/dispatcher/dispatcher_route_pages';
-import type { AddressPair } from '@app/features/mine/dispatcher/appointment/appointment_detail_loads';
-import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
-import type { SelectCarResultBean } from '@app/features/mine/dispatcher/beans/select_car_type_bean';
+} from '@app/features/plant/dispatcher_route_pages';
+import type { AddressPair } from '@app/features/plant/appointment/appointment_detail_loads';
+import type { DispatchCancelParam } from '@app/features/plant/beans/dispatch_cancel_beans';
+import type { SelectCarResultBean } from '@app/features/plant/beans/select_car_type_bean';
 import {
   LazyHistoryPayCostPage,
   LazyPayCostPage,
   LazyPendingCallNumPage,
   LazyWaitingCallNumPage,
   LazyWaitingTmsOrderPage,
-} from '@app/features/mine/dispatcher/dispatcher_route_pages';
-import type { PayCostFrom } from '@app/features/mine/dispatcher/pay_cost_from';
-import type { RegistrationFailOrderBean } from '@app/features/mine/dispatcher/beans/registration_fail_order_bean';
-import type { NDReporParam } from '@app/features/mine/dispatcher/beans/nd_repor_param';
+} from '@app/features/plant/dispatcher_route_pages';
+import type { PayCostFrom } from '@app/features/plant/pay_cost_from';
+import type { RegistrationFailOrderBean } from '@app/features/plant/beans/registration_fail_order_bean';
+import type { NDReporParam } from '@app/features/plant/beans/nd_repor_param';
 import type { PageBuilds } from './page_builder';
 
 /** Registering at a plant: a dispatcher's plans, the form, the vehicle type, the order hub. */

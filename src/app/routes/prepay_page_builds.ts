@@ -1,15 +1,15 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import { LazyPrepayDetailPage, LazyPrePayListPage } from '@app/features/mine/prepay/prepay_route_pages';
+import { LazyPrepayDetailPage, LazyPrePayListPage } from '@app/features/prepayment_records/prepay_route_pages';
 import {
   LazyKzmCashShipmentPage,
   LazyKzmCashShipmentResultPage,
   LazyKzmPrePayMentPage,
   LazyKzmPrepayDetailPage,
   LazyKzmPrepaySuccessPage,
-} from '@app/features/kzmorder/prepay/kzm_prepay_route_pages';
-import type { KzmPrePayInfoBean } from '@app/features/kzmorder/prepay/kzm_pre_pay_info_bean';
-import type { PrepayListEarly } from '@app/features/mine/prepay/prepay_early';
+} from '@app/features/second_line/waybill/prepay/kzm_prepay_route_pages';
+import type { KzmPrePayInfoBean } from '@app/features/second_line/waybill/prepay/kzm_pre_pay_info_bean';
+import type { PrepayListEarly } from '@app/features/prepayment_records/prepay_early';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

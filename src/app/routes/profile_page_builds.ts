@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { CommentListBean } from '@app/features/mine/comment/comment_beans';
-import type { DriverPointsBean } from '@app/features/mine/driverscore/driver_points_bean';
-import type { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
+import type { CommentListBean } from '@app/features/comments/mine/comment_beans';
+import type { DriverPointsBean } from '@app/features/profile/driver_score/driver_points_bean';
+import type { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
 import {
   LazyCommentListPage,
   LazyCommentReplyPage,
@@ -9,7 +9,7 @@ import {
   LazyDriverSharePage,
   LazyMineInfoPage,
   LazyMineQrCodePage,
-} from '@app/features/mine/info/profile_route_pages';
+} from '@app/features/profile/info/profile_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The driver's profile: personal information, QR card, comments, score and the two posters. */

@@ -4,7 +4,7 @@ import {
   LazyRedBagAllRecordPage,
   LazyRedBagListPage,
   LazyRedBagWithdrawPage,
-} from '@app/features/mine/redbag/red_bag_route_pages';
+} from '@app/features/red_packets/red_bag_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The red packets' pages; none reads an argument. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit';
-import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
-import { LoadAddressParam } from '@app/components/params/load_address_param';
+import { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
+import { LoadAddressParam } from '@app/config/routes/load_address_param';
 import { loadAddressSamplePoint } from '@app/config/routes/load_address_sample_point';
 import { RouteArgumentError } from '@app/config/routes/route_args';
 import { opensWithoutArgument } from '@app/config/routes/route_row';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EarlyRequests, QVBaseRouteList } from '@qvkit';
-import { registerEarlyRequests } from '@app/features/tab/early_requests_table';
+import { registerEarlyRequests } from '@app/features/shell/tab/early_requests_table';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 

@@ -4,9 +4,9 @@ import {
   LazyForgetPayPwdVeryPage,
   LazyPayPwdInputPage,
   LazyPayPwdTwoInputPage,
-} from '@app/features/mine/safe/safe_route_pages';
-import { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
-import { LazyWalletMainPages } from '@app/features/mine/wallet/wallet_route_pages';
+} from '@app/features/account_safety/safe_route_pages';
+import { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
+import { LazyWalletMainPages } from '@app/features/wallet/wallet_route_pages';
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit';
 import { driverTabRow } from '@app/config/routes/driver_services_rows';

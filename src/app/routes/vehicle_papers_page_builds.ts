@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { CarInfoBean } from '@app/features/mine/carinfo/car_info_bean';
-import type { CarCardInfoReadParam } from '@app/features/mine/carinfo/car_card_info_read_model';
+import type { CarInfoBean } from '@app/features/vehicles/car_info_bean';
+import type { CarCardInfoReadParam } from '@app/features/vehicles/car_card_info_read_model';
 import {
   LazyCarBoundInfoPage,
   LazyCarCardInfoReadPage,
@@ -12,7 +12,7 @@ import {
   LazyQualificationCardInfoPage,
   LazyCarInfoTabPage,
   LazySelectorCarHeadPage,
-} from '@app/features/mine/carinfo/vehicle_papers_route_pages';
+} from '@app/features/vehicles/vehicle_papers_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** My vehicles and the read-only papers of the driver and his vehicles. */

@@ -6,10 +6,10 @@ import {
   LazyPayPwdInputPage,
   LazyPayPwdTwoInputPage,
   LazyPaySafePage,
-} from '@app/features/mine/safe/safe_route_pages';
-import type { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
-import type { SuccessWithDrawBean } from '@app/features/mine/wallet/bean/success_with_draw_bean';
-import type { TransferContractBean, TransferInfoBean } from '@app/features/mine/wallet/bean/transfer_beans';
+} from '@app/features/account_safety/safe_route_pages';
+import type { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
+import type { SuccessWithDrawBean } from '@app/features/wallet/bean/success_with_draw_bean';
+import type { TransferContractBean, TransferInfoBean } from '@app/features/wallet/bean/transfer_beans';
 import {
   LazyAccountDetailPage,
   LazyAccountDetailSearchPage,
@@ -29,7 +29,7 @@ import {
   LazyWalletDetailPage,
   LazyWalletMainPages,
   LazyWithDrawChooseBankPage,
-} from '@app/features/mine/wallet/wallet_route_pages';
+} from '@app/features/wallet/wallet_route_pages';
 import type { PageBuilds } from './page_builder';
 
 const pwdModel = (v: unknown) => v as PayPwdModel;

@@ -1,5 +1,5 @@
-import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
-import { LoadAddressParam } from '@app/components/params/load_address_param';
+import { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
+import { LoadAddressParam } from '@app/config/routes/load_address_param';
 
 /**
  * The point both load-address map routes always show, whatever the pusher passes: a fixed sample of the

@@ -4,7 +4,7 @@ import { acting } from '@qvkit/widgets/widget_test_harness';
 import { standInCalls } from '@sandbox/core';
 import { withCommunityPages } from '@sandbox/community_road';
 import { mountPage } from '@sandbox/page_road';
-import { MessageTipModel } from '../goods/message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { CommunityMainPage } from './community_main_page';
 
 withCommunityPages();

@@ -10,7 +10,7 @@ import {
   QVTapImage,
 } from '@qvkit';
 import { QvTabController } from '@trvuikit';
-import { MessageTipModel } from '../goods/message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { FriendSayAddPage } from './add/friend_say_add_page';
 import { CommunityMainModel } from './community_main_model';
 import { CommunityFriendSaidView } from './feed/community_friend_said_view';

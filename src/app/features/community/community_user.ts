@@ -1,4 +1,4 @@
-import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { LoginShareModel } from '@app/services/session/login_share_model';
 
 /** The logged-in user's code; the empty text without one. */
 export function currentUserCode(): string {

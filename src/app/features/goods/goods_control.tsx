@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { QVHud, type BuildContext, type ApiResult } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
-import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
-import { QVRMAlert } from '../order/advance/order_freight_alert';
+import type { CaptainGoodsBean } from './captaincode/captain_goods_bean';
+import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import type { BannerBean } from './bean/banner_bean';
 import type { GoodsEntryBean } from './bean/goods_entry_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';

@@ -2,16 +2,16 @@ import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
-import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
-import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
-import { CCBHandle } from '../mine/safe/ccb_handle';
-import { tabPageServices } from '../tab/tab_page_services';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
+import { CCBHandle } from '../account_safety/ccb_handle';
+import { tabPageServices } from '../shell/tab/tab_page_services';
 import type { BannerBean } from './bean/banner_bean';
 import { ChooseCityPage } from './choosecity/choose_city_page';
 import { GoodListModel } from './good_list_model';
 import { GoodListType, GoodsApi } from './goods_api';
 import { asHallFirstPage } from './hall_first_page';
-import type { MessageTipModel } from './message/message_tip_model';
+import type { MessageTipModel } from '@app/services/messages/message_tip_model';
 
 /** The two modes of the goods tab's title: the hall, and the goods assigned to the driver. */
 export const GoodsMode = { hall: 0, assigned: 1 } as const;

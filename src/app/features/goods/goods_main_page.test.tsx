@@ -7,12 +7,12 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud, QVNavigatorHost, type QVNavigator, memoryPrefsStore, QVSp } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
-import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
-import { setTabPageServices, defaultTabPageServices } from '../tab/tab_page_services';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { setTabPageServices, defaultTabPageServices } from '../shell/tab/tab_page_services';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { cityLabel, hallGeometry } from './goods_hall_view';
 import { GoodsMainPage } from './goods_main_page';
-import { MessageTipModel } from './message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 
 serveStandIn();
 const session = withAppRoad();

@@ -13,13 +13,13 @@ import {
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QvTabController } from '@trvuikit';
 import { LogUtil } from '@app/components/utils/log_util';
-import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
-import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
 import { GoodsControl } from './goods_control';
 import { GoodsHallView } from './goods_hall_view';
 import { GoodsMainModel, GoodsMode, unreadCount } from './goods_main_model';
 import type { GoodListModel } from './good_list_model';
-import { MessageTipModel } from './message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { GoodListRefresh } from './view/good_list_refresh';
 import { NavTitleChooseView } from './view/nav_title_choose_view';
 import { TrvUnderlineTabIndicator } from './view/trv_underline_tab_indicator';

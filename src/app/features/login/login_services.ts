@@ -1,6 +1,6 @@
 import type { BuildContext } from '@qvkit';
-import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
-import { LoginShareModel } from './session/login_share_model';
+import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { LoginShareModel } from '@app/services/session/login_share_model';
 
 /** The session model, read when a login page acts (tests may hand their own). */
 export type SessionOf = () => LoginShareModel;

@@ -15,7 +15,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { TimeFormatter } from '@app/components/utils/time_formatter';
-import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import type { CommentMgrBean } from '../bean/comment_mgr_bean';
 import { CommentInputBar } from '../detail/comment_input_bar';
 import { Avatar } from '../feed/friend_said_item';

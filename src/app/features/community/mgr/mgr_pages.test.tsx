@@ -6,7 +6,7 @@ import { standInCalls } from '@sandbox/core';
 import { withCommunityPages } from '@sandbox/community_road';
 import { pullUp } from '@sandbox/list_page_road';
 import { mountPage } from '@sandbox/page_road';
-import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { Info } from '../bean/comment_mgr_bean';
 import { CommunityApi } from '../community_api';
 import { CommentMgrListPage } from './comment_mgr_list_page';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { memoryPrefsStore, QVSp, type BuildContext, type PrefsStore } from '@qvkit';
-import { MessageUser } from '../message/message_user';
+import { MessageUser } from '@app/services/messages/message_user';
 import { openCaptainCodeSearch } from './captain_code_search_page';
 import { CaptainCodeSearchModel, historyChipText } from './captain_code_search_model';
 

@@ -8,7 +8,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
-import { MessageUser } from '../message/message_user';
+import { MessageUser } from '@app/services/messages/message_user';
 
 /** The history's key is this followed by the logged-in user's code, so each user keeps a history of his own. */
 export const HISTORY_KEY = 'CaptainCodeSearchModel';

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { AccountControl } from '@app/services/account_control/account_control';
 
 const LENGTH = 6;
 

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, type BuildContext } from '@qvkit';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
-import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
+import { SmsControl } from '@app/services/sms_send/sms_control';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 
 const SECONDS = 60;
 

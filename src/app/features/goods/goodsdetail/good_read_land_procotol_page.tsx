@@ -11,7 +11,7 @@ import {
 } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
+import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import { GoodsDetailApi } from './goods_detail_api';
 import styles from './good_read_land_procotol_page.module.css';
 

@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { AddressEntity } from '@app/features/order/bean/address_entity';
+import { AddressEntity } from '@app/services/records/address_entity';
 import { textEither } from './record_fields';
 
 /** A loading or unloading place of a listing; every field may be absent. */

@@ -12,7 +12,7 @@ import {
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
+import { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
 import { ChooseCarProtocolBean } from './choosecarcaptain/choose_car_protocol_bean';
 import { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';

@@ -1,9 +1,9 @@
 import type { BuildContext } from '@qvkit';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
-import { CaptainGoodsCodeInfoModel } from '@app/features/mine/fleet/captain_goods_code_info_model';
-import { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
-import { CommentModel } from '@app/features/order/comment/comment_model';
+import { CaptainGoodsCodeInfoModel } from '@app/features/goods/captaincode/captain_goods_code_info_model';
+import { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
+import { CommentModel } from '@app/features/comments/waybill/comment_model';
 import type { GoodsDetailModel } from './goods_detail_model';
 
 export const MENU_ICON = 'asset/image/goods/ico_navlist_evaluate@2x.png';

@@ -4,13 +4,13 @@ import { ContractBean } from '@app/components/api/contract_bean';
 import { contractContextOf } from '@app/components/api/contract_context';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { UIBkAlert9 } from '@app/components/widgets/alert/uibk_alert9';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import {
   QQShareWebPageModel,
   WeChatScene,
   WeChatShareWebPageModel,
-} from '@app/features/wx_pay/we_chat_share_model';
-import { copyShareLink, sendShare } from '@app/features/wx_pay/share_actions';
+} from '@app/services/wx_pay/we_chat_share_model';
+import { copyShareLink, sendShare } from '@app/services/wx_pay/share_actions';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { currentFix, GoodsDetailApi } from './goods_detail_api';
 import type { GoodsDetailBean } from './goods_detail_bean';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls, type Body } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
-import { CommentModel } from '@app/features/order/comment/comment_model';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
+import { CommentModel } from '@app/features/comments/waybill/comment_model';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { protocolTitles } from './good_detial_bottom_view';
 import { GoodsDetailBean } from './goods_detail_bean';

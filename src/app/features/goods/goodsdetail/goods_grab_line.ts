@@ -1,6 +1,6 @@
 import type { ApiResult, BuildContext } from '@qvkit';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import { GoodsControl } from '../goods_control';
 import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
 import { GoodsDetailApi, type GoodsFix } from './goods_detail_api';

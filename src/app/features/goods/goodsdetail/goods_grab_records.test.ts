@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
-import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
+import { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
 import { GoodsCarBean } from './goods_car_bean';
 import { GoodsSureMessageBean } from './goods_sure_message_bean';
 import { paymentDaysText } from './sure/goods_sure_alert';

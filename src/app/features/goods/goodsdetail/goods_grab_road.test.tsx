@@ -5,7 +5,7 @@ import { goodsDetails } from '@sandbox/backend/goods_detail';
 import { ApiFailure, type BuildContext } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { pageRoute, QVAlert, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { LazyTaskOrderDetailDefaultPage } from '@app/features/order/order_route_page';
+import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
 import { GoodChooseInfoModel } from './good_choose_info_model';
 import { currentFix, GoodsGrabApi, mainGrabWire, type GrabWire } from './goods_detail_api';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';

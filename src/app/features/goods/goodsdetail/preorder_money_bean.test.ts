@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFieldError } from '@qvkit';
-import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
+import { CashShipmentBean } from '@app/features/waybill/cash_shipment/cash_shipment_bean';
 import { PreorderMoneyBean } from './preorder_money_bean';
 
 describe('the money records the alerts show', () => {

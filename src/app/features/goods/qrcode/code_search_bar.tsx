@@ -1,5 +1,5 @@
 import type { QvFocusNode, QvTextEditingController } from '@qvkit';
-import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
+import { RnzSearchBar } from '@app/components/widgets/search_bar';
 import styles from './qrcode_goods_pages.module.css';
 
 /** The top bar of the code searches: a white bordered field for a place, focused at once, and "取消". */

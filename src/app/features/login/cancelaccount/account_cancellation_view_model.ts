@@ -1,8 +1,8 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { TrvTaskType } from '@app/features/tab/trv_task_type';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
+import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
+import { TrvTaskType } from '@app/services/task_control/trv_task_type';
 import { dropFocus } from '../form/login_focus';
 import { theSession, type SessionOf } from '../login_services';
 import { maskPhone } from '../phone_mask';

@@ -9,7 +9,7 @@ import {
 } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { CancelAccountApi } from './cancelaccount_api';
-import type { CancelAccountParam } from './cancel_account_param';
+import type { CancelAccountParam } from '@app/services/task_control/cancel_account_param';
 import { CancelPhoneSheet, type CancelPhoneChoice } from './cancel_phone_sheet';
 import { ConditionParam, ConditionRoad } from './condition_param';
 

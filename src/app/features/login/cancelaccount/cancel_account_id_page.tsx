@@ -3,7 +3,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { IdentityRows } from '../form/identity_rows';
 import form from '../form/recovery_form.module.css';
 import { CancelAccountIdModel, idCardFormatter, nameFormatter } from './cancel_account_id_model';
-import type { CancelAccountParam } from './cancel_account_param';
+import type { CancelAccountParam } from '@app/services/task_control/cancel_account_param';
 import styles from './cancel_account.module.css';
 
 const NAME_FORMATTERS = [nameFormatter];

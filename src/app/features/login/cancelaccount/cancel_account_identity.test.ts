@@ -11,7 +11,7 @@ import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { maskPhone } from '../phone_mask';
 import { AccountCancellationViewModel } from './account_cancellation_view_model';
 import { CancelAccountIdModel, idCardFormatter, nameFormatter } from './cancel_account_id_model';
-import { CancelAccountParam } from './cancel_account_param';
+import { CancelAccountParam } from '@app/services/task_control/cancel_account_param';
 import type { CancelPhoneChoice } from './cancel_phone_sheet';
 import { ConditionParam } from './condition_param';
 import { StartCancelModel } from './start_cancel_model';

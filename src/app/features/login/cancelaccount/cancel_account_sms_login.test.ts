@@ -5,8 +5,8 @@ import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { TrvTaskType } from '@app/features/tab/trv_task_type';
+import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
+import { TrvTaskType } from '@app/services/task_control/trv_task_type';
 import { AccountCancellationViewModel } from './account_cancellation_view_model';
 
 serveStandIn();

@@ -6,7 +6,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
 import type { QVNavigator } from '@qvkit';
-import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
+import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { BusinessCheckControl, BusinessCheckRun, QUESTION_ORDERS } from './business_check_control';
 import { ChangePhoneApi } from './changephone_api';
 import { NoLoginAnswerFailPage } from './no_login_answer_fail_page';

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
-import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
+import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { dropFocus } from '../form/login_focus';
 import { BusinessCheckControl } from './business_check_control';
 import { ChangePhoneApi } from './changephone_api';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { QVBasePage, QVBaseViewModel, assetSrc, type BuildContext, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { TrvPrivacyAlert } from '../privacy/trv_privacy_alert';
+import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
+import { TrvPrivacyAlert } from '@app/services/session/trv_privacy_alert';
 import styles from './login_guide_page.module.css';
 
 /** The login table's "/": the greeting, the two ways of logging in and the registration. */

@@ -9,9 +9,9 @@ import {
   QvFocusNode,
   QvTextEditingController,
 } from '@qvkit';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
-import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
-import { prefetchTabPage } from '@app/features/tab/tab_route_page';
+import { SmsControl } from '@app/services/sms_send/sms_control';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
+import { prefetchTabPage } from '@app/features/shell/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LoginPagerController } from './login_pager_controller';
 import { LoginPrivacyAlert } from '../privacy/login_privacy_alert';

@@ -5,7 +5,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import type { QVNavigator } from '@qvkit';
-import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
+import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { ConditionParam } from '../cancelaccount/condition_param';
 import type { NoLoginAnswerQuestionPageProps } from '../changephone/no_login_answer_question_page';
 import { NoLoginAnswerQuestionModel } from '../changephone/no_login_answer_question_model';

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, type BuildContext } from '@qvkit';
-import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
+import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { ConditionParam, ConditionRoad } from '../cancelaccount/condition_param';
 import { BusinessCheckControl } from '../changephone/business_check_control';
 import { theSession, type SessionOf } from '../login_services';

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
-import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
+import { SmsControl } from '@app/services/sms_send/sms_control';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { dropFocus } from '../form/login_focus';
 

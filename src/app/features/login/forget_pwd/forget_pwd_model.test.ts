@@ -8,12 +8,12 @@ import { withAppRoad } from '@sandbox/test_road';
 import { setProtectedStorageForTests } from '@host/protected_storage';
 import { QVSp } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { AccountControl } from '@app/services/account_control/account_control';
 import { ForgetPwd2Model } from './forget_pwd2_model';
 import { ForgetPwdModel } from './forget_pwd_model';
 import { ForgetPwdSetModel } from './forget_pwd_set_model';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
-import { LoginShareModel } from '../session/login_share_model';
+import { LoginShareModel } from '@app/services/session/login_share_model';
 import { scriptCaptcha, until } from '@sandbox/login_road';
 
 serveStandIn();

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, QVNavigator, type BuildContext, QvTextEditingController } from '@qvkit';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { AccountControl } from '@app/services/account_control/account_control';
 import type { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { dropFocus } from '../form/login_focus';
 

@@ -1,7 +1,7 @@
 import { useBuildContext, useRoute, type BuildContext, AlertShell, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import { AgreementLink } from './agreement_links';
-import { PrivacyAgreements } from './privacy_agreements';
+import { AgreementLink } from '@app/services/session/agreement_links';
+import { PrivacyAgreements } from '@app/services/session/privacy_agreements';
 import styles from './login_privacy_alert.module.css';
 
 const LINK_BLUE = '#2f7cf6';

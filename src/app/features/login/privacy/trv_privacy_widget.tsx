@@ -1,6 +1,6 @@
 import { useBuildContext, assetSrc, QVTapButton } from '@qvkit';
-import { AgreementLink } from './agreement_links';
-import { PrivacyAgreements } from './privacy_agreements';
+import { AgreementLink } from '@app/services/session/agreement_links';
+import { PrivacyAgreements } from '@app/services/session/privacy_agreements';
 import styles from './trv_privacy_widget.module.css';
 
 const LINK_BLUE = '#186df5';

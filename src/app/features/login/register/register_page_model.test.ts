@@ -7,7 +7,7 @@ import { freshSessionProcess, startSession, type TestSessionServices } from '@sa
 import { withAppRoad } from '@sandbox/test_road';
 import { QVSp } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { LoginShareModel } from '../session/login_share_model';
+import { LoginShareModel } from '@app/services/session/login_share_model';
 import { scriptCaptcha, settle, until } from '@sandbox/login_road';
 import { registerInputProblem, RegisterPageModel } from './register_page_model';
 

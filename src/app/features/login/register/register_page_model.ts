@@ -10,9 +10,9 @@ import {
 } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
-import { LoginApi } from '../login_api';
-import type { LoginBean } from '../session/login_bean';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
+import { LoginApi } from '@app/services/session/login_api';
+import type { LoginBean } from '@app/services/session/login_bean';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LOGIN_PROBLEMS, runLoginProblem, theSession, type SessionOf } from '../login_services';
 

@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
+import type { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import { isUsableCar, type GoodsCarBean } from '../goods_car_bean';
 import { GoodsGrabApi, mainGrabWire, type GrabWire } from '../goods_detail_api';

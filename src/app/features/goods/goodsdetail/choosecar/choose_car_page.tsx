@@ -1,7 +1,7 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
+import { CarAlwaysView, CarBossNameLabel } from '@app/components/widgets/car_tags';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import type { GoodsCarBean } from '../goods_car_bean';
 import { ChooseCarModel } from './choose_car_model';

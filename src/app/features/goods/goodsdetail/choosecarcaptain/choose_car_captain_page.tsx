@@ -11,7 +11,7 @@ import {
 } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
+import { CarAlwaysView, CarBossNameLabel } from '@app/components/widgets/car_tags';
 import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model';
 import { LONG_OWNER_NAME } from '../choosecar/choose_car_page';
 import type { GoodsCarBean } from '../goods_car_bean';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { assetSrc, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_control';
+import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import type { GoodsAssureOrderBean } from '../goods_assure_order_bean';
 import styles from './goods_appoint_order_success_page.module.css';
 

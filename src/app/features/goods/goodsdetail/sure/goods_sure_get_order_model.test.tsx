@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { buttonsOf, mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
-import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
-import { SelectorPaymentTermPageResult } from '@app/features/carleader/car_leader_list_info_model';
+import { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
+import { SelectorPaymentTermPageResult } from '@app/features/goods/car_leader/car_leader_list_info_model';
 import { pageRoute } from '@qvkit';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { GoodChooseInfoModel } from '../good_choose_info_model';
 import { GoodsCarBean } from '../goods_car_bean';
 import { GoodsSureCarInfoModel } from '../goods_sure_car_info_model';

@@ -1,12 +1,12 @@
 import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
-import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
+import type { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
 import {
   CarLeaderListInfoModel,
   SelectorPaymentTermPageResult,
-} from '@app/features/carleader/car_leader_list_info_model';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
+} from '@app/features/goods/car_leader/car_leader_list_info_model';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { CarBossDriverAuthUtil } from '@app/services/fleet/car_boss_driver_auth_util';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { ChooseCarInfoModel } from '../choose_car_info_model';
 import { GoodChooseInfoModel } from '../good_choose_info_model';

@@ -5,7 +5,7 @@ import { assetSrc, QVNetImage, useBuildContext, type BuildContext, QVTapButton }
 import { QvRenderWidget } from '@trvuikit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
-import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { captainStripOf, cut, loadDateText, placeText } from './goods_detail_texts';
 import styles from './goods_info_view.module.css';

@@ -1,0 +1,13 @@
+// The certification pages that routes open, in the feature's one chunk.
+export { CaptialToDriverPage } from './authpage/captialtodriver/captial_to_driver_page';
+export { DriverAuthPage } from './authpage/driverauth/driver_auth_page';
+export { IDCardAuthPage } from './authpage/idcardauth/id_card_auth_page';
+export { QualifyauthPage } from './authpage/qualifyauth/qualifyauth_page';
+export { ChooseIdentityPage } from './choose_identity_page';
+export { AuthCardListPage } from './first_certification/auth_card_list_page';
+export { IDCardErrorPage } from './id_card_error_page';
+export { TmpPlateNumberInfoPage } from './first_certification/authentication_car_info/temp_car_info';
+export { RoadLicenceCachePage, RoadLicenceChangePage } from './vehicle/vehicle_licence_pages';
+export { AddCarPage } from './vehicle/add_car_page';
+export { RoadTranslationPermitPage } from './first_certification/authentication_car_info/road_translation_permit_page';
+export { AddTrailerPage } from './vehicle/add_trailer_page';

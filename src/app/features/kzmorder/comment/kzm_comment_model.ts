@@ -1,4 +1,0 @@
-import { CommentModel } from '@app/features/order/comment/comment_model';
-
-/** The second line's comment page takes the same values under its own record. */
-export class KzmCommentModel extends CommentModel {}

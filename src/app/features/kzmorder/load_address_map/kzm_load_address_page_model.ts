@@ -1,9 +1,0 @@
-import type { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
-import { LoadAddressPageModel } from '@app/features/order/load_address_map/load_address_page_model';
-
-/** "/kzm/loadAddressMapPage": the second line draws its load area as the main line does. */
-export class KzmLoadAddressPageModel extends LoadAddressPageModel {
-  constructor(override readonly param: KzmLoadAddressParam) {
-    super(param);
-  }
-}

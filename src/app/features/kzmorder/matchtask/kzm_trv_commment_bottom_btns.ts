@@ -1,4 +1,0 @@
-import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
-
-/** The second line's bottom bar of one or two pill buttons: the main line's, under its own name. */
-export const KzmTrvCommmentBottomBtns = TrvCommmentBottomBtns;

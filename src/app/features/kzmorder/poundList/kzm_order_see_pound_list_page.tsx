@@ -1,8 +1,0 @@
-import { OrderSeePoundListPage } from '@app/features/order/poundList/order_see_pound_list_page';
-import type { OrderSeePoundArgs } from '@app/features/order/poundList/order_see_pound_list_page_model';
-import { useKzmSignLine } from '../sign/kzm_sign_line';
-
-/** "/kzm/orderSeePoundListPage": one slip of a second-line waybill, and its correction. */
-export function KzmOrderSeePoundListPage({ tenantId, ...args }: OrderSeePoundArgs & { tenantId: string }) {
-  return <OrderSeePoundListPage {...args} line={useKzmSignLine(tenantId)} />;
-}

@@ -1,4 +1,0 @@
-import { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
-
-/** What a refused second-line sign-in hands on to its unlock application: both slots' addresses and keys. */
-export class KzmApplySignBean extends ApplySignBean {}

@@ -1,4 +1,0 @@
-import { UploadPoundParam } from '@app/features/order/upload_pound/upload_pound_param';
-
-/** What the second line's merge page is opened with: the main line's record. */
-export class KzmUploadPoundParam extends UploadPoundParam {}

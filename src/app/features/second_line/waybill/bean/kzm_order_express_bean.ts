@@ -1,0 +1,9 @@
+import type { JsonMap } from '@qvkit';
+import { OrderExpressBean } from '@app/features/waybill/bean/order_express_bean';
+
+/** The second line's urge-freight answer: the main line's four keys. */
+export class KzmOrderExpressBean extends OrderExpressBean {
+  static override fromMap(map: JsonMap): KzmOrderExpressBean {
+    return OrderExpressBean.fields.read(new KzmOrderExpressBean(), map);
+  }
+}

@@ -1,0 +1,84 @@
+import { defaultNetEnv } from '@app/net/default_net_env';
+import { NetSession } from '@app/net/net_session';
+import { initTrvNetwork } from '@app/net/trv_net_init';
+import { VersionUpdateUtil } from '@update/version_update_util';
+import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
+import { MessageCenter } from '@app/services/messages/message_center';
+import { MessageTipModel } from '@app/services/messages/message_tip_model';
+import { appSessionServices } from '@app/services/session/app_session_services';
+import { LoginShareModel } from '@app/services/session/login_share_model';
+import { setSessionServices } from '@app/services/session/session_services';
+import { TrvPrivacyAlert } from '@app/services/session/trv_privacy_alert';
+import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import { runNative } from '@app/components/utils/app_host';
+import { setAppPages } from '@app/components/utils/app_pages';
+import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
+import { pushConfig } from './push_config';
+import { setTabPageServices, tabPageServices } from './tab_page_services';
+
+/** The three app-wide models the root provides. */
+export interface RootModels {
+  session: LoginShareModel;
+  messages: MessageTipModel;
+  certification: UserAuthenticationBean;
+}
+
+let requestLayer = false;
+
+/** The three interceptors and the request managers, then the services pages and models reach. Once. */
+export function initRequestLayer(): void {
+  if (requestLayer) return;
+  requestLayer = true;
+  initTrvNetwork(defaultNetEnv);
+  // Answers with code "600" open the update on the tab page, one check at a time.
+  VersionUpdateUtil.setBusinessUpdateHandler(
+    VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
+  );
+  // What the host sends and what code below the features opens reach the features from here on.
+  TrvDriverTaskControl.install();
+  WXPayCenter.install();
+  MessageCenter.install();
+  setAppPages({
+    showCustomerOnline: (context) =>
+      void import('@app/features/driver_services/customer_service/customer_online_page').then(({ CustomerOnlinePage }) =>
+        CustomerOnlinePage.show(context),
+      ),
+  });
+  setSessionServices(appSessionServices());
+  setTabPageServices({
+    ...tabPageServices(),
+    initLocationSdk: () =>
+      void import('@app/components/utils/sdk_location_upload_center').then(({ SdkLocationUploadCenter }) =>
+        SdkLocationUploadCenter.instance.initSdk(),
+      ),
+    queryDriverBossAuth: (context) =>
+      void import('@app/services/fleet/car_boss_driver_auth_util').then(({ CarBossDriverAuthUtil }) =>
+        CarBossDriverAuthUtil._queryDriverBossAuth(context),
+      ),
+    cameraCheck: async (failMsg) => {
+      const { PermissionUtil } = await import('@app/components/utils/permission_util');
+      return PermissionUtil.cameraCheck({ failMsg });
+    },
+  });
+}
+
+/**
+ * What building the root does, once per process: the request layer first, the consent gate, the push
+ * configuration, then the models (the session model's first read starts its check).
+ */
+export function createRootModels(): RootModels {
+  initRequestLayer();
+  void TrvPrivacyAlert.agreeLocation();
+  runNative('TrvPushConfig', pushConfig()).catch(() => {
+    // Start-up goes on without push configuration.
+  });
+  const session = LoginShareModel._instance;
+  // The request road reads the session from the model's first check on.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- NetSession.use is no React hook
+  NetSession.use(session);
+  return {
+    session,
+    messages: MessageTipModel._getInstance,
+    certification: UserAuthenticationBean.shareInstance,
+  };
+}

@@ -1,0 +1,31 @@
+import { createElement, type ReactElement } from 'react';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { OrderMoneyPage } from '@app/features/waybill/order_money_page';
+import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
+import { captainPageArgs, freightDetailArgs, taskContractArgs, type TaskContract } from './task_sections';
+
+/** What the task's sections open on one line: the pages, and the arguments each line hands them. */
+export interface TaskSectionsLine {
+  readonly agreementCheckPhone: string;
+  readonly orderMap: string;
+  readonly orderCaptainMoneyDetailPage: string;
+  contractArgs(task: TaskOrderDetailEntity, which: TaskContract): Record<string, unknown>;
+  captainArgs(task: TaskOrderDetailEntity): Record<string, unknown>;
+  /** The freight detail, pushed as a page of its own. */
+  moneyPage(task: TaskOrderDetailEntity): ReactElement;
+}
+
+export const mainTaskSections: TaskSectionsLine = {
+  get agreementCheckPhone() {
+    return TrvDriverAppPaths.agreementCheckPhone;
+  },
+  get orderMap() {
+    return TrvDriverAppPaths.orderMap;
+  },
+  get orderCaptainMoneyDetailPage() {
+    return TrvDriverAppPaths.orderCaptainMoneyDetailPage;
+  },
+  contractArgs: (task, which) => taskContractArgs(task, which),
+  captainArgs: (task) => captainPageArgs(task),
+  moneyPage: (task) => createElement(OrderMoneyPage, freightDetailArgs(task)),
+};
