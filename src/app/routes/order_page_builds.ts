@@ -38,6 +38,7 @@ import {
 import type { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
 import type { OrderDetailEarly } from '@app/features/waybill/orderdetail/order_detail_early';
 import type { PageBuilds } from './page_builder';
+import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 
 const text = (v: unknown) => v as string | undefined;
 const int = (v: unknown) => v as number | undefined;
@@ -46,7 +47,8 @@ const flag = (v: unknown) => v as boolean | undefined;
 /** The waybill pages, built from their rows' parameters. */
 export const orderPageBuilds = {
   // "/OrderMainPage": the waybill list pushed on the start tab of its argument.
-  OrderMainPage: (params) => createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number }),
+  OrderMainPage: (params) =>
+    createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number, secondLine: kzmOrderLine }),
   // "/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
   OrderDetailPage: (params, early) =>
     createElement(LazyOrderDetailPage, {

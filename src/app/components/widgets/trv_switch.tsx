@@ -1,4 +1,4 @@
-import styles from '@app/features/profile/view/mine_views.module.css';
+import styles from './trv_switch.module.css';
 
 /** An on/off switch that shows `checked` only: the owner moves it once its change is accepted. */
 export function TrvSwitch({

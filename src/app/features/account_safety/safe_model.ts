@@ -2,7 +2,7 @@ import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { QVAgreementPage2 } from '@app/components/widgets/qv_agreement_page';
 import { QVAlert } from '@qvkit';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { SafeApi } from './safe_api';
 
 /** The safety centre: the friend-verify and SMS-order switches, each moved only once the server accepts. */

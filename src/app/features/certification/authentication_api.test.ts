@@ -3,7 +3,7 @@ import { addFault } from '@sandbox/core';
 import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
 import { driverProfiles } from '@sandbox/backend/session';
 import { standInUrls } from '@sandbox/test_road';
-import { AuthenticationApi } from './authentication_api';
+import { AuthenticationApi } from '@app/services/certification/certify_api';
 
 apiTestRoad();
 

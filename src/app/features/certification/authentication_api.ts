@@ -11,10 +11,10 @@ import {
   UNREADABLE_CODE,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
+import { CERTIFY_METHOD } from '@app/services/certification/certify_api';
 import { DriverAuthBean, DriverBean } from './authpage/driver_auth_bean';
 import { IDCardBean } from './authpage/id_card_bean';
 import { QualifyauthDetailBean } from './authpage/qualify_beans';
-import { CertifyStateBean } from './certify_state_bean';
 import { AuthCardBean } from './first_certification/auth_card_bean';
 import { AuthResultBean } from './first_certification/auth_result_bean';
 import { AuthenticationTwoCardSwitchBean } from './first_certification/authentication_two_card_switch_bean';
@@ -30,24 +30,12 @@ import { CERTIFY_VEHICLE_METHOD, type VehicleCertifyRequest } from './vehicle/ve
 
 /** The router methods of the certification. */
 export const AuthenticationMethods = {
-  certify: 'driver.query.certify',
+  certify: CERTIFY_METHOD,
   idCardOcr: 'idcard.ocr',
   vehicleLicenseOcr: 'vehiclelicense.ocr',
   driverLicenseOcr: 'driverlicense.ocr',
   carTypeList: 'driver.query.cartype.list',
 } as const;
-
-/** The requests of the certification state. */
-export const AuthenticationApi = {
-  /** The certification of the session's driver. */
-  async queryCertify(): Promise<ApiResult<CertifyStateBean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
-      method: AuthenticationMethods.certify,
-      v: '3.0',
-    });
-    return readAnswer(AuthenticationMethods.certify, answer, dataAs.record(CertifyStateBean));
-  },
-};
 
 /** A paper page's mode: 0 the first certification (the server's cached copy), any other a change. */
 export type CertifyMode = number;

@@ -19,58 +19,6 @@ import { ManagerFleetListBean } from './bean/manager_fleet_list_bean';
 const dataText = (key: string) => (data: unknown) =>
   data === null || data === undefined ? '' : readString(asMap(data, 'data'), key, '');
 
-/** "showEmploymentAgreementFlag" is 1; absent counts as 0. */
-const flagged = (data: unknown): boolean =>
-  data === null || data === undefined
-    ? false
-    : readIntNumber(asMap(data, 'data'), 'showEmploymentAgreementFlag', 0) === 1;
-
-/** The vehicle owner's employment agreement: the driver's signing and the owner's authorisation. */
-export const FleetApi = {
-  /** Whether the driver must sign the owner's employment agreement before an order with the owner's vehicle. */
-  async queryDriverBossAuthForCreateOrder(ownerUserCode: string): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuthForCreateOrder, {
-      driverCaptionUserCode: ownerUserCode,
-    });
-    return readAnswer('queryDriverBossAuthForCreateOrder', answer, flagged);
-  },
-
-  /** The owner has not yet authorised the agreement his drivers sign. */
-  async queryDriverBossAuth(): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuth, {});
-    return readAnswer('queryDriverBossAuth', answer, flagged);
-  },
-
-  /** The owner authorises the agreement. */
-  async driverBossAuthPass(): Promise<ApiResult<void>> {
-    return readAnswer('driverBossAuthPass', await NetService.trvNewPost(TrvWebConfig.driverBossAuthPass, {}));
-  },
-
-  /** The employment agreement's preview page; "" when the answer names none. */
-  async queryDriverBossAuthPreview(): Promise<ApiResult<string>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuthPreview, {});
-    return readAnswer('queryDriverBossAuthPreview', answer, dataText('employmentAgreementPreviewUrl'));
-  },
-
-  /** The owner's self-service transfer entrustment of a vehicle; "" when the answer names none. */
-  async carBossContract(plateNumber: string): Promise<ApiResult<string>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.carBossContract, { plateNumber });
-    return readAnswer('carBossContract', answer, dataText('entrustContractUrl'));
-  },
-};
-
-/** How far a picture's upload has got: bytes sent and bytes in all (0 while unknown). */
-export type UploadProgress = (sent: number, total: number) => void;
-
-/** The upload of one picture of a grid. */
-export const FleetUploadApi = {
-  /** Sends a file of the file store; the stored file's key, "" when the answer names none. */
-  async uploadPicture(path: string, onProgress: UploadProgress): Promise<ApiResult<string>> {
-    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path, onProgress);
-    return readAnswer('fileUploadUrl', answer, dataText('fileUri'));
-  },
-};
-
 /** The data as a map, or none when the answer carries no data. */
 const present =
   <T>(read: (map: JsonMap) => T) =>

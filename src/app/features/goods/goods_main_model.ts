@@ -5,7 +5,6 @@ import { FirstScreen } from '@app/components/utils/first_screen';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import { CCBHandle } from '../account_safety/ccb_handle';
-import { tabPageServices } from '../shell/tab/tab_page_services';
 import type { BannerBean } from './bean/banner_bean';
 import { ChooseCityPage } from './choosecity/choose_city_page';
 import { GoodListModel } from './good_list_model';
@@ -35,7 +34,8 @@ export class GoodsMainModel extends QVBaseViewModel {
   readonly circleList = new GoodListModel(GoodListType.circle);
   alertsShown = false;
 
-  constructor(private readonly refreshCity: () => Promise<void> = () => tabPageServices().refreshCity()) {
+  /** `refreshCity` is the tab page's city refresh, which the hall asks again when it starts. */
+  constructor(private readonly refreshCity: () => Promise<void>) {
     super();
   }
 

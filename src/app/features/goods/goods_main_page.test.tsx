@@ -8,7 +8,6 @@ import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud, QVNavigatorHost, type QVNavigator, memoryPrefsStore, QVSp } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { setTabPageServices, defaultTabPageServices } from '../shell/tab/tab_page_services';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { cityLabel, hallGeometry } from './goods_hall_view';
 import { GoodsMainPage } from './goods_main_page';
@@ -23,7 +22,7 @@ async function mount() {
   let navigator!: QVNavigator;
   const page = () => <div>page</div>;
   const routes = new Map([
-    ['/', () => <GoodsMainPage />],
+    ['/', () => <GoodsMainPage refreshCity={async () => {}} />],
     ...[
       '/messageMain',
       '/goodDetail',
@@ -44,7 +43,6 @@ beforeEach(async () => {
   await QVSp._instance.initConfig(memoryPrefsStore());
   MessageTipModel.resetForTests();
   UserAuthenticationBean.resetForTests();
-  setTabPageServices({ ...defaultTabPageServices(), refreshCity: async () => {} });
   await loginSeededDriver(session());
 });
 afterEach(() => vi.restoreAllMocks());

@@ -30,8 +30,8 @@ const ASSIGNED_TABS = ['经纪人货源', '物流圈货源'] as const;
 const TAB_HEIGHT = 44;
 
 /** The goods tab: the hall with its banners and cities, or the goods assigned to the driver. */
-export function GoodsMainPage() {
-  return <QVBasePage viewModel={() => new GoodsMainModel()} pageBuilder={() => <GoodsMainBody />} />;
+export function GoodsMainPage({ refreshCity }: { refreshCity: () => Promise<void> }) {
+  return <QVBasePage viewModel={() => new GoodsMainModel(refreshCity)} pageBuilder={() => <GoodsMainBody />} />;
 }
 
 function GoodsMainBody() {

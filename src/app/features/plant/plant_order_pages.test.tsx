@@ -11,7 +11,7 @@ import { DispatchOrderSignPage } from './dispatch_order/dispatch_order_sign_page
 import { QualityLoadPage } from './quality_load/quality_load_page';
 import { onThePlantsDay } from '@sandbox/plant_clock';
 
-vi.mock('@app/features/login/login_services', () => ({
+vi.mock('@app/services/session/the_session', () => ({
   theSession: () => ({ userBean: { userCode: 'D202400001' } }),
 }));
 

@@ -5,7 +5,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
-import { taskTargets } from '@app/services/task_control/trv_driver_task_control';
+import { featureTaskTargets } from '@app/features/shell/tab/root_models';
 import type { RedBagAnimationViewProps } from './red_bag_animation_view';
 import { OpenRedBagListModel } from './open_red_bag_list_model';
 import { RedBagAllRecordModel } from './red_bag_all_record_model';
@@ -152,7 +152,7 @@ describe('"拆红包"', () => {
 
   it('a "drainage" link opens the same page through the task control', async () => {
     const { context, navigator } = fakeContext();
-    await taskTargets.gotoActivityInfo(context);
+    await featureTaskTargets.gotoActivityInfo(context);
     const page = navigator.currentRoute?.content as ReactElement<{ title: string; url: string }>;
     expect(page.props).toEqual({
       title: '接单活动',

@@ -17,6 +17,7 @@ import { CommentModel } from '../comments/waybill/comment_model';
 import { ARRIVAL_SYNC_MS, NO_LOCATION, OrderListModel, slipAddType } from './order_list_model';
 import { OrderTabModel } from './order_tab_model';
 import { PrePayInfoBean } from './prepay/pre_pay_info_bean';
+import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 
 const testHost = withStandInHost();
 serveStandIn();
@@ -50,7 +51,7 @@ let context: ReturnType<typeof fakeContext>['context'];
 let reloads: boolean[];
 
 function listModel(menuType = 7): OrderListModel {
-  const model = new OrderListModel(menuType);
+  const model = new OrderListModel(menuType, kzmOrderLine);
   model.refreshController.bind(({ needMove }) => reloads.push(needMove));
   return model;
 }
@@ -142,7 +143,7 @@ describe('a page of a tab', () => {
   );
 
   it('a tab changed to after a failure starts without it, and its own failed first page shows its own', async () => {
-    const tabs = new OrderTabModel();
+    const tabs = new OrderTabModel(kzmOrderLine);
     addFault({ path: LIST_PATH, status: 500, times: 1 });
     await tabs.getModel().refreshAction();
     tabs.selectTab(4);

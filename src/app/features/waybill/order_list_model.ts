@@ -5,7 +5,6 @@ import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { kzmOrderLine } from '../second_line/waybill/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderAction, slipAddType, type OrderListBean } from './bean/order_list_bean';
@@ -40,7 +39,11 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   private cancelling = false;
   private arriving = false;
 
-  constructor(readonly type: number) {
+  /** `secondLine` is the order line of the second line's rows (its pages, its base). */
+  constructor(
+    readonly type: number,
+    private readonly secondLine: OrderLine,
+  ) {
     super();
   }
 
@@ -109,7 +112,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   /** A card's tap: the row's line is made current, then its action runs. */
   async onAction(context: BuildContext, record: OrderListBean, code: number, text?: string): Promise<void> {
     setCurrentTenantId(record.tenantText);
-    const line = record.isKzm ? kzmOrderLine : mainOrderLine;
+    const line = record.isKzm ? this.secondLine : mainOrderLine;
     switch (code) {
       case OrderAction.detail:
         return this.toDetail(context, record, line);

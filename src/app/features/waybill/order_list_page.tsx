@@ -5,12 +5,13 @@ import { OrderItemWidget } from './order_item_widget';
 import type { OrderListModel } from './order_list_model';
 import { hasFilterBar, OrderTabModel } from './order_tab_model';
 import styles from './order_list_page.module.css';
+import type { OrderLine } from './order_line';
 
 /** The waybill list: five tabs, the history filters and the selected tab's cards. */
-export function OrderListPage({ startIndex }: { startIndex?: number }) {
+export function OrderListPage({ startIndex, secondLine }: { startIndex?: number; secondLine: OrderLine }) {
   return (
     <QVBasePage
-      viewModel={() => new OrderTabModel(startIndex)}
+      viewModel={() => new OrderTabModel(secondLine, startIndex)}
       pageBuilder={() => (
         <div className={styles.orderListPage}>
           <Head />

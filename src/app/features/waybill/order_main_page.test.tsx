@@ -21,6 +21,7 @@ import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
 import { MessageUser } from '@app/services/messages/message_user';
 import { OrderMainPage } from './order_main_page';
+import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 
 serveStandIn();
 const session = withAppRoad();
@@ -44,7 +45,7 @@ beforeEach(async () => {
 });
 
 function mount(startIndex?: number) {
-  const routes = new Map([['/', () => <OrderMainPage startIndex={startIndex} />]]);
+  const routes = new Map([['/', () => <OrderMainPage startIndex={startIndex} secondLine={kzmOrderLine} />]]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
 }
 
@@ -95,7 +96,7 @@ describe('the Orders tab', () => {
       show = () => setShown(true);
       return (
         <PageShown shown={shown}>
-          <OrderMainPage />
+          <OrderMainPage secondLine={kzmOrderLine} />
         </PageShown>
       );
     }

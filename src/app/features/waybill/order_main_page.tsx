@@ -17,6 +17,7 @@ import { OrderListPage } from './order_list_page';
 import { OrderMainModel, OrderPageType } from './order_main_model';
 import { LazyOrderDetailPage } from './order_route_page';
 import styles from './order_main_page.module.css';
+import type { OrderLine } from './order_line';
 
 /** The waybill detail is the page the list opens most: its code comes with the list, not at the tap. */
 function prefetchOrderDetail(): void {
@@ -29,16 +30,16 @@ function prefetchOrderDetail(): void {
  * The Orders tab (without `startIndex`), or "/OrderMainPage" pushed on a tab (with it): the waybill
  * list, in the tab the coal task list while a schedule runs.
  */
-export function OrderMainPage({ startIndex }: { startIndex?: number }) {
+export function OrderMainPage({ startIndex, secondLine }: { startIndex?: number; secondLine: OrderLine }) {
   return (
     <QVBasePage
       viewModel={() => new OrderMainModel()}
-      pageBuilder={() => <OrderMainBody startIndex={startIndex} />}
+      pageBuilder={() => <OrderMainBody startIndex={startIndex} secondLine={secondLine} />}
     />
   );
 }
 
-function OrderMainBody({ startIndex }: { startIndex?: number }) {
+function OrderMainBody({ startIndex, secondLine }: { startIndex?: number; secondLine: OrderLine }) {
   const model = useViewModel(OrderMainModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -75,7 +76,7 @@ function OrderMainBody({ startIndex }: { startIndex?: number }) {
       {bar}
       <div className={styles.stack}>
         <div className={styles.body}>
-          <Body model={model} routeForm={routeForm} startIndex={startIndex} />
+          <Body model={model} routeForm={routeForm} startIndex={startIndex} secondLine={secondLine} />
         </div>
         {!routeForm && <ServiceButton />}
       </div>
@@ -87,14 +88,16 @@ function Body({
   model,
   routeForm,
   startIndex,
+  secondLine,
 }: {
   model: OrderMainModel;
   routeForm: boolean;
   startIndex?: number;
+  secondLine: OrderLine;
 }) {
   if (model.pageType === undefined) {
     // Pushed, the page is a plain waybill list: it shows once the schedule query has answered at all.
-    if (routeForm && model.answered) return <OrderListPage startIndex={startIndex} />;
+    if (routeForm && model.answered) return <OrderListPage startIndex={startIndex} secondLine={secondLine} />;
     if (!routeForm && model.firstFailure !== undefined) {
       return (
         <div className={styles.failure} data-testid="order_main.failure">
@@ -110,7 +113,7 @@ function Body({
   if (model.pageType === OrderPageType.task && !routeForm) {
     return <CoalTaskListPage key={model.taskKey} orderScheduleCode={model.orderScheduleCode ?? ''} />;
   }
-  return <OrderListPage startIndex={startIndex} />;
+  return <OrderListPage startIndex={startIndex} secondLine={secondLine} />;
 }
 
 const BUTTON = { width: 122, height: 40 };

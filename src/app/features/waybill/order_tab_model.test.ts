@@ -3,6 +3,7 @@ import { fakeContext } from '@sandbox/host/test_ui';
 import { QVEventBus, QVTimePicker } from '@qvkit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { OrderTabModel } from './order_tab_model';
+import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 
 beforeEach(() => QVEventBus._singleton.resetForTests());
 afterEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
 /** The reloads each tab's list was asked for. */
 /** A tab model as its page starts it. */
 function started(startIndex?: number): OrderTabModel {
-  const model = new OrderTabModel(startIndex);
+  const model = new OrderTabModel(kzmOrderLine, startIndex);
   model.start();
   return model;
 }
@@ -28,7 +29,7 @@ function watchReloads(model: OrderTabModel): number[][] {
 
 describe('the tabs', () => {
   it('are titled in their order on screen', () => {
-    expect(new OrderTabModel().titles).toEqual(['进行中', '待签收', '待结清', '已结清', '全部']);
+    expect(new OrderTabModel(kzmOrderLine).titles).toEqual(['进行中', '待签收', '待结清', '已结清', '全部']);
   });
 
   it.each<[number | undefined, number, number]>([
@@ -39,7 +40,7 @@ describe('the tabs', () => {
     [3, 3, 4],
     [4, 4, 5],
   ])('start index %s selects tab %i, menu type %i', (start, index, menuType) => {
-    const model = new OrderTabModel(start);
+    const model = new OrderTabModel(kzmOrderLine, start);
     expect([model.selectedIndex, model.getModel().type]).toEqual([index, menuType]);
   });
 
@@ -47,7 +48,7 @@ describe('the tabs', () => {
     [3, '已结清'],
     [4, '全部'],
   ])('a tap on tab %i (%s) clears its month, count and rows but keeps its order type', (index) => {
-    const model = new OrderTabModel();
+    const model = new OrderTabModel(kzmOrderLine);
     const list = model.models[index]!;
     Object.assign(list, {
       filterYear: 2024,
@@ -71,7 +72,7 @@ describe('the tabs', () => {
   });
 
   it('a tap on another tab keeps that tab as it was; a tap on the selected one changes nothing', () => {
-    const model = new OrderTabModel(4);
+    const model = new OrderTabModel(kzmOrderLine, 4);
     const all = model.models[4]!;
     Object.assign(all, { filterYear: 2024, filterMonth: 3 });
     model.selectTab(4);
@@ -106,7 +107,7 @@ describe('the filters of a history tab', () => {
     const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => {
       choose = (ms) => callback(ms, ms);
     });
-    const model = new OrderTabModel(3);
+    const model = new OrderTabModel(kzmOrderLine, 3);
     const reloads = watchReloads(model);
     let told = 0;
     model.addListener(() => told++);
@@ -126,7 +127,7 @@ describe('the filters of a history tab', () => {
 
   it('the order type drops down under the filter bar; a choice filters the tab and reloads it', () => {
     const shown = vi.spyOn(TopSelectConditionView, 'show').mockImplementation(() => undefined);
-    const model = new OrderTabModel(4);
+    const model = new OrderTabModel(kzmOrderLine, 4);
     const { context } = fakeContext();
     model.chooseOrderType(context);
     expect(shown).not.toHaveBeenCalled();
@@ -174,7 +175,7 @@ describe('two list pages on one bus', () => {
   it('a tab model started twice hears each event once; one closed before it starts hears nothing', () => {
     const twice = started();
     twice.start();
-    const closed = new OrderTabModel();
+    const closed = new OrderTabModel(kzmOrderLine);
     closed.dispose();
     closed.start();
     const reloads = [watchReloads(twice), watchReloads(closed)];
@@ -183,7 +184,7 @@ describe('two list pages on one bus', () => {
   });
 
   it('a tab model never started hears nothing', () => {
-    const idle = new OrderTabModel();
+    const idle = new OrderTabModel(kzmOrderLine);
     const reloads = watchReloads(idle);
     QVEventBus._singleton.send('orderListRefresh');
     expect(reloads[0]).toEqual([]);

@@ -2,6 +2,7 @@ import { QVBaseViewModel, type BuildContext, QVEventBus, QVTimePicker } from '@q
 import { QvTabController } from '@trvuikit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { OrderListModel, ORDER_TYPES } from './order_list_model';
+import type { OrderLine } from './order_line';
 
 /** The five tabs: title and the menu type the server filters by. */
 export const ORDER_TABS = [
@@ -25,10 +26,11 @@ export class OrderTabModel extends QVBaseViewModel {
   private readonly onNotify = () => this.notifyListeners();
   private started = false;
 
-  constructor(startIndex?: number) {
+  /** `secondLine` is the second line's order line, which its rows in the lists follow. */
+  constructor(secondLine: OrderLine, startIndex?: number) {
     super();
     this.tabController = new QvTabController(ORDER_TABS.length, startIndex ?? 0);
-    this.models = ORDER_TABS.map((t) => new OrderListModel(t.menuType));
+    this.models = ORDER_TABS.map((t) => new OrderListModel(t.menuType, secondLine));
   }
 
   /** Listens on the bus, once, when the page has been drawn (as `OrderMainModel.start`). */

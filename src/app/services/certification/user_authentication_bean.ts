@@ -1,7 +1,7 @@
 import { type BuildContext, QVAlert, QVBaseViewModel } from '@qvkit';
 import { CurrentCertification } from '@app/components/utils/driver_certification';
 import { NetSession } from '@app/net/net_session';
-import { AuthenticationApi } from '@app/features/certification/authentication_api';
+import { AuthenticationApi } from '@app/services/certification/certify_api';
 
 export const CERTIFY_ALERT_TEXT = '您的身份未认证或认证认未通过，请去设置身份认证';
 

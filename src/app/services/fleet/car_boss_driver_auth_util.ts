@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, QVAlert, QVHud, type BuildContext, QVWeb, type ApiResult } from '@qvkit';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
-import { FleetApi } from '@app/features/fleet/fleet_api';
+import { FleetApi } from '@app/services/fleet/fleet_api';
 
 /**
  * The vehicle owner's employment agreement: what a driver taking an order with an owner's vehicle asks

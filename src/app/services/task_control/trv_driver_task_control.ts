@@ -42,12 +42,9 @@ export const taskTargets: TaskTargets = {
   refreshCertification: () => UserAuthenticationBean.shareInstance.refresh(),
   isCertified: () => UserAuthenticationBean.shareInstance.certifystate === 4,
   showCertifyAlert: (context) => UserAuthenticationBean.shareInstance.showCertifyAlert(context),
-  // The goods road loads with its first use.
-  gotoGoodDetailFromString: async (context, text) =>
-    (await import('@app/features/goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
-  // The red packets' road loads with its first use.
-  gotoActivityInfo: async (context) =>
-    (await import('@app/features/red_packets/red_bag_control')).RedBagControl.gotoActivityInfo(context),
+  // The goods and red-packet roads are handed in by the app's start (featureTaskTargets).
+  gotoGoodDetailFromString: async () => false,
+  gotoActivityInfo: async () => {},
 };
 
 function defaultDeps(): TaskControlDeps {

@@ -4,7 +4,7 @@ import { apiTestRoad } from '@sandbox/api_road';
 import { addFault, standInCalls, uploadPrefix, uploads } from '@sandbox/core';
 import { ApiFailure } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { FleetUploadApi } from '@app/features/fleet/fleet_api';
+import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 import { CaptainUploadImageBean, UploadState } from './captain_upload_image_bean';
 
 apiTestRoad();

@@ -1,6 +1,6 @@
 import { QVImageItem } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { FleetUploadApi } from '@app/features/fleet/fleet_api';
+import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 
 /** Where one picture of a grid stands: 0 uploading, 1 done (or nothing to send), -1 failed. */
 export const UploadState = { uploading: 0, done: 1, failed: -1 } as const;

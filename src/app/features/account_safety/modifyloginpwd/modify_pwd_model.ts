@@ -1,7 +1,7 @@
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { type BuildContext, QVBaseLoginModel, QVBaseViewModel, QVHud } from '@qvkit';
 import { AccountControl } from '@app/services/account_control/account_control';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 
 /** Why a new login password is refused before it is sent; none when it may be sent. */
 export function pwdRefusal(oldPwd: string, newPwd: string): string | undefined {

@@ -1,7 +1,7 @@
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { type BuildContext, LOGIN_ACCOUNT_KEY, QVAlert, QVBaseViewModel, QVHud, QVSp } from '@qvkit';
 import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from '@app/components/utils/ali_face_util';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { SafeApi, type PhoneFaceStart } from '../safe_api';
 import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';

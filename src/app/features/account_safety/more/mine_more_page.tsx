@@ -2,7 +2,7 @@ import { QVAlert, QVAppBar, QVBasePage, QVTapButton, QVWeb, useBuildContext, use
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { theSession } from '@app/features/login/login_services';
+import { theSession } from '@app/services/session/the_session';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { TrvSwitch } from '@app/components/widgets/trv_switch';
 import { MineMoreModel } from './mine_more_model';

@@ -1,5 +1,5 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { DriverCommentApi } from './comment_api';
 import type { CommentListBean } from './comment_beans';
 

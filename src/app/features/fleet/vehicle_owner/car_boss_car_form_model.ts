@@ -4,7 +4,7 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { AuthenticationControl } from '@app/features/certification/tool/authentication_control';
 import { TRVCredentialsType } from '@app/features/certification/tool/trv_credentials_type';
 import { CaptainUploadImageBean } from '@app/components/widgets/upload_image/captain_upload_image_bean';
-import { FleetUploadApi } from '@app/features/fleet/fleet_api';
+import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 import type { CarBossCarForm } from './car_boss_api';
 import type { CarValidbBean } from './car_boss_beans';
 import { CarBossApi } from './car_boss_api';

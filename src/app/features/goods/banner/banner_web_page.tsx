@@ -11,7 +11,7 @@ import {
   QVAppBar,
 } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
-import { TAB_CHANGE } from '@app/features/shell/tab/trv_driver_tab_page_model';
+import { TAB_CHANGE } from '@app/services/tab/tab_change';
 import { GoodsApi } from '../goods_api';
 import { activityAction } from './activity_links';
 import styles from './banner_web_page.module.css';

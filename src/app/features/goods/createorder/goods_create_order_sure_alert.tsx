@@ -3,7 +3,7 @@ import { QVHud, useBuildContext, useRoute, type BuildContext, QVWeb, QVTapButton
 import { AlertButton, AlertCard, closeThen } from '@app/components/widgets/alert/alert_parts';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { CarBossDriverAuthUtil } from '@app/services/fleet/car_boss_driver_auth_util';
-import { FleetApi } from '@app/features/fleet/fleet_api';
+import { FleetApi } from '@app/services/fleet/fleet_api';
 import type { CarBossDriverAuthControlBean } from './car_boss_driver_auth_control_bean';
 import parts from '@app/components/widgets/alert/alert_parts.module.css';
 import styles from './goods_create_order_sure_alert.module.css';

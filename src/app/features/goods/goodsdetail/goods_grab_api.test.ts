@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
-import { FleetApi } from '@app/features/fleet/fleet_api';
+import { FleetApi } from '@app/services/fleet/fleet_api';
 import { GoodsGrabApi, type GrabOrder } from './goods_detail_api';
 
 apiTestRoad();

@@ -1,8 +1,8 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { pageRoute, QVAlert, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
+import { createdTaskOrderPage } from './created_task_order_page';
 import { GoodChooseInfoModel } from './good_choose_info_model';
 import { currentFix, GoodsGrabApi, mainGrabWire, type GrabWire } from './goods_detail_api';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
@@ -57,7 +57,7 @@ export class GoodsOrderCreation {
 
   /** The created task order's page, its code fetched only as it opens. */
   protected taskOrderPage(orderScheduleCode: string): ReactElement {
-    return createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode });
+    return createdTaskOrderPage(orderScheduleCode);
   }
 
   protected createdStep(answer: GoodsAssureOrderBean): CreatedOrderStep {

@@ -1,9 +1,9 @@
 import { assetSrc } from '@qvkit';
 import { OrderLinesView } from '@app/features/goods/goodsdetail/view/order_lines_view';
 import type { GoodsParamsModel } from './goods_params_model';
-import { PosterQrBlock } from '@app/components/widgets/poster_qr_block';
+import { PosterQrBlock } from '@app/services/share/poster_qr_block';
 import { kindText, loadDateText, moneyText, routeLines } from './poster_texts';
-import styles from '@app/features/profile/share/driver_share_page.module.css';
+import styles from './goods_share_widget.module.css';
 
 /** The goods poster: the route, kind and date, the money, the slogan and the listing's QR code. */
 export function GoodsShareWidget({

@@ -4,7 +4,7 @@ import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
 import { TrvTaskType } from '@app/services/task_control/trv_task_type';
 import { dropFocus } from '../form/login_focus';
-import { theSession, type SessionOf } from '../login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { maskPhone } from '../phone_mask';
 import { CancelAccountApi } from './cancelaccount_api';
 

@@ -15,7 +15,8 @@ import { prefetchTabPage } from '@app/features/shell/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LoginPagerController } from './login_pager_controller';
 import { LoginPrivacyAlert } from '../privacy/login_privacy_alert';
-import { LOGIN_PROBLEMS, runLoginProblem, theSession, type SessionOf } from '../login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
+import { LOGIN_PROBLEMS, runLoginProblem } from '../login_services';
 
 const SMS_COUNTDOWN = 60;
 

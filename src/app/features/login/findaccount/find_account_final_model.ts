@@ -2,7 +2,7 @@ import { QVBaseViewModel, type BuildContext } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { ConditionParam, ConditionRoad } from '../cancelaccount/condition_param';
 import { BusinessCheckControl } from '../changephone/business_check_control';
-import { theSession, type SessionOf } from '../login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { maskPhone } from '../phone_mask';
 
 /** The account found: its code, its registered phone and the face check's token, proof for what follows. */

@@ -14,7 +14,8 @@ import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { LoginApi } from '@app/services/session/login_api';
 import type { LoginBean } from '@app/services/session/login_bean';
 import { accountOf, dropFocus } from '../form/login_focus';
-import { LOGIN_PROBLEMS, runLoginProblem, theSession, type SessionOf } from '../login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
+import { LOGIN_PROBLEMS, runLoginProblem } from '../login_services';
 
 /**
  * The first of a new driver's checks that the page makes itself; the server judges the rest (the mix

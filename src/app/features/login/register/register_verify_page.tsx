@@ -1,7 +1,7 @@
 import { QVBasePage, QVAppBar, assetSrc, type BuildContext, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { theSession } from '../login_services';
+import { theSession } from '@app/services/session/the_session';
 import { RegisterVerifyModel } from './register_verify_model';
 import styles from './register_verify_page.module.css';
 

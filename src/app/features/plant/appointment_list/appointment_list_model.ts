@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlert, QVEventBus, QVHud, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { AppointmentApi } from '../appointment/appointment_api';
 import type { RegistrationFailOrderBean } from '../beans/registration_fail_order_bean';
 import { DispatcherApi, DispatcherFeeApi } from '../dispatcher_api';

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, SmartDialog } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import type { DriverPointsBean } from './driver_points_bean';
 import { monthPart, twoDecimals } from './driver_points_texts';
 import { DriverScoreApi } from './driverscore_api';

@@ -3,7 +3,7 @@ import { type BuildContext, pageRoute, QVBaseViewModel, QVHud, SmartDialog } fro
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { LogUtil } from '@app/components/utils/log_util';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
-import { theSession, type SessionOf } from '@app/features/login/login_services';
+import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { copyShareLink, sendShare } from '@app/services/wx_pay/share_actions';
 import {
   QQShareWebPageModel,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useListenable, useViewModel } from '@qvkit';
 import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
-import { theSession } from '@app/features/login/login_services';
+import { theSession } from '@app/services/session/the_session';
 import { MineInfoModel } from './mine_info_model';
 import styles from './mine_info_pages.module.css';
 

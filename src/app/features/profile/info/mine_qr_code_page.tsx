@@ -1,8 +1,8 @@
 import { QVAppBar, QVBasePage, useViewModel } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { theSession } from '@app/features/login/login_services';
-import { QrCodeView } from '@app/features/profile/share/qr_code_view';
+import { theSession } from '@app/services/session/the_session';
+import { QrCodeView } from '@app/components/widgets/qr_code_view';
 import { MineQrCodeModel, personalCardLink } from './mine_qr_code_model';
 import styles from './mine_info_pages.module.css';
 

@@ -1,9 +1,9 @@
 import { assetSrc, useScreenWidth } from '@qvkit';
-import { theSession } from '@app/features/login/login_services';
+import { theSession } from '@app/services/session/the_session';
 import type { DriverPointsBean } from '@app/features/profile/driver_score/driver_points_bean';
 import { GaugeStack, RatioLine } from '@app/features/profile/driver_score/driver_points_view';
 import { shareTitle } from '@app/features/profile/driver_score/driver_points_texts';
-import { PosterQrBlock, UserLogo } from '@app/components/widgets/poster_qr_block';
+import { PosterQrBlock, UserLogo } from '@app/services/share/poster_qr_block';
 import { scorePosterPositions } from '@app/features/goods/share/poster_texts';
 import styles from './driver_share_page.module.css';
 

@@ -2,7 +2,7 @@ import { defaultNetEnv } from '@app/net/default_net_env';
 import { NetSession } from '@app/net/net_session';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { VersionUpdateUtil } from '@update/version_update_util';
-import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
+import { TrvDriverTaskControl, taskTargets, type TaskTargets } from '@app/services/task_control/trv_driver_task_control';
 import { MessageCenter } from '@app/services/messages/message_center';
 import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { appSessionServices } from '@app/services/session/app_session_services';
@@ -13,6 +13,9 @@ import { UserAuthenticationBean } from '@app/services/certification/user_authent
 import { runNative } from '@app/components/utils/app_host';
 import { setAppPages } from '@app/components/utils/app_pages';
 import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
+import { createElement } from 'react';
+import { setCreatedTaskOrderPage } from '@app/features/goods/goodsdetail/created_task_order_page';
+import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';
 
@@ -25,6 +28,14 @@ export interface RootModels {
 
 let requestLayer = false;
 
+/** The task targets that open feature pages, each road loaded with its first use. */
+export const featureTaskTargets: Pick<TaskTargets, 'gotoGoodDetailFromString' | 'gotoActivityInfo'> = {
+  gotoGoodDetailFromString: async (context, text) =>
+    (await import('@app/features/goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
+  gotoActivityInfo: async (context) =>
+    (await import('@app/features/red_packets/red_bag_control')).RedBagControl.gotoActivityInfo(context),
+};
+
 /** The three interceptors and the request managers, then the services pages and models reach. Once. */
 export function initRequestLayer(): void {
   if (requestLayer) return;
@@ -35,6 +46,7 @@ export function initRequestLayer(): void {
     VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
   );
   // What the host sends and what code below the features opens reach the features from here on.
+  Object.assign(taskTargets, featureTaskTargets);
   TrvDriverTaskControl.install();
   WXPayCenter.install();
   MessageCenter.install();
@@ -44,6 +56,7 @@ export function initRequestLayer(): void {
         CustomerOnlinePage.show(context),
       ),
   });
+  setCreatedTaskOrderPage((orderScheduleCode) => createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }));
   setSessionServices(appSessionServices());
   setTabPageServices({
     ...tabPageServices(),

@@ -12,6 +12,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { OrderMainPage } from '@app/features/waybill/order_main_page';
+import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 import { LazyCommunityMainPage } from '@app/features/community/community_route_pages';
 import { LazyGoodsDetailPage } from '@app/features/goods/goodsdetail/goods_detail_route_pages';
 import { LazyKzmOrderDetailPage } from '@app/features/second_line/waybill/kzm_order_route_pages';
@@ -30,8 +31,8 @@ import styles from './trv_driver_tab_page.module.css';
  * tab tells when its hall's first page is drawn.
  */
 const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
-  { build: () => <GoodsMainPage />, tellsReady: true },
-  { build: () => <OrderMainPage /> },
+  { build: () => <GoodsMainPage refreshCity={() => tabPageServices().refreshCity()} />, tellsReady: true },
+  { build: () => <OrderMainPage secondLine={kzmOrderLine} /> },
   { build: () => null },
   { build: () => <LazyCommunityMainPage /> },
   { build: () => <MineMainPage /> },

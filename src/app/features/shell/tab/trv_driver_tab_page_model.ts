@@ -3,8 +3,9 @@ import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { TAB_ANIMATIONS } from './tab_animations';
 import { tabPageServices, type TabPageServices } from './tab_page_services';
+import { TAB_CHANGE } from '@app/services/tab/tab_change';
 
-export const TAB_CHANGE = 'tabChange';
+export { TAB_CHANGE };
 export const SCAN_INDEX = 2;
 export const MINE_INDEX = 4;
 

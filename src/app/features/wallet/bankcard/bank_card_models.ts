@@ -11,7 +11,7 @@ import {
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { runNative } from '@app/components/utils/app_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { AuthenticationApi } from '@app/features/certification/authentication_api';
+import { AuthenticationApi } from '@app/services/certification/certify_api';
 import type { BankCardInfoBean, BankCardListBean, BankInfoBean } from '../bean/bank_card_list_bean';
 import { MineWalletApi } from '../wallet_api';
 

@@ -114,7 +114,6 @@ function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invo
   };
 }
 
-export { copyNumber };
 
 /** "运单信息": the vehicle, the parties, the contracts, the waybill number and its dates. */
 export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {

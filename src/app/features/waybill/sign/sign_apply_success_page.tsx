@@ -1,5 +1,5 @@
 import { assetSrc, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
-import { copyNumber } from '../orderdetail/order_info_view';
+import { copyNumber } from '@app/components/utils/copy_text';
 import styles from './sign_apply_success_page.module.css';
 
 /** The end of an unlock application: submitted, reviewed within minutes; "我知道了" closes it. */

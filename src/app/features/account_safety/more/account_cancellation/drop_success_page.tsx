@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { QVAppBar, QVTapButton, assetSrc, useWillPopScope } from '@qvkit';
-import { theSession } from '@app/features/login/login_services';
+import { theSession } from '@app/services/session/the_session';
 import { AccountCancellationStepView } from './account_cancellation_step_view';
 import styles from './account_cancellation.module.css';
 

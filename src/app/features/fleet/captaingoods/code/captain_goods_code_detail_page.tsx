@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useViewModel } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { theSession } from '@app/features/login/login_services';
+import { theSession } from '@app/services/session/the_session';
 import { DEFAULT_AVATAR } from '@app/features/profile/mine_tab/mine_view_model_util';
 import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captaincode/captain_goods_code_info_model';
 import { CaptainGoodsCodeDetailModel } from './captain_goods_code_detail_model';

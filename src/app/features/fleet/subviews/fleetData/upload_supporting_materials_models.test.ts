@@ -10,7 +10,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
 import { CaptainAddCarApi } from '@app/features/fleet/captainaddcar/captain_add_car_api';
-import { FleetUploadApi } from '@app/features/fleet/fleet_api';
+import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 import { ConfirmationInformationPopView } from '@app/features/fleet/captainaddcar/view/confirmation_information_pop_view';
 import {
   PicUpload,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetSrc, QVTapButton } from '@qvkit';
-import { copyNumber } from '@app/features/waybill/orderdetail/order_info_view';
+import { copyNumber } from '@app/components/utils/copy_text';
 import styles from './order_other_info_list_view.module.css';
 
 /** One label and value row of an `OrderOtherInfoListView`. */

@@ -1,7 +1,7 @@
 import { assetSrc, useBuildContext, QVTapButton } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import card from '@app/features/waybill/orderdetail/detail_card.module.css';
-import { copyNumber } from '@app/features/waybill/orderdetail/order_info_view';
+import { copyNumber } from '@app/components/utils/copy_text';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
 import { taskInfoRows } from './task_sections';
 import { mainTaskSections, type TaskSectionsLine } from './task_sections_line';

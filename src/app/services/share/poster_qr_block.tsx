@@ -1,7 +1,7 @@
 import { QVNetImage, assetSrc } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { theSession } from '@app/features/login/login_services';
-import { QrCodeView } from '@app/features/profile/share/qr_code_view';
+import { theSession } from '@app/services/session/the_session';
+import { QrCodeView } from '@app/components/widgets/qr_code_view';
 
 const LOADING = 'packages/qvtheme/theme_asset/pic_loading.png';
 
