@@ -11,7 +11,7 @@ import {
   type Reply,
 } from '../core';
 import { appointmentListingOfPreCreate, listingOf } from './goods_detail';
-import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
+import { appointmentListingOfCreate, appointmentPlateOf } from './grab_records';
 import { grabAppointments, kzmListingAppointment, type StandInAppointmentDetail } from './grab_appointments';
 import { kzmAppointmentListing } from './kzm_goods';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';

@@ -1,9 +1,20 @@
-import grabJson from '../fixtures/goods_grab.json?raw';
 import { QVDecimal } from '@qvkit';
-import { accounts, fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, type JsonCall } from '../core';
+import { accounts, jsonApi, jsonFail, jsonOk, type Body, type JsonCall } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { listedByCaptain } from './code_listings';
+import {
+  appointmentListingOfCreate,
+  appointmentPlateOf,
+  collectCaptainOf,
+  goodsGrab,
+  isCollectCaptain,
+  seed,
+  waybillZone,
+  type ListingPlace,
+} from './grab_records';
+
+export { appointmentListingOfCreate, appointmentPlateOf, collectCaptainOf, goodsGrab, isCollectCaptain, waybillZone, type ListingPlace };
 import { kzmCarList, kzmConfirmInfo, kzmCreate, kzmPreorderMoney } from './kzm_goods_grab';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
@@ -14,36 +25,6 @@ import { standInWaybills, type StandInWaybill } from './waybills';
 // The grab road after the checks: the driver's vehicles for an order, the captains who may collect or be
 // joined, the estimated money and the confirm information, and the order's creation. The server judges what the request carries: the caller's own usable vehicle, the
 // payee the vehicle demands, the employment agreement an owner's vehicle needs (car_boss.ts).
-
-interface StandInVehicle extends Body {
-  id: string;
-  plateNumber: string;
-  /** What the vehicle shows for a captain's listing instead. */
-  captainListing?: Body;
-}
-
-interface GrabFixture {
-  vehicles: Record<string, StandInVehicle[]>;
-  collectCaptains: Body[];
-  joinCaptains: Body[];
-  preorderMoney: Record<string, Body>;
-  /** What creating an order of a listing answers, by stock code; other listings give a waybill. */
-  createOutcomes: Record<string, Body & { refusal?: string }>;
-}
-
-const seed = () => fixture<GrabFixture>(grabJson);
-
-/** The platform's records of the grab road. */
-export const goodsGrab = stateSlice('goodsGrab', () => {
-  const f = seed();
-  return {
-    vehicles: f.vehicles,
-    /** Orders created so far: the next waybill's number counts from it. */
-    orderCount: 0,
-    /** The vehicle of each appointment the grab road made, by "user/appointment number". */
-    appointmentPlates: {} as Record<string, string>,
-  };
-});
 
 const userOf = (call: JsonCall) => call.account?.userCode ?? '';
 const isCaptainListing = (listing: DetailListing) =>
@@ -185,46 +166,6 @@ jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
 const decimalText = (v: unknown) => (typeof v === 'string' ? (/\d+(\.\d+)?/.exec(v)?.[0] ?? '0') : '0');
 const money2 = (tenThousandths: unknown) =>
   typeof tenThousandths === 'number' ? (tenThousandths / 10000).toFixed(2) : '0.00';
-
-/** What a listing tells of one of its places, whatever its keys on the line that serves it. */
-export interface ListingPlace {
-  contactName: unknown;
-  tel: unknown;
-  address: unknown;
-  zoneName: unknown;
-  lat: unknown;
-  lon: unknown;
-}
-
-/** A place of a listing as a new waybill's detail names it, on either line. */
-export function waybillZone(
-  p: ListingPlace,
-  company: Body,
-  code: string,
-  kind: 1 | 2,
-  region: unknown,
-): Body {
-  const tel = typeof p.tel === 'string' ? p.tel : '';
-  return {
-    companyCode: company.companyCode ?? '',
-    contactName: p.contactName ?? '',
-    address: p.address ?? '',
-    companyName: company.companyName ?? '',
-    regionName: region ?? '',
-    zoneType: kind,
-    lon: p.lon ?? 0,
-    zoneKind: kind,
-    hiddenName: false,
-    zoneMemo: '',
-    hiddenTel: tel.includes('*'),
-    regionCode: '',
-    zoneName: p.zoneName ?? '',
-    contactTel: tel,
-    lat: p.lat ?? 0,
-    zoneCode: code,
-    addressMapUrl: '',
-  };
-}
 
 /** A place of the listing as a waybill's detail names it. */
 function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 | 2, region: unknown): Body {
@@ -421,22 +362,6 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   return jsonOk({ orderNumber, showType: 1 });
 });
 
-/** The listing whose order creation answered this appointment number; none for another number. */
-export function appointmentListingOfCreate(appointmentNo: unknown): string | undefined {
-  const outcomes = Object.entries(seed().createOutcomes);
-  return outcomes.find(([, o]) => o.appointmentOrder === true && o.appointmentNo === appointmentNo)?.[0];
-}
-
-/** The vehicle the user made this appointment with on the grab road; none when it made none. */
-export const appointmentPlateOf = (user: string, appointmentNo: string): string | undefined =>
-  goodsGrab().appointmentPlates[`${user}/${appointmentNo}`];
-
-/** The captain who collects freight on the grab road, by his code; none for another. */
-export const collectCaptainOf = (code: unknown): Body | undefined =>
-  seed().collectCaptains.find((c) => c.userCode === code);
-/** Whether the captain may collect freight on the grab road. */
-export const isCollectCaptain = (code: unknown): boolean =>
-  seed().collectCaptains.some((c) => c.userCode === code);
 /** The ids of the user's vehicles. */
 export const vehicleIdsOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.id);
 /** The plates of the user's vehicles. */

@@ -15,7 +15,7 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
-import { collectCaptainOf, isCollectCaptain, waybillZone } from './goods_grab';
+import { collectCaptainOf, isCollectCaptain, waybillZone } from './grab_records';
 import { grabAppointments, kzmListingAppointment } from './grab_appointments';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';

@@ -11,8 +11,6 @@ import {
 } from '../core';
 import { kzmWaybillTradeList } from './kzm_waybill_side';
 import { kzmTradeList, kzmWalletOf } from './kzm_wallet';
-import { standInMoney } from './waybill_money';
-import { standInWaybills } from './waybills';
 
 /** One wallet trade as the server keeps it: the record's keys plus what it is filtered by. */
 export interface StandInWalletTrade extends Body {
@@ -272,12 +270,6 @@ jsonApi('/driver-service/driverwallet/queryWalletTradeDetail', (call) => {
   if (typeof queryDate !== 'string' || !/^\d{6}$/.test(queryDate)) return jsonFail(400, '查询月份错误');
   const t = standInWalletTrades.of(userOf(call)).find((x) => x.tradeId === tradeId);
   return t === undefined ? jsonFail(-1, '交易记录不存在') : jsonOk(detailOf(t));
-});
-
-jsonApi('/driver-service/wechat/motorcade/assureorderassociatedcaptaindetail/query', (call) => {
-  const orderNumber = typeof call.body.orderNumber === 'string' ? call.body.orderNumber : '';
-  if (standInWaybills.find(userOf(call), orderNumber) === undefined) return jsonFail(-1, '运单不存在');
-  return jsonOk(standInMoney.captainOf(orderNumber) ?? null);
 });
 
 // ---- Payment-term collections ----

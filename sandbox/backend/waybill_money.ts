@@ -659,3 +659,10 @@ jsonApi('/driver-service/driverOrder/matchmakingOrderDetail', (call) => {
   if (waybillOf(call) === undefined) return NO_WAYBILL;
   return jsonOk(state().matchmaking[text(call.body, 'orderNumber')] ?? null);
 });
+
+// The captain a waybill's freight goes through (the wallet's trade detail links to it).
+jsonApi('/driver-service/wechat/motorcade/assureorderassociatedcaptaindetail/query', (call) => {
+  const orderNumber = typeof call.body.orderNumber === 'string' ? call.body.orderNumber : '';
+  if (standInWaybills.find(userOf(call), orderNumber) === undefined) return jsonFail(-1, '运单不存在');
+  return jsonOk(standInMoney.captainOf(orderNumber) ?? null);
+});

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { beanTable, dataAs, f, readAnswer, QVBean, type ApiResult, type JsonMap } from '@qvkit';
+import { beanTable, dataAs, f, readAnswer, QVBean, QVHud, type ApiResult, type JsonMap } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { WalletBean } from './wallet_bean';
 
@@ -46,3 +46,19 @@ export const WalletApi = {
     return readAnswer(WalletMethods.passwordAlias, answer, (data) => PayTokenModel.fromJson(dataAs.map(data)));
   },
 };
+
+/**
+ * The wallet under "请稍后...": `onSuccess` with it (an empty wallet when the answer has none), or
+ * `onError` with the failure's message. Settles once the callback has run.
+ */
+export async function getWallet(
+  onError: (message: string) => void,
+  onSuccess: (wallet: WalletBean) => void | Promise<void>,
+): Promise<void> {
+  const res = await QVHud.during(WalletApi.walletQuery(), '请稍后...');
+  if (!res.isSuccess) {
+    onError(res.message);
+    return;
+  }
+  await onSuccess(res.value ?? new WalletBean());
+}

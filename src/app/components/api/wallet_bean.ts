@@ -1,5 +1,4 @@
-import { beanTable, f, type JsonMap, QVBean, QVHud } from '@qvkit';
-import { WalletApi } from './wallet_api';
+import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
 
 /** One account of the older wallet record. */
 export class AccountInfoBean extends QVBean {
@@ -65,21 +64,5 @@ export class WalletBean extends QVBean {
 
   get platformActivated(): boolean {
     return this.platformAccountInfo?.activated === true;
-  }
-
-  /**
-   * The wallet under "请稍后...": `onSuccess` with it (an empty wallet when the answer has none), or
-   * `onError` with the failure's message. Settles once the callback has run.
-   */
-  static async getWallet(
-    onError: (message: string) => void,
-    onSuccess: (wallet: WalletBean) => void | Promise<void>,
-  ): Promise<void> {
-    const res = await QVHud.during(WalletApi.walletQuery(), '请稍后...');
-    if (!res.isSuccess) {
-      onError(res.message);
-      return;
-    }
-    await onSuccess(res.value ?? new WalletBean());
   }
 }

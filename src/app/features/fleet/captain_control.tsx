@@ -1,6 +1,6 @@
 import { pageRoute, QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { CaptainLetterBean } from '@app/features/fleet/captain_letter/captain_letter_bean';
+import { getCaptainLetterBean } from './captain_letter/captain_letter_load';
 import { CaptainLetterPage } from '@app/features/fleet/captain_letter/captain_letter_page';
 import { AlertCaptainAddAccountView } from '@app/services/info_alert/alert_captain_add_account_view';
 import { InfoAlertApi } from '@app/services/info_alert/infoalert_api';
@@ -51,17 +51,6 @@ export const CaptainControl = {
     onClosed();
   },
 
-  /**
-   * The commitment letter, or none after a failure has been told (or when the answer has no letter);
-   * `onFailed` hears the told message, for a page that keeps it.
-   */
-  async getCaptainLetterBean(onFailed?: (message: string) => void): Promise<CaptainLetterBean | undefined> {
-    const res = await QVHud.during(FleetCaptainApi.letterPreview());
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      onFailed?.(res.message);
-      return undefined;
-    }
-    return res.value;
-  },
+  getCaptainLetterBean,
+
 };

@@ -1,5 +1,12 @@
-import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
-import { CertifyApi } from '../authentication_api';
+import { NetService } from '@netservice/net_service';
+import { beanTable, dataAs, f, readAnswer, type ApiResult, type JsonMap, QVBean } from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+
+/** The platform's switches (the certification's requests hand them on as `CertifyApi.licenceSwitches`). */
+export async function licenceSwitches(): Promise<ApiResult<AuthenticationTwoCardSwitchBean>> {
+  const answer = await NetService.trvNewPost(TrvWebConfig.driverLicenceSwitch, {});
+  return readAnswer('driverLicenceSwitch', answer, dataAs.record(AuthenticationTwoCardSwitchBean));
+}
 
 /** The platform's switches that make otherwise optional papers required (1 = required). */
 export class AuthenticationTwoCardSwitchBean extends QVBean {
@@ -36,7 +43,7 @@ export class AuthenticationTwoCardSwitchBean extends QVBean {
 
   /** Loads the switches into the shared record; a failed load keeps the earlier ones, silently. */
   static async refreshData(): Promise<void> {
-    const res = await CertifyApi.licenceSwitches();
+    const res = await licenceSwitches();
     if (!res.isSuccess) return;
     const shared = AuthenticationTwoCardSwitchBean.shareBean;
     const next = res.value;

@@ -13,7 +13,7 @@ import { CommunityApi } from '../community_api';
 import { isOwn } from '../community_user';
 import { likeComment } from '../like_action';
 import { deleteOnce } from './comment_delete';
-import { COMMENT_PAGE_SIZE, FRIEND_SAY_REFRESH } from './friend_say_detail_model';
+import { COMMENT_PAGE_SIZE, FRIEND_SAY_REFRESH } from './friend_say_thread';
 
 /** "评论详情": one comment with all its replies, and a field that answers it or the reply last chosen. */
 export class FriendSayCommentListModel extends CommentPublishMixin(

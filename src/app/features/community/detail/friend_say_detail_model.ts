@@ -15,12 +15,9 @@ import { CommunityApi } from '../community_api';
 import { likeComment, likePost } from '../like_action';
 import { deleteOnce } from './comment_delete';
 import { FriendSayCommentListPage } from './friend_say_comment_list_page';
+import { COMMENT_PAGE_SIZE, FRIEND_SAY_REFRESH } from './friend_say_thread';
 
-/** Sent by a comment's thread after a reply, a like or a deletion: the post's detail reloads. */
-export const FRIEND_SAY_REFRESH = 'FriendSayRefresh';
-
-/** The detail page and the thread load comments and replies a hundred at a time. */
-export const COMMENT_PAGE_SIZE = 100;
+export { COMMENT_PAGE_SIZE, FRIEND_SAY_REFRESH };
 
 /**
  * One post with its latest comments, and a field to comment on it. The post is the object the opener

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, SmartDialog, UNREADABLE_ANSWER, type BuildContext } from '@qvkit';
-import { CaptainControl } from '@app/features/fleet/captain_control';
+import { getCaptainLetterBean } from './captain_letter_load';
 import type { CaptainLetterBean } from './captain_letter_bean';
 import { CaptainLetterApi } from './captain_letter_api';
 
@@ -16,7 +16,7 @@ export class CaptainLetterLoader extends QVBaseViewModel {
   async request(): Promise<void> {
     this.loadFailure = undefined;
     let failure: string | undefined;
-    const letter = await CaptainControl.getCaptainLetterBean((message) => (failure = message));
+    const letter = await getCaptainLetterBean((message) => (failure = message));
     if (this.disposed) return;
     this.letter = letter;
     if (letter === undefined) this.loadFailure = failure ?? UNREADABLE_ANSWER;

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { pageRoute, type BuildContext } from '@qvkit';
+import { pageRoute, type BuildContext, type QVNavigator } from '@qvkit';
 import type { QuestionKind } from './changephone_api';
 import { NoLoginAnswerQuestionPage } from './no_login_answer_question_page';
 
@@ -23,6 +23,11 @@ export class BusinessCheckRun {
     private readonly onPassed: () => void,
   ) {}
 
+  /** Pushes the question of `step` (the page reads `results`, the answers so far). */
+  showQuestion(navigator: QVNavigator, step: 0 | 1 | 2, results?: readonly boolean[]): void {
+    void navigator.push(pageRoute(createElement(NoLoginAnswerQuestionPage, { run: this, step, results })));
+  }
+
   pass(): void {
     if (this.passed) return;
     this.passed = true;
@@ -44,6 +49,6 @@ export const BusinessCheckControl = {
   ): void {
     const index = Math.min(QUESTION_ORDERS.length - 1, Math.floor(random() * QUESTION_ORDERS.length));
     const run = new BusinessCheckRun(mobile, QUESTION_ORDERS[index]!, onPassed);
-    void context.navigator.push(pageRoute(createElement(NoLoginAnswerQuestionPage, { run, step: 0 })));
+    run.showQuestion(context.navigator, 0);
   },
 };

@@ -5,7 +5,6 @@ import type { AnswerProblemBean } from './answer_problem_bean';
 import type { BusinessCheckRun } from './business_check_control';
 import { ChangePhoneApi, type QuestionKind } from './changephone_api';
 import { NoLoginAnswerFailPage } from './no_login_answer_fail_page';
-import { NoLoginAnswerQuestionPage } from './no_login_answer_question_page';
 
 /** Usage events of the question pages: shown, and "下一步" accepted, per kind. */
 const SHOWN_EVENTS: Record<QuestionKind, [string, string]> = {
@@ -78,9 +77,7 @@ export class NoLoginAnswerQuestionModel extends QVBaseViewModel {
     if (this.step < 2) {
       const results = this.step === 0 ? [ok] : [this.results?.[0] ?? false, ok];
       const step = (this.step + 1) as 1 | 2;
-      void navigator.push(
-        pageRoute(createElement(NoLoginAnswerQuestionPage, { run: this.run, step, results })),
-      );
+      this.run.showQuestion(navigator, step, results);
       return;
     }
     const first = this.results?.[0] ?? false;

@@ -1,5 +1,5 @@
 import { QVAlert, QVHud, type BuildContext } from '@qvkit';
-import { WalletBean } from '@app/components/api/wallet_bean';
+import { getWallet } from '@app/components/api/wallet_api';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
@@ -73,7 +73,7 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
     this.notifyListeners();
     try {
       let activated: boolean | undefined;
-      await WalletBean.getWallet(
+      await getWallet(
         (message) => QVHud.toast(message),
         (wallet) => {
           activated = wallet.platformActivated;
