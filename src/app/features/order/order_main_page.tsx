@@ -8,6 +8,7 @@ import {
   screenInsets,
   QVTapButton,
   QVTapImage,
+  prefetchPages,
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { DragWidget } from '@app/components/widgets/drag_widget';
@@ -20,9 +21,7 @@ import styles from './order_main_page.module.css';
 
 /** The waybill detail is the page the list opens most: its code comes with the list, not at the tap. */
 function prefetchOrderDetail(): void {
-  void LazyOrderDetailPage.prefetch().catch(() => {
-    // Offline: the tap's own load tries again.
-  });
+  prefetchPages(LazyOrderDetailPage);
 }
 
 /**

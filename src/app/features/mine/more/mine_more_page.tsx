@@ -1,10 +1,21 @@
-import { QVAlert, QVAppBar, QVBasePage, QVTapButton, QVWeb, useBuildContext, useViewModel } from '@qvkit';
+import { useEffect } from 'react';
+import {
+  QVAlert,
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  QVWeb,
+  prefetchPages,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { theSession } from '@app/features/login/login_services';
 import { MineItemView } from '@app/features/mine/view/mine_item_view';
 import { TrvSwitch } from '@app/features/mine/view/trv_switch';
+import { LazyOilGasSiteListPage } from '../oilgas/oilgas_route_pages';
 import { MineMoreModel } from './mine_more_model';
 import styles from './more_pages.module.css';
 
@@ -27,6 +38,8 @@ function MineMoreBody() {
   const model = useViewModel(MineMoreModel);
   const context = useBuildContext();
   const nav = context.navigator;
+  // The station list's code comes with this page, not at the tap on "加油加气".
+  useEffect(() => prefetchPages(LazyOilGasSiteListPage), []);
   const divider = <div className={styles.divider} />;
   const logout = () =>
     QVAlert.show(context, '退出登录？', {
