@@ -23,6 +23,9 @@ export interface AndroidDeviceInfo {
 export interface DeviceInfoSource {
   packageInfo(): Promise<PackageInfo>;
   androidInfo(): Promise<AndroidDeviceInfo>;
+  /** The same, at once, where the host knows it without asking: a request then needs no await. */
+  packageInfoNow?(): PackageInfo;
+  androidInfoNow?(): AndroidDeviceInfo;
 }
 
 /** The key of the browser's stand-in Android ID. Stored forever: never rename. */
@@ -98,10 +101,16 @@ export const browserDeviceInfo: DeviceInfoSource = {
     return buildPackageInfo();
   },
   async androidInfo() {
-    const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return { androidId: keptDeviceId(), brand: '', ...deviceFromUserAgent(ua) };
+    return browserAndroidInfo();
   },
+  packageInfoNow: buildPackageInfo,
+  androidInfoNow: browserAndroidInfo,
 };
+
+function browserAndroidInfo(): AndroidDeviceInfo {
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  return { androidId: keptDeviceId(), brand: '', ...deviceFromUserAgent(ua) };
+}
 
 let source: DeviceInfoSource = browserDeviceInfo;
 

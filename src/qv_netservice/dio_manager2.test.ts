@@ -232,8 +232,16 @@ describe('an answer lost on the way is told apart from an answer', () => {
     ['a time-out', slow, true],
     ['a dropped connection', http.post(`${BASE}/echo`, () => HttpResponse.error()), true],
     ['an HTTP 502', http.post(`${BASE}/echo`, () => new HttpResponse('', { status: 502 })), false],
-    ['an unreadable 200', http.post(`${BASE}/echo`, () => new HttpResponse('<html>', { status: 200 })), false],
-    ['a refusal', http.post(`${BASE}/echo`, () => HttpResponse.json({ code: -1, message: '余额不足' })), false],
+    [
+      'an unreadable 200',
+      http.post(`${BASE}/echo`, () => new HttpResponse('<html>', { status: 200 })),
+      false,
+    ],
+    [
+      'a refusal',
+      http.post(`${BASE}/echo`, () => HttpResponse.json({ code: -1, message: '余额不足' })),
+      false,
+    ],
   ])('%s: noAnswer %s', async (_name, handler, lost) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(handler);
@@ -318,19 +326,22 @@ describe('upload', () => {
   it.each([
     ['bskUpload', (path: string) => NetService.bskUpload(`${BASE}/upload`, path)],
     ['trvUpload', (path: string) => NetService.trvUpload(`${BASE}/upload`, path, () => {})],
-  ])('%s of a path that names no stored file answers a failure to show, and sends nothing', async (_, send) => {
-    let sent = 0;
-    server.use(
-      http.post(`${BASE}/upload`, () => {
-        sent++;
-        return HttpResponse.json({ code: 0 });
-      }),
-    );
-    const key = FileStore.instance.put(new Blob(['x']));
-    FileStore.instance.remove(key);
-    const e = await send(key);
-    expect([e.isSuccess, e.message, sent]).toEqual([false, '文件不存在，请重新选择', 0]);
-  });
+  ])(
+    '%s of a path that names no stored file answers a failure to show, and sends nothing',
+    async (_, send) => {
+      let sent = 0;
+      server.use(
+        http.post(`${BASE}/upload`, () => {
+          sent++;
+          return HttpResponse.json({ code: 0 });
+        }),
+      );
+      const key = FileStore.instance.put(new Blob(['x']));
+      FileStore.instance.remove(key);
+      const e = await send(key);
+      expect([e.isSuccess, e.message, sent]).toEqual([false, '文件不存在，请重新选择', 0]);
+    },
+  );
 
   it.each([
     ['a/b/c.jpg', 'c.jpg'],

@@ -7,6 +7,7 @@ import { readJson, writeJson } from './json/qv_json';
 import { NetFailure, type NetFailureKind } from './net_failure';
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from './net_interceptor';
 import type { SentRequest } from './sent_request';
+import { andThen, isLater, type NowOrLater } from './now_or_later';
 
 /** The options every request starts from, built anew before each one. */
 export interface BaseOptions {
@@ -106,8 +107,10 @@ class Watchdog {
 
 // axios comes in its own chunk, so it stays off the path of the app's first frame.
 let axiosModule: Promise<AxiosStatic> | undefined;
+/** axios once its chunk has come: requests then start with no await. */
+let loadedAxios: AxiosStatic | undefined;
 function loadAxios(): Promise<AxiosStatic> {
-  axiosModule ??= import('axios').then((m) => m.default);
+  axiosModule ??= import('axios').then((m) => (loadedAxios = m.default));
   return axiosModule;
 }
 
@@ -160,7 +163,7 @@ function failureOf(
 
 /** An HTTP client with its interceptor list and its route; replaced as a whole by a proxy change. */
 class HttpClient {
-  private instance: Promise<AxiosInstance> | undefined;
+  private made: AxiosInstance | undefined;
 
   constructor(
     readonly interceptors: readonly NetInterceptor[],
@@ -169,18 +172,25 @@ class HttpClient {
   ) {}
 
   get axios(): Promise<AxiosInstance> {
+    return loadAxios().then((axios) => this.of(axios));
+  }
+
+  /** The instance at once, when axios has loaded. */
+  get now(): AxiosInstance | undefined {
+    return loadedAxios === undefined ? undefined : this.of(loadedAxios);
+  }
+
+  private of(axios: AxiosStatic): AxiosInstance {
     // Node's axios would follow HTTP(S)_PROXY from the environment; only the debug proxy may route.
     // The platform uses no XSRF cookie: left on, axios would read one from the browser's cookie store
     // before each request to the page's own origin, and send it only once that promise is answered.
-    this.instance ??= loadAxios().then((axios) =>
-      axios.create({
-        formSerializer: { indexes: null },
-        proxy: false,
-        withXSRFToken: false,
-        xsrfCookieName: '',
-      }),
-    );
-    return this.instance;
+    this.made ??= axios.create({
+      formSerializer: { indexes: null },
+      proxy: false,
+      withXSRFToken: false,
+      xsrfCookieName: '',
+    });
+    return this.made;
   }
 }
 
@@ -293,16 +303,43 @@ export class DioManager2 {
     };
   }
 
-  private async send(first: NetRequestOptions, onSendProgress: SendProgress | undefined, size: number) {
+  /**
+   * Sends `first` through the interceptors. Once axios is loaded and the interceptors answer at once,
+   * the request leaves before this returns.
+   */
+  private send(first: NetRequestOptions, onSendProgress: SendProgress | undefined, size: number) {
     // A request finishes on the client it started with, even if the proxy changes meanwhile.
     const client = this.client;
-    let options = first;
-    for (const interceptor of client.interceptors) options = await interceptor.onRequest(options);
+    let options: NowOrLater<NetRequestOptions>;
+    try {
+      options = client.interceptors.reduce<NowOrLater<NetRequestOptions>>(
+        (o, interceptor) => andThen(o, (v) => interceptor.onRequest(v)),
+        first,
+      );
+    } catch (e: unknown) {
+      return Promise.reject(e);
+    }
+    const http = client.now;
+    if (!isLater(options) && loadedAxios !== undefined && http !== undefined)
+      return this.dispatch(client, loadedAxios, http, options, onSendProgress, size);
+    return (async () => {
+      const ready = await options;
+      const axios = await loadAxios();
+      return this.dispatch(client, axios, await client.axios, ready, onSendProgress, size);
+    })();
+  }
+
+  private async dispatch(
+    client: HttpClient,
+    axios: AxiosStatic,
+    http: AxiosInstance,
+    options: NetRequestOptions,
+    onSendProgress: SendProgress | undefined,
+    size: number,
+  ): Promise<IBaseEntity> {
     // The multipart type (with its boundary) replaces the JSON type the interceptor set.
     if (options.data instanceof FormData) options.headers = withoutContentType(options.headers);
 
-    const axios = await loadAxios();
-    const http = await client.axios;
     const watchdog = new Watchdog(options);
     const offlineAtSend = typeof navigator !== 'undefined' && navigator.onLine === false;
     let response: AxiosResponse<unknown>;

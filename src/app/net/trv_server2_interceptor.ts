@@ -1,4 +1,5 @@
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { andThen, type NowOrLater } from '@netservice/now_or_later';
 import { copyShallow } from '@netservice/json/qv_json';
 import type { NetEnv } from './net_env';
 import { NetSession } from './net_session';
@@ -8,20 +9,23 @@ import { completed } from './interceptor_support';
 export class TrvServer2Interceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
-  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+  onRequest(options: NetRequestOptions): NowOrLater<NetRequestOptions> {
     const body = copyShallow((options.data ?? {}) as Record<string, unknown>);
     body.appcode = this.env.appCode();
     body.session = NetSession.current.sessionToken;
-    const device = await this.env.device();
-    return completed(
-      options,
-      {
-        Accept: 'application/json',
-        'content-type': 'application/json; charset=UTF-8',
-        version: await this.env.buildNumber(),
-        devicecode: device.androidId,
-      },
-      { data: body },
+    return andThen(this.env.device(), (device) =>
+      andThen(this.env.buildNumber(), (version) =>
+        completed(
+          options,
+          {
+            Accept: 'application/json',
+            'content-type': 'application/json; charset=UTF-8',
+            version,
+            devicecode: device.androidId,
+          },
+          { data: body },
+        ),
+      ),
     );
   }
 

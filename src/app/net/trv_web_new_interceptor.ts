@@ -1,4 +1,5 @@
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { andThen, type NowOrLater } from '@netservice/now_or_later';
 import { textOf } from '@netservice/json/qv_json';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import type { NetEnv } from './net_env';
@@ -9,26 +10,29 @@ import { expireSession, NetSession } from './net_session';
 export class TrvWebNewInterceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
-  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+  onRequest(options: NetRequestOptions): NowOrLater<NetRequestOptions> {
     // The session as it is when the request starts.
     const session = NetSession.current;
     const token = session.sessionToken;
     const username = session.userMobile;
-    const device = await this.env.device();
-    return completed(
-      options,
-      {
-        Accept: 'application/json',
-        'content-type': 'application/json; charset=UTF-8',
-        token,
-        username,
-        version: await this.env.buildNumber(),
-        devicecode: device.androidId,
-        model: device.model,
-        system: 'Android',
-        systemVersion: device.sdkInt,
-      },
-      { extra: { ...options.extra, [SENT_TOKEN]: token } },
+    return andThen(this.env.device(), (device) =>
+      andThen(this.env.buildNumber(), (version) =>
+        completed(
+          options,
+          {
+            Accept: 'application/json',
+            'content-type': 'application/json; charset=UTF-8',
+            token,
+            username,
+            version,
+            devicecode: device.androidId,
+            model: device.model,
+            system: 'Android',
+            systemVersion: device.sdkInt,
+          },
+          { extra: { ...options.extra, [SENT_TOKEN]: token } },
+        ),
+      ),
     );
   }
 

@@ -1,5 +1,6 @@
 import { isIntegralReal, markReal, textOf } from '@netservice/json/qv_json';
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { andThen, type NowOrLater } from '@netservice/now_or_later';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import type { NetEnv } from './net_env';
 import { expireSession, NetSession } from './net_session';
@@ -35,7 +36,7 @@ export class TrvWebOldInterceptor implements NetInterceptor {
     return routerSign(params, url, appSecret);
   }
 
-  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+  onRequest(options: NetRequestOptions): NowOrLater<NetRequestOptions> {
     const session = NetSession.current;
     const info = this.env.appInfo();
     const token = session.sessionToken;
@@ -45,16 +46,18 @@ export class TrvWebOldInterceptor implements NetInterceptor {
       appSecret: this.env.appSecret(),
       session: token,
     });
-    return completed(
-      options,
-      routerHeaders({
-        username,
-        version: await this.env.buildNumber(),
-        devicecode: info.androidId,
-        model: info.model,
-        systemVersion: info.systemVersion,
-      }),
-      { data: params, extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method } },
+    return andThen(this.env.buildNumber(), (version) =>
+      completed(
+        options,
+        routerHeaders({
+          username,
+          version,
+          devicecode: info.androidId,
+          model: info.model,
+          systemVersion: info.systemVersion,
+        }),
+        { data: params, extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method } },
+      ),
     );
   }
 

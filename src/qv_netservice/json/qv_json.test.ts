@@ -93,8 +93,8 @@ describe('readJson: the shared table (also run in the browser)', () => {
 /** A random answer: nested objects and arrays of numbers in every lexeme form, texts, literals. */
 function randomJson(seed: number): string {
   let s = seed;
-  const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
-  const pick = <T,>(xs: T[]) => xs[Math.floor(rnd() * xs.length)]!;
+  const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
+  const pick = <T>(xs: T[]) => xs[Math.floor(rnd() * xs.length)]!;
   const number = () =>
     pick([
       () => String(Math.floor(rnd() * 1000)),
@@ -108,9 +108,12 @@ function randomJson(seed: number): string {
     ])();
   const value = (depth: number): string => {
     const r = rnd();
-    if (depth < 4 && r < 0.2) return `[${Array.from({ length: Math.floor(rnd() * 4) }, () => value(depth + 1)).join(', ')}]`;
+    if (depth < 4 && r < 0.2)
+      return `[${Array.from({ length: Math.floor(rnd() * 4) }, () => value(depth + 1)).join(', ')}]`;
     if (depth < 4 && r < 0.4) {
-      const keys = Array.from({ length: Math.floor(rnd() * 5) }, () => pick(['a', 'b', 'c', 'id', 'w\\"', 'x', '1']));
+      const keys = Array.from({ length: Math.floor(rnd() * 5) }, () =>
+        pick(['a', 'b', 'c', 'id', 'w\\"', 'x', '1']),
+      );
       return `{${keys.map((k) => `"${k}": ${value(depth + 1)}`).join(',')}}`;
     }
     if (r < 0.5) return JSON.stringify(pick(['30.0', 'a"1.0"b', '\\', '运单 12345678901234567890']));

@@ -107,7 +107,9 @@ type Holder2 = Record<string, unknown> | unknown[];
  */
 function keyAt(text: string, keys: string[], n: number, start: number, end: number): string {
   const own = keys[n];
-  return own !== undefined && own.length === end - start && text.startsWith(own, start) ? own : keyText(text, start, end);
+  return own !== undefined && own.length === end - start && text.startsWith(own, start)
+    ? own
+    : keyText(text, start, end);
 }
 
 /**
@@ -222,15 +224,20 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
           const child = (
             arrays[known]
               ? (parent as unknown[])[indexes[known]!]
-              : (parent as Record<string, unknown>)[keyAt(text, ownKeys[known]!, keyCounts[known]! - 1, keyStarts[known]!, keyEnds[known]!)]
+              : (parent as Record<string, unknown>)[
+                  keyAt(text, ownKeys[known]!, keyCounts[known]! - 1, keyStarts[known]!, keyEnds[known]!)
+                ]
           ) as Holder2;
           // A repeated key whose last value is of another kind.
-          if (typeof child !== 'object' || child === null || Array.isArray(child) !== arrays[known + 1]) return undefined;
+          if (typeof child !== 'object' || child === null || Array.isArray(child) !== arrays[known + 1])
+            return undefined;
           holders[known + 1] = child;
           if (!arrays[known + 1]) ownKeys[known + 1] = Object.keys(child);
         }
         const holder = holders[depth]!;
-        const key = arrays[depth] ? indexes[depth]! : keyAt(text, ownKeys[depth]!, keyCounts[depth]! - 1, keyStarts[depth]!, keyEnds[depth]!);
+        const key = arrays[depth]
+          ? indexes[depth]!
+          : keyAt(text, ownKeys[depth]!, keyCounts[depth]! - 1, keyStarts[depth]!, keyEnds[depth]!);
         if (real) markReal(holder, key);
         else (holder as Record<string | number, unknown>)[key] = value;
         touched[depth] = true;

@@ -18,7 +18,7 @@ export { QVNavigatorView } from './qv_navigator_view';
 export { QVNavigatorHost } from './qv_navigator_host';
 export type { QVNavigatorHostProps } from './qv_navigator_host';
 export { BrowserBackSync, sharedBrowserBack, disableBrowserBack } from './browser_back';
-export { lazyPage } from './lazy_page';
+export { lazyPage, prefetchPages } from './lazy_page';
 export { EarlyRequest, EarlyRequests, takeOrSend } from './early_request';
 export type { EarlyStarter } from './early_request';
 export type { ShownTitle } from './page_title';

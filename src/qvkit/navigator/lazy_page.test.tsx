@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage, prefetchPages } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <p>你好，{name}</p>;
@@ -57,5 +57,22 @@ describe('lazyPage', () => {
     await Page.prefetch();
     shown(<Page name="张师傅" />);
     expect(screen.getByText('你好，张师傅')).toBeTruthy();
+  });
+
+  it('prefetchPages fetches each page ahead; one that fails is left to its own use', async () => {
+    const c = chunk();
+    const Fetched = lazyPage(c.load, 'Greeting');
+    let tries = 0;
+    const Offline = lazyPage(async () => {
+      if (tries++ === 0) throw new Error('offline');
+      return { Greeting };
+    }, 'Greeting');
+    prefetchPages(Offline, Fetched);
+    expect(c.state.asked).toBe(1);
+    await act(async () => c.arrive());
+    shown(<Fetched name="小李" />);
+    expect(screen.getByText('你好，小李')).toBeTruthy();
+    await Offline.prefetch();
+    expect(tries).toBe(2);
   });
 });

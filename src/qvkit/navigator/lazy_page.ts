@@ -62,3 +62,11 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(
   Page.displayName = `lazyPage(${String(exportName)})`;
   return Object.assign(Page, { prefetch: fetchPage });
 }
+
+/**
+ * Fetches the chunks of the pages a drawn screen's controls are likely to open, so a tap on one does not
+ * wait for its code. A fetch that fails (offline) is left to the tap's own load.
+ */
+export function prefetchPages(...pages: readonly LazyPage<AnyComponent>[]): void {
+  for (const page of pages) void page.prefetch().catch(() => undefined);
+}

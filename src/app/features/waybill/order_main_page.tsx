@@ -8,6 +8,7 @@ import {
   screenInsets,
   QVTapButton,
   QVTapImage,
+  prefetchPages,
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { DragWidget } from '@app/components/widgets/drag_widget';
@@ -21,9 +22,7 @@ import type { OrderLine } from './order_line';
 
 /** The waybill detail is the page the list opens most: its code comes with the list, not at the tap. */
 function prefetchOrderDetail(): void {
-  void LazyOrderDetailPage.prefetch().catch(() => {
-    // Offline: the tap's own load tries again.
-  });
+  prefetchPages(LazyOrderDetailPage);
 }
 
 /**

@@ -1,10 +1,21 @@
-import { QVAlert, QVAppBar, QVBasePage, QVTapButton, QVWeb, useBuildContext, useViewModel } from '@qvkit';
+import { useEffect } from 'react';
+import {
+  QVAlert,
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  QVWeb,
+  prefetchPages,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { theSession } from '@app/services/session/the_session';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { TrvSwitch } from '@app/components/widgets/trv_switch';
+import { LazyOilGasSiteListPage } from '@app/features/oil/oilgas_route_pages';
 import { MineMoreModel } from './mine_more_model';
 import styles from './more_pages.module.css';
 
@@ -27,6 +38,8 @@ function MineMoreBody() {
   const model = useViewModel(MineMoreModel);
   const context = useBuildContext();
   const nav = context.navigator;
+  // The station list's code comes with this page, not at the tap on "加油加气".
+  useEffect(() => prefetchPages(LazyOilGasSiteListPage), []);
   const divider = <div className={styles.divider} />;
   const logout = () =>
     QVAlert.show(context, '退出登录？', {

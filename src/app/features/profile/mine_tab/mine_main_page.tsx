@@ -11,6 +11,7 @@ import {
   useFileImageUrl,
   useListenable,
   useViewModel,
+  prefetchPages,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LogUtil } from '@app/components/utils/log_util';
@@ -22,6 +23,7 @@ import { LoginShareModel } from '@app/services/session/login_share_model';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
 import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { LazyPrePayListPage } from '@app/features/prepayment_records/prepay_route_pages';
 import { MineFunctionInfoWidget } from './mine_function_info_widget';
 import { MineMainModel } from './mine_main_model';
 import { MineMaskWidget } from './mine_mask_widget';
@@ -58,6 +60,8 @@ function MineMainBody() {
   const barHeight = insets.top + BAR_HEIGHT;
   // Every build asks; only the first build after creation loads.
   useEffect(() => model.showAlert(context, { first: true }));
+  // The prepayment records' code comes with the tab, not at the tap on "运费预付".
+  useEffect(() => prefetchPages(LazyPrePayListPage), []);
   return (
     <div className={styles.page} data-testid="mine_main">
       <div

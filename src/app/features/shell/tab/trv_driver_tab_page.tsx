@@ -7,6 +7,7 @@ import {
   useBuildContext,
   assetSrc,
   QVTapButton,
+  prefetchPages,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
@@ -49,11 +50,7 @@ let earlyRequests: Promise<void> | undefined;
  * detail and a second-line waybill row's detail (the first line's comes with the Orders tab).
  */
 function prefetchOpenedPages(): void {
-  for (const page of [LazyGoodsDetailPage, LazyKzmOrderDetailPage]) {
-    void page.prefetch().catch(() => {
-      // Offline: the tap's own load tries again.
-    });
-  }
+  prefetchPages(LazyGoodsDetailPage, LazyKzmOrderDetailPage);
 }
 
 /**
