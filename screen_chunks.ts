@@ -27,7 +27,7 @@ const screens: readonly { name: string; roots: readonly string[]; own?: true }[]
   // The page the Orders tab opens most, fetched with it: its own modules only. A module other pages use
   // as well (the contracts' requests, a dialog) is left to the bundler, so that the listing detail, say,
   // does not load the whole waybill detail for it.
-  { name: 'waybill_detail', roots: ['src/app/features/waybill/orderdetail/order_detail_page.tsx'], own: true },
+  { name: 'waybill_detail', roots: ['src/app/features/waybill/order_detail/order_detail_page.tsx'], own: true },
   // The oil and gas road, one chunk: left to itself the bundler spreads its shared modules over the
   // chunks of some twenty other pages, which its first page then loads one after another.
   { name: 'oil', roots: ['src/app/features/oil/oil_gas_pages.ts'], own: true },

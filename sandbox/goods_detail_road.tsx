@@ -16,7 +16,7 @@ import {
 import { AgreementApi } from '@app/components/api/agreement_api';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { GoodsDetailPage } from '@app/features/goods/goodsdetail/goods_detail_page';
+import { GoodsDetailPage } from '@app/features/goods/goods_detail/goods_detail_page';
 
 /** The pages the detail opens, drawn as their path. */
 export const OPENED_PATHS = [

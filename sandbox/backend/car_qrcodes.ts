@@ -3,7 +3,7 @@ import carQrcodesJson from '../fixtures/car_qrcodes.json?raw';
 import { fromBase64 } from '@host/base64';
 import { trvAccountPaths } from '@app/config/trv_account_paths';
 import { trvWaybillPaths } from '@app/config/trv_waybill_paths';
-import { CarQrcodeMethods } from '@app/features/fleet/mycars/car_qrcode_api';
+import { CarQrcodeMethods } from '@app/features/fleet/my_cars/car_qrcode_api';
 import {
   fixture,
   jsonApi,

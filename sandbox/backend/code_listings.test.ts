@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsApi } from '@app/features/goods/goods_api';
-import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { GoodsGrabApi } from '@app/features/goods/goods_detail/goods_detail_api';
 import { apiTestRoad } from '../api_road';
 import { codeListings } from './code_listings';
 import { listingOf } from './goods_detail';

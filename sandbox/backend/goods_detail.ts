@@ -1,4 +1,4 @@
-import { GoodsDetailMethods } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { GoodsDetailMethods } from '@app/features/goods/goods_detail/goods_detail_api';
 import { scoreShareUrl } from './driver_score';
 import detailsJson from '../fixtures/goods_details.json?raw';
 import { codeListingOf } from './code_listings';

@@ -1,7 +1,7 @@
 import kzmTaskOrdersJson from '../fixtures/kzm_task_orders.json?raw';
 import kzmTaskViewsJson from '../fixtures/kzm_task_views.json?raw';
 import taskOrdersJson from '../fixtures/task_orders.json?raw';
-import { TaskStatus } from '@app/features/waybill/taskdetails/task_order_detail_entity';
+import { TaskStatus } from '@app/features/waybill/task_details/task_order_detail_entity';
 import {
   fixture,
   jsonApi,

@@ -1,4 +1,4 @@
-import { LaterpayMethods } from '@app/features/wallet/collectiondetails/collection_details_api';
+import { LaterpayMethods } from '@app/features/wallet/collection_details/collection_details_api';
 import {
   jsonApi,
   jsonFail,

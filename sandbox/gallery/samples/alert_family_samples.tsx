@@ -7,7 +7,7 @@ import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
 import { UIBKAlert6 } from '@app/components/widgets/alert/uibk_alert6';
 import { UIBKAlert7 } from '@app/components/widgets/alert/uibk_alert7';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
-import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
+import { PreorderMoneyBean } from '@app/features/goods/goods_detail/preorder_money_bean';
 import { CashShipmentBean } from '@app/features/waybill/cash_shipment/cash_shipment_bean';
 import { useBuildContext } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';

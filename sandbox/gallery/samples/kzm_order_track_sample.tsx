@@ -1,4 +1,4 @@
-import { KzmOrderTrackPage } from '@app/features/second_line/waybill/ordertrack/kzm_order_track_page';
+import { KzmOrderTrackPage } from '@app/features/second_line/waybill/order_track/kzm_order_track_page';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

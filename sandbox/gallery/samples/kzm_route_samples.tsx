@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBuildContext, type JsonMap } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { KzmGoodsAssureOrderBean } from '@app/features/second_line/goods/goodsdetail/kzm_goods_grab_records';
+import { KzmGoodsAssureOrderBean } from '@app/features/second_line/goods/goods_detail/kzm_goods_grab_records';
 import { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
 import { KzmCommentModel } from '@app/features/second_line/waybill/comment/kzm_comment_model';
 import { KzmPrePayInfoBean } from '@app/features/second_line/waybill/prepay/kzm_pre_pay_info_bean';

@@ -2,10 +2,10 @@ import { createElement, useState } from 'react';
 import { pageRoute, useBuildContext } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { OrderScheduleInfoListBean } from '@app/features/waybill/matchtask/task_order_list_bean';
-import { KzmSureOrderDialog } from '@app/features/second_line/waybill/matchtask/kzm_sure_order_dialog';
-import { KzmTaskOrderItemView } from '@app/features/second_line/waybill/matchtask/kzm_task_order_item_view';
-import { KzmTaskOrderDetailDefaultPage } from '@app/features/second_line/waybill/taskdetails/kzm_task_order_detail_default_page';
+import { OrderScheduleInfoListBean } from '@app/features/waybill/match_task/task_order_list_bean';
+import { KzmSureOrderDialog } from '@app/features/second_line/waybill/match_task/kzm_sure_order_dialog';
+import { KzmTaskOrderItemView } from '@app/features/second_line/waybill/match_task/kzm_task_order_item_view';
+import { KzmTaskOrderDetailDefaultPage } from '@app/features/second_line/waybill/task_details/kzm_task_order_detail_default_page';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

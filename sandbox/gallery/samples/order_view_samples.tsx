@@ -2,12 +2,12 @@ import { useState } from 'react';
 import {
   GoodsAddressViewNew,
   OrderAddressView,
-} from '@app/features/goods/goodsdetail/view/goods_address_view';
-import { OrderLinesView } from '@app/features/goods/goodsdetail/view/order_lines_view';
+} from '@app/features/goods/goods_detail/view/goods_address_view';
+import { OrderLinesView } from '@app/features/goods/goods_detail/view/order_lines_view';
 import {
   OrderOtherInfoListItem,
   OrderOtherInfoListView,
-} from '@app/features/goods/goodsdetail/view/order_other_info_list_view';
+} from '@app/features/goods/goods_detail/view/order_other_info_list_view';
 import { ScanOverlay } from '@app/components/widgets/scanner/scanner_overlay';
 import { PrePayTipView } from '@app/features/waybill/prepay/pre_pay_tip_view';
 import { GalleryBar } from '../gallery_bar';

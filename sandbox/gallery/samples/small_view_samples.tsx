@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CheckBoxWidget } from '@app/components/widgets/check_box';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
 import { pageRoute, useBuildContext } from '@qvkit';
 import { QvTabBarWidget } from '@trvuikit';

@@ -6,7 +6,7 @@ import {
   LazyUploadSupportingMaterialsDonePage,
   LazyUploadSupportingMaterialsPage,
   LazyUploadSupportingMaterialsSubPage,
-} from '@app/features/fleet/captainaddcar/captain_add_car_route_pages';
+} from '@app/features/fleet/captain_add_car/captain_add_car_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The vehicles as records; maps (the route launcher's JSON) are read into records. */

@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import type {
   CaptainCodeGoodsListInfoModel,
   CaptainInfoBean,
-} from '@app/features/goods/captaincode/captain_code_info';
+} from '@app/features/goods/captain_code/captain_code_info';
 import {
   LazyCaptainCodeGoodsListPage,
   LazyCaptainCodeNoJoinPage,
-} from '@app/features/goods/captaincode/captain_code_route_pages';
+} from '@app/features/goods/captain_code/captain_code_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** A fleet captain's listings, and the page for a captain whose fleet the driver has not joined. */

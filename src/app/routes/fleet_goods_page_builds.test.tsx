@@ -5,7 +5,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { TestSessionServices } from '@sandbox/session_road';
 import { setSessionServices } from '@app/services/session/session_services';
-import { CaptainGoodsCodeInfoModel } from '@app/features/goods/captaincode/captain_goods_code_info_model';
+import { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captaincode/captain_goods_code_info_model';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
 import {
   LazyCaptainGoodsCodeDetailPage,
   LazyCaptainGoodsListPage,

@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
+import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods/goods_detail/company_list/kzm_goods_tax_company_list_page';
 import type {
   KzmChooseCarCaptainInfoModel,
   KzmChooseCarInfoModel,
   KzmGoodsAssureOrderBean,
   KzmGoodsSureCarInfoModel,
-} from '@app/features/second_line/goods/goodsdetail/kzm_goods_grab_records';
+} from '@app/features/second_line/goods/goods_detail/kzm_goods_grab_records';
 import type { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
-import type { GoodsDetailEarly } from '@app/features/goods/goodsdetail/goods_detail_early';
+import type { GoodsDetailEarly } from '@app/features/goods/goods_detail/goods_detail_early';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
   LazyKzmChooseCarCaptainPage,

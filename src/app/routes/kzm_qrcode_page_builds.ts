@@ -3,7 +3,7 @@ import { currentTenantId } from '@app/config/kzm_tenant';
 import {
   LazyKzmQrCodeGoodsListPage,
   LazyKzmQRCodeGoodsSearchListPage,
-} from '@app/features/second_line/goods/goodsdetail/qrcodegoods/kzm_qrcode_route_pages';
+} from '@app/features/second_line/goods/goods_detail/qr_code_goods/kzm_qrcode_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // Built as the route is first drawn, right after the scan (or the list) has made the code's tenant

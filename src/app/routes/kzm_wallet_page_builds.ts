@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
+import type { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
 import type { TransferContractBean } from '@app/features/wallet/bean/transfer_beans';
 import type { KZMTransferInfoBean } from '@app/features/second_line/wallet/transfer/kzm_transfer_beans';
 import {

@@ -34,9 +34,9 @@ import {
   LazyApplyRemoteOrderUnlockPage,
   LazyAppointOrderApplyUnlockPage,
   LazyAppointOrderDetailPage,
-} from '@app/features/waybill/appointorder/appoint_route_pages';
+} from '@app/features/waybill/appoint_order/appoint_route_pages';
 import type { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
-import type { OrderDetailEarly } from '@app/features/waybill/orderdetail/order_detail_early';
+import type { OrderDetailEarly } from '@app/features/waybill/order_detail/order_detail_early';
 import type { PageBuilds } from './page_builder';
 import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 

@@ -28,7 +28,7 @@ import {
 } from '@app/features/plant/dispatcher_route_pages';
 import type { PayCostFrom } from '@app/features/plant/pay_cost_from';
 import type { RegistrationFailOrderBean } from '@app/features/plant/beans/registration_fail_order_bean';
-import type { NDReporParam } from '@app/features/plant/beans/nd_repor_param';
+import type { NDReporParam } from '@app/features/plant/beans/nd_report_param';
 import type { PageBuilds } from './page_builder';
 
 /** Registering at a plant: a dispatcher's plans, the form, the vehicle type, the order hub. */

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import {
   LazyQrCodeGoodsListPage,
   LazyQRCodeGoodsSearchListPage,
-} from '@app/features/goods/qrcode/qrcode_route_pages';
+} from '@app/features/goods/qr_code/qrcode_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** A goods code's listings and their search, opened with the scanned text. */

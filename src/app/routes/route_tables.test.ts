@@ -5,7 +5,7 @@ import {
   LazyPayPwdInputPage,
   LazyPayPwdTwoInputPage,
 } from '@app/features/account_safety/safe_route_pages';
-import { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
+import { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
 import { LazyWalletMainPages } from '@app/features/wallet/wallet_route_pages';
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit';

@@ -7,8 +7,8 @@ import {
   LazyPayPwdTwoInputPage,
   LazyPaySafePage,
 } from '@app/features/account_safety/safe_route_pages';
-import type { PayPwdModel } from '@app/features/account_safety/paysafe/pay_pwd_model';
-import type { SuccessWithDrawBean } from '@app/features/wallet/bean/success_with_draw_bean';
+import type { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
+import type { SuccessWithDrawBean } from '@app/features/wallet/bean/success_withdraw_bean';
 import type { TransferContractBean, TransferInfoBean } from '@app/features/wallet/bean/transfer_beans';
 import {
   LazyAccountDetailPage,

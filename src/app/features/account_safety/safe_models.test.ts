@@ -9,10 +9,10 @@ import { setProtectedStorageForTests } from '@host/protected_storage';
 import { LOGIN_ACCOUNT_KEY, QVSp } from '@qvkit';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { ModifyPwdModel, pwdRefusal } from './modifyloginpwd/modify_pwd_model';
+import { ModifyPwdModel, pwdRefusal } from './modify_login_pwd/modify_pwd_model';
 import { SafeModel } from './safe_model';
 import { InvitePeopleModel } from './invite/invite_people_model';
-import { AuthRevoke, AuthThirdModel } from './auththird/auth_third_model';
+import { AuthRevoke, AuthThirdModel } from './auth_third/auth_third_model';
 
 serveStandIn();
 withAppRoad();

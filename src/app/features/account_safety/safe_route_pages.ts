@@ -1,18 +1,18 @@
 import { lazyPage } from '@qvkit';
 
 // The pay-password pages share one chunk: the flow goes through all of them.
-const forgetPages = () => import('./paysafe/forgetpaypwd/forget_pay_pwd_pages');
-const pinPages = () => import('./paysafe/pay_pwd_pages');
+const forgetPages = () => import('./pay_safe/forget_pay_pwd/forget_pay_pwd_pages');
+const pinPages = () => import('./pay_safe/pay_pwd_pages');
 
 export const LazyForgetPayPwdVeryPage = lazyPage(forgetPages, 'ForgetPayPwdVeryPage');
 export const LazyForgetPayPwdCodePage = lazyPage(forgetPages, 'ForgetPayPwdCodePage');
 export const LazyPayPwdInputPage = lazyPage(pinPages, 'PayPwdInputPage');
 export const LazyPayPwdTwoInputPage = lazyPage(pinPages, 'PayPwdTwoInputPage');
 export const LazyModifyPayPwdVeryPage = lazyPage(
-  () => import('./paysafe/modifypaypwd/modify_pay_pwd_very_page'),
+  () => import('./pay_safe/modify_pay_pwd/modify_pay_pwd_very_page'),
   'ModifyPayPwdVeryPage',
 );
-export const LazyPaySafePage = lazyPage(() => import('./paysafe/pay_safe_page'), 'PaySafePage');
+export const LazyPaySafePage = lazyPage(() => import('./pay_safe/pay_safe_page'), 'PaySafePage');
 
 // The safety centre and the pages it opens share one chunk.
 const settingsPages = () => import('./safe_settings_pages');

@@ -12,9 +12,9 @@ import {
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CERTIFY_METHOD } from '@app/services/certification/certify_api';
-import { DriverAuthBean, DriverBean } from './authpage/driver_auth_bean';
-import { IDCardBean } from './authpage/id_card_bean';
-import { QualifyauthDetailBean } from './authpage/qualify_beans';
+import { DriverAuthBean, DriverBean } from './auth_page/driver_auth_bean';
+import { IDCardBean } from './auth_page/id_card_bean';
+import { QualifyauthDetailBean } from './auth_page/qualify_beans';
 import { AuthCardBean } from './first_certification/auth_card_bean';
 import { AuthResultBean } from './first_certification/auth_result_bean';
 import { licenceSwitches } from './first_certification/authentication_two_card_switch_bean';

@@ -1,7 +1,7 @@
 import { type ApiResult, QVHud } from '@qvkit';
 import { AuthentifyControl } from './status/authentify_control';
 import { CertifyApi, VehicleCertificateApi } from './authentication_api';
-import type { DriverBean } from './authpage/driver_auth_bean';
+import type { DriverBean } from './auth_page/driver_auth_bean';
 import type { AuthenticationCarTypeBean } from './vehicle/authentication_car_type_bean';
 import type { DriverLicenceOcrModel } from './vehicle/driver_licence_ocr_model';
 import type { RoadTranslationLicenceOcrModel } from './vehicle/road_translation_licence_ocr_model';

@@ -4,9 +4,9 @@ import { logInAs, takenPhoto, UNCERTIFIED, uploadedPhoto } from '@sandbox/certif
 import { addFault } from '@sandbox/core';
 import { standInUrls } from '@sandbox/test_road';
 import { CertifyApi, ocrRequest, VehicleCertificateApi } from './authentication_api';
-import { IDCardBean } from './authpage/id_card_bean';
-import { DriverAuthBean } from './authpage/driver_auth_bean';
-import { QualifyauthDetailBean } from './authpage/qualify_beans';
+import { IDCardBean } from './auth_page/id_card_bean';
+import { DriverAuthBean } from './auth_page/driver_auth_bean';
+import { QualifyauthDetailBean } from './auth_page/qualify_beans';
 import { TRVCredentialsType as T } from './tool/trv_credentials_type';
 import { DriverLicenceOcrModel } from './vehicle/driver_licence_ocr_model';
 

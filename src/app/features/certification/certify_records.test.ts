@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeContext } from '@sandbox/host/test_ui';
-import { QualifyOCRlBean } from './authpage/qualify_beans';
+import { QualifyOCRlBean } from './auth_page/qualify_beans';
 import { AuthResultBean } from './first_certification/auth_result_bean';
 import { AuthenticationOcrBean } from './tool/authentication_ocr_bean';
 import { cameraCode, TRVCredentialsType as T } from './tool/trv_credentials_type';

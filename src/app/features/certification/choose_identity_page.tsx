@@ -1,5 +1,5 @@
 import { assetSrc, type BuildContext, pageRoute, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
-import { CaptialToDriverPage } from './authpage/captialtodriver/captial_to_driver_page';
+import { CaptialToDriverPage } from './auth_page/capital_to_driver/capital_to_driver_page';
 import { AuthCardListPage } from './first_certification/auth_card_list_page';
 import styles from './choose_identity_page.module.css';
 

@@ -16,7 +16,7 @@ import { CommunityMainModel } from './community_main_model';
 import { CommunityFriendSaidView } from './feed/community_friend_said_view';
 import { startFriendSaid, type FriendSaidEarly } from './feed/friend_said_early';
 import { CommunityHeadlineView } from './headline/community_headline_view';
-import { CommentMgrListPage } from './mgr/comment_mgr_list_page';
+import { CommentMgrListPage } from './manage/comment_mgr_list_page';
 import styles from './community_main_page.module.css';
 
 const TABS = ['车头条', '卡友说'] as const;

@@ -4,7 +4,7 @@ import { TrvWebConfig } from '@app/config/trv_web_config';
 import { RecordBean, RecordPage } from './bean/record_bean';
 import { DataBean, ReceiptAccount } from './subviews/account_detail/receipt_account';
 import { RecollectionList } from './subviews/collection_record/recollection_bean';
-import { RecordDetailPage } from './subviews/fleetData/record_detail_bean';
+import { RecordDetailPage } from './subviews/fleet_data/record_detail_bean';
 
 /** When the collected freight goes to the card: 1 after each waybill, 2 at the chosen hours. */
 export interface TransferTime {

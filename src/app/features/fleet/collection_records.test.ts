@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordBean, recordStateTag, searchStateTag } from './bean/record_bean';
 import { DataBean, headerColours, ReceiptAccount } from './subviews/account_detail/receipt_account';
 import { RecollectionBean } from './subviews/collection_record/recollection_bean';
-import { batchTotalText, doubleText, RecordDetailBean } from './subviews/fleetData/record_detail_bean';
+import { batchTotalText, doubleText, RecordDetailBean } from './subviews/fleet_data/record_detail_bean';
 
 describe('the account detail record', () => {
   it.each([

@@ -6,7 +6,7 @@ export const LazyReceiptAccountDetailPage = lazyPage(
   'ReceiptAccountDetailPage',
 );
 export const LazyCollectionSettingsPage = lazyPage(
-  () => import('./subviews/fleetData/collection_settings_page'),
+  () => import('./subviews/fleet_data/collection_settings_page'),
   'CollectionSettingsPage',
 );
 export const LazyCollectionRecordPage = lazyPage(
@@ -14,8 +14,8 @@ export const LazyCollectionRecordPage = lazyPage(
   'CollectionRecordPage',
 );
 
-const recordSearchPages = () => import('./subviews/fleetData/record_search_pages');
+const recordSearchPages = () => import('./subviews/fleet_data/record_search_pages');
 
 export const LazyCollectionRecordSearchPage = lazyPage(recordSearchPages, 'CollectionRecordSearchPage');
 export const LazyBatchTransferDetailsPage = lazyPage(recordSearchPages, 'BatchTransferDetailsPage');
-export const LazyReTransferPage = lazyPage(() => import('./subviews/fleetData/re_transfer_page'), 'ReTransferPage');
+export const LazyReTransferPage = lazyPage(() => import('./subviews/fleet_data/re_transfer_page'), 'ReTransferPage');

@@ -5,7 +5,7 @@ import { logInAs } from '@sandbox/certify_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { goodsDetailActs } from '@sandbox/backend/goods_detail';
 import { standInUrls } from '@sandbox/test_road';
-import { CaptainGoodsCodeInfoModel } from '../goods/captaincode/captain_goods_code_info_model';
+import { CaptainGoodsCodeInfoModel } from '../goods/captain_code/captain_goods_code_info_model';
 import { FleetGoodsApi } from './fleet_goods_api';
 
 const session = apiTestRoad();

@@ -10,9 +10,9 @@ import {
   type JsonMap,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { CaptainGoodsBean } from '../goods/captaincode/captain_goods_bean';
-import type { CaptainGoodsCodeInfoModel } from '../goods/captaincode/captain_goods_code_info_model';
-import { CaptainGoodsCodeBean } from './captaingoods/code/captain_goods_code_bean';
+import { CaptainGoodsBean } from '../goods/captain_code/captain_goods_bean';
+import type { CaptainGoodsCodeInfoModel } from '../goods/captain_code/captain_goods_code_info_model';
+import { CaptainGoodsCodeBean } from './captain_goods/code/captain_goods_code_bean';
 import { SupplementaryTransmissionBean } from './bean/supplementary_transmission_bean';
 
 /** The captain's fleet code: the stored picture (absent without a collection account) and the business flag. */

@@ -5,7 +5,7 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { createElement } from 'react';
 import { CaptainControl } from './captain_control';
-import { LazyCaptainAddCarOnePage } from './captainaddcar/captain_add_car_route_pages';
+import { LazyCaptainAddCarOnePage } from './captain_add_car/captain_add_car_route_pages';
 
 export const FLEET_TABS = ['我管理的', '我加入的', '我的自有车', '自有车司机'] as const;
 

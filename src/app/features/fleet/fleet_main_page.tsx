@@ -6,7 +6,7 @@ import { CarBossListPage } from './vehicle_owner/car_boss_list_page';
 import { JoinFleetPage } from './join/join_fleet_page';
 import { ManageFleetPage } from './manage/manage_fleet_page';
 import { CarBossDriverPage } from './vehicle_owner/drivers/car_boss_driver_page';
-import { SwipeTabView, useSelectedTab } from './subviews/fleetData/view/swipe_tab_view';
+import { SwipeTabView, useSelectedTab } from './subviews/fleet_data/view/swipe_tab_view';
 import styles from './fleet_main_page.module.css';
 
 /** "/mineFleetManager": the fleet home with its four tabs. */

@@ -1,3 +1,3 @@
-export { VehicleManagementRecordPage } from './subviews/fleetData/vehicle_management_record_page';
-export { FleetMemberListPage } from './subviews/fleetData/fleet_member_list_page';
-export { SupplementarySupportingMaterialsPage } from './subviews/fleetData/supplementary_supporting_materials_page';
+export { VehicleManagementRecordPage } from './subviews/fleet_data/vehicle_management_record_page';
+export { FleetMemberListPage } from './subviews/fleet_data/fleet_member_list_page';
+export { SupplementarySupportingMaterialsPage } from './subviews/fleet_data/supplementary_supporting_materials_page';

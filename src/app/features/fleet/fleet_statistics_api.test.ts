@@ -3,8 +3,8 @@ import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
 import { FleetStatisticsApi } from './fleet_statistics_api';
-import { RoadLineBean } from './subviews/fleetData/statistics/road_line_bean';
-import { SearchCompanyBean } from './subviews/fleetData/statistics/search_company_bean';
+import { RoadLineBean } from './subviews/fleet_data/statistics/road_line_bean';
+import { SearchCompanyBean } from './subviews/fleet_data/statistics/search_company_bean';
 
 apiTestRoad();
 

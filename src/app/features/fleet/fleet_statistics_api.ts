@@ -9,11 +9,11 @@ import {
   type ApiResult,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { OrderSummaryBean } from './subviews/fleetData/statistics/order_summary_bean';
-import { RoadDataBean } from './subviews/fleetData/statistics/road_data_bean';
-import { RoadLineBean } from './subviews/fleetData/statistics/road_line_bean';
-import { SearchCompanyBean } from './subviews/fleetData/statistics/search_company_bean';
-import { readWaybillRows, type WaybillRow } from './subviews/fleetData/statistics/waybill_rows';
+import { OrderSummaryBean } from './subviews/fleet_data/statistics/order_summary_bean';
+import { RoadDataBean } from './subviews/fleet_data/statistics/road_data_bean';
+import { RoadLineBean } from './subviews/fleet_data/statistics/road_line_bean';
+import { SearchCompanyBean } from './subviews/fleet_data/statistics/search_company_bean';
+import { readWaybillRows, type WaybillRow } from './subviews/fleet_data/statistics/waybill_rows';
 
 const day = (ms: number) => QVFormat.timeWithMillSeconds(ms, 'yyyy-MM-dd');
 

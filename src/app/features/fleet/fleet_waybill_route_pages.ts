@@ -1,7 +1,7 @@
 import { lazyPage } from '@qvkit';
 
 // The captain's members, applications, fleet waybills and figures, from chunks of their own.
-const fleetDataPages = () => import('./subviews/fleetData/fleet_data_pages');
+const fleetDataPages = () => import('./subviews/fleet_data/fleet_data_pages');
 const memberPages = () => import('./subviews/member/member_pages');
 
 export const LazyFleetDatasPage = lazyPage(fleetDataPages, 'FleetDatasPage');

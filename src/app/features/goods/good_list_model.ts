@@ -1,5 +1,5 @@
 import { QVRefreshIndexModel, takeOrSend, type QVListAnswer } from '@qvkit';
-import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import type { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsApi, type GoodListType } from './goods_api';
 import { hallQuery, type HallFirstPage } from './hall_first_page';

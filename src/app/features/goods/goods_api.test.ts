@@ -3,9 +3,9 @@ import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { goodsRecords } from '@sandbox/backend/goods';
 import { standInUrls } from '@sandbox/test_road';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { GoodsDetailApi } from './goodsdetail/goods_detail_api';
+import { GoodsDetailApi } from './goods_detail/goods_detail_api';
 import { GoodListType, GoodsApi, pageStart } from './goods_api';
 
 apiTestRoad();

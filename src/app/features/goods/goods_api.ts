@@ -1,6 +1,6 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { readBool, readList, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
-import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import type { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { BannerBean } from './bean/banner_bean';
 import { DriverTipBean } from './bean/driver_tip_bean';

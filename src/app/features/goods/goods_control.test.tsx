@@ -6,7 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud, makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit';
-import { CaptainGoodsBean } from './captaincode/captain_goods_bean';
+import { CaptainGoodsBean } from './captain_code/captain_goods_bean';
 import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
 import { GoodsListBean } from './bean/goods_list_bean';
 import { KzmGoodsControl } from '../second_line/goods/kzm_goods_control';

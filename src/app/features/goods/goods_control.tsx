@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QVHud, type BuildContext, type ApiResult } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
-import type { CaptainGoodsBean } from './captaincode/captain_goods_bean';
+import type { CaptainGoodsBean } from './captain_code/captain_goods_bean';
 import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import type { BannerBean } from './bean/banner_bean';
 import type { GoodsEntryBean } from './bean/goods_entry_bean';

@@ -9,7 +9,7 @@ import {
   useScreenWidth,
   useContentReady,
 } from '@qvkit';
-import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import type { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { hallBannerAction } from './banner/hall_banner_action';

@@ -9,7 +9,7 @@ import { memoryPrefsStore, QVSp } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import { CCBHandle } from '../account_safety/ccb_handle';

@@ -1,12 +1,12 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import { CCBHandle } from '../account_safety/ccb_handle';
 import type { BannerBean } from './bean/banner_bean';
-import { ChooseCityPage } from './choosecity/choose_city_page';
+import { ChooseCityPage } from './choose_city/choose_city_page';
 import { GoodListModel } from './good_list_model';
 import { GoodListType, GoodsApi } from './goods_api';
 import { asHallFirstPage } from './hall_first_page';

@@ -6,7 +6,7 @@ import { quietFrameLoading } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud, QVNavigatorHost, type QVNavigator, memoryPrefsStore, QVSp } from '@qvkit';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { cityLabel, hallGeometry } from './goods_hall_view';

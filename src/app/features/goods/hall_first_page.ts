@@ -1,5 +1,5 @@
 import { EarlyRequest, type ApiResult } from '@qvkit';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodListType, GoodsApi, type HallCities } from './goods_api';
 

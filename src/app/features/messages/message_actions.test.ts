@@ -7,13 +7,13 @@ import * as settings from '@settings/app_settings';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
-import { ActivityMessageModel } from './activitymessage/activity_message_model';
+import { ActivityMessageModel } from './activity_message/activity_message_model';
 import { MessageCenter } from '@app/services/messages/message_center';
 import type { MessageListModel, MessageRecord } from './message_list_model';
 import { withSeededDriver } from '@sandbox/message_road';
 import { MessageType } from '@app/services/messages/message_type';
-import { SysMessageModel } from './sysmessage/sys_message_model';
-import { xcsessionLink } from './sysmessage/sys_message_link';
+import { SysMessageModel } from './sys_message/sys_message_model';
+import { xcsessionLink } from './sys_message/sys_message_link';
 
 const seeded = withSeededDriver();
 const DRIVER = 'D202400001';

@@ -3,8 +3,8 @@ import { NetService, type NetParams } from '@netservice/net_service';
 import { asMap, BeanFieldError, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { AppointmentDetailBean } from '@app/features/plant/beans/appointment_detail_bean';
-import { LogisticsCircleBean } from './logisticscircle/logistics_circle_bean';
-import { LogisticsCompanyDetailBean } from './logisticscircle/logistics_company_detail_bean';
+import { LogisticsCircleBean } from './logistics_circle/logistics_circle_bean';
+import { LogisticsCompanyDetailBean } from './logistics_circle/logistics_company_detail_bean';
 
 /** The router methods of the message centre (its logistics circle). */
 export const MessageMethods = {

@@ -12,14 +12,14 @@ import {
   type QVNavigator,
 } from '@qvkit';
 import { messageTime } from './chat_sys_msg_item';
-import { CompanyDetailPage } from './logisticscircle/company_detail_page';
+import { CompanyDetailPage } from './logistics_circle/company_detail_page';
 import { MessageCenter } from '@app/services/messages/message_center';
 import { MessageMainPage } from './message_main_page';
 import { withSeededDriver } from '@sandbox/message_road';
 import type { MessageWorld } from './message_test_support';
 import { MessageType } from '@app/services/messages/message_type';
-import { ActivityMessagePage } from './activitymessage/activity_message_page';
-import { SysMessagePage } from './sysmessage/sys_message_page';
+import { ActivityMessagePage } from './activity_message/activity_message_page';
+import { SysMessagePage } from './sys_message/sys_message_page';
 
 const seeded = withSeededDriver();
 let world: MessageWorld;

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { numberText, readJson, writeJson } from '@netservice/json/qv_json';
 import type { JsonMap } from '@qvkit';
 import { AppointmentDetailBean } from '@app/features/plant/beans/appointment_detail_bean';
-import { CertMessageBean } from './certmessage/cert_message_bean';
-import { LineMessageBean } from './linemessage/line_message_bean';
-import { LogisticsCircleBean, LogisticsCircleListBean } from './logisticscircle/logistics_circle_bean';
-import { LogisticsCompanyDetailBean } from './logisticscircle/logistics_company_detail_bean';
-import { MoneyMessageBean } from './moneymessage/money_message_bean';
+import { CertMessageBean } from './cert_message/cert_message_bean';
+import { LineMessageBean } from './line_message/line_message_bean';
+import { LogisticsCircleBean, LogisticsCircleListBean } from './logistics_circle/logistics_circle_bean';
+import { LogisticsCompanyDetailBean } from './logistics_circle/logistics_company_detail_bean';
+import { MoneyMessageBean } from './money_message/money_message_bean';
 
 const json = (text: string) => readJson(text) as JsonMap;
 

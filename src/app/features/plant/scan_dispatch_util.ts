@@ -1,7 +1,7 @@
 import { type BuildContext, QVAlert, QVHud, QVLocation } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import type { CheckBeforeRegistrationBean } from '@app/features/plant/beans/check_before_registration_bean';
-import { NDReporParam } from '@app/features/plant/beans/nd_repor_param';
+import { NDReporParam } from '@app/features/plant/beans/nd_report_param';
 import { PayCostFrom } from '@app/features/plant/pay_cost_from';
 import { GoodsControl } from '../goods/goods_control';
 import { ScanApi, type DriverPosition } from './scan_api';

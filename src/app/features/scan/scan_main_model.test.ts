@@ -7,7 +7,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../goods/captaincode/captain_code_info';
+import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../goods/captain_code/captain_code_info';
 import { ScanMainModel } from './scan_main_model';
 
 serveStandIn();

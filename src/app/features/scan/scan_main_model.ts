@@ -8,7 +8,7 @@ import { LogUtil } from '@app/components/utils/log_util';
 import { albumCapture, startCamera, type ScanView } from '@app/components/widgets/scanner/scanner_camera';
 import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmGoodsControl } from '@app/features/second_line/goods/kzm_goods_control';
-import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../goods/captaincode/captain_code_info';
+import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../goods/captain_code/captain_code_info';
 import { GoodsControl } from '../goods/goods_control';
 import { parseQrContent, piecesFrom, without } from './qr_parse_result_info';
 import { ScanApi } from '../plant/scan_api';

@@ -5,13 +5,13 @@ export const LazyWalletMainPages = lazyPage(() => import('./wallet_main_pages'),
 export const LazyWalletDetailPage = lazyPage(() => import('./wallet_detail_page'), 'WalletDetailPage');
 
 // The withdrawal and its card choice and result share one chunk: the road goes through all of them.
-const withDrawPages = () => import('./withdraw/with_draw_pages');
+const withDrawPages = () => import('./withdraw/withdraw_pages');
 
 export const LazyWithDrawPage = lazyPage(withDrawPages, 'WithDrawPage');
 export const LazyWithDrawChooseBankPage = lazyPage(withDrawPages, 'WithDrawChooseBankPage');
 export const LazySuccessCommitWithDrawPage = lazyPage(withDrawPages, 'SuccessCommitWithDrawPage');
 
-const bankCardPages = () => import('./bankcard/bank_card_pages');
+const bankCardPages = () => import('./bank_card/bank_card_pages');
 
 export const LazyBankCardListPage = lazyPage(bankCardPages, 'BankCardListPage');
 export const LazyBankCardAddPage = lazyPage(bankCardPages, 'BankCardAddPage');
@@ -27,13 +27,13 @@ export const LazyTransferBankConfirmWebPage = lazyPage(transferPages, 'TransferB
 export const LazyTransferPayeePage = lazyPage(transferPages, 'TransferPayeePage');
 export const LazyAddTransferPerson = lazyPage(transferPages, 'AddTransferPerson');
 
-const accountDetailPages = () => import('./accountdetails/account_detail_pages');
+const accountDetailPages = () => import('./account_details/account_detail_pages');
 
 export const LazyAccountDetailPage = lazyPage(accountDetailPages, 'AccountDetailPage');
 export const LazyAccountDetailSearchPage = lazyPage(accountDetailPages, 'AccountDetailSearchPage');
 export const LazyWalletTradeDetailPage = lazyPage(accountDetailPages, 'WalletTradeDetailPage');
 
-const collectionPages = () => import('./collectiondetails/collection_detail_pages');
+const collectionPages = () => import('./collection_details/collection_detail_pages');
 
 export const LazyCollectionDetailListPage = lazyPage(collectionPages, 'CollectionDetailListPage');
 export const LazyCollectionDetailPage = lazyPage(collectionPages, 'CollectionDetailPage');

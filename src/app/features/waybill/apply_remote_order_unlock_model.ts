@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud, QVImageBrower, QVLocation, type BuildContext } from '@qvkit';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { mainAppointLine, type AppointLine } from './appointorder/appoint_line';
-import { LOCATION_FAILED, locateForUnlock } from './appointorder/unlock_location';
+import { mainAppointLine, type AppointLine } from './appoint_order/appoint_line';
+import { LOCATION_FAILED, locateForUnlock } from './appoint_order/unlock_location';
 import { SignImageItem } from './sign/sign_image_item';
 import { uploadSlipPhoto } from './sign/slip_photo';
 

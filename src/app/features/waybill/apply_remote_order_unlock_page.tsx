@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import type { AppointLine } from './appointorder/appoint_line';
-import { UnlockEvidence } from './appointorder/unlock_parts';
-import styles from './appointorder/unlock_pages.module.css';
+import type { AppointLine } from './appoint_order/appoint_line';
+import { UnlockEvidence } from './appoint_order/unlock_parts';
+import styles from './appoint_order/unlock_pages.module.css';
 import { ApplyRemoteOrderUnlockModel } from './apply_remote_order_unlock_model';
 import { SignImageSlot } from './sign/sign_image_slot';
 

@@ -22,7 +22,7 @@ import { actionPosition } from './order_position';
 import { ApplySignBean } from './sign/apply_sign_bean';
 import { taskYuan } from './task_money';
 import { InFlight } from '@app/components/utils/in_flight';
-import { FINISH_FAILED, FINISH_TASK_TEXT } from './taskdetails/order_coal_task_detail_page_model';
+import { FINISH_FAILED, FINISH_TASK_TEXT } from './task_details/order_coal_task_detail_page_model';
 
 const PAGE = 'CoalTaskListPage';
 const WAIT = '请稍后...';

@@ -4,10 +4,10 @@ import { standInUploads } from '@sandbox/core';
 import { STANDIN_FIX, StandInHost } from '@sandbox/host/standin_host';
 import { goodsGrab } from '@sandbox/backend/goods_grab';
 import { putPhone } from '@sandbox/place_switch';
-import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { GoodsGrabApi } from '@app/features/goods/goods_detail/goods_detail_api';
 import { OrderDetailApi, SignInApi } from './order_api';
-import type { OrderDetailBean } from './orderdetail/order_detail_bean';
-import { detailButtons } from './orderdetail/order_detail_buttons';
+import type { OrderDetailBean } from './order_detail/order_detail_bean';
+import { detailButtons } from './order_detail/order_detail_buttons';
 import { PrePayApi } from './prepay/prepay_api';
 
 apiTestRoad();

@@ -22,21 +22,21 @@ import { realText } from '@netservice/json/qv_json';
 import { FileUpResult } from '@netservice/entity/file_up_result';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
-import { OrderDetailBean } from './orderdetail/order_detail_bean';
-import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
+import { OrderDetailBean } from './order_detail/order_detail_bean';
+import { RevisePayTypeBean } from './revise_pay_type/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
-import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
-import { TaskOrderListBean, type OrderScheduleInfoListBean } from './matchtask/task_order_list_bean';
+import { OrderMyOrderQrcodeBean } from './qr_code/order_my_order_qrcode_bean';
+import { TaskOrderListBean, type OrderScheduleInfoListBean } from './match_task/task_order_list_bean';
 import { OrderMoneyBean } from './order_money_bean';
-import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
+import { TaskOrderDetailEntity } from './task_details/task_order_detail_entity';
 import { CoalTaskListBean } from './bean/coal_task_list_bean';
-import { OrderCoalTaskDetailBean } from './taskdetails/order_coal_task_detail_bean';
-import { OrderSoilTaskBean } from './taskdetails/order_soil_task_bean';
-import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
+import { OrderCoalTaskDetailBean } from './task_details/order_coal_task_detail_bean';
+import { OrderSoilTaskBean } from './task_details/order_soil_task_bean';
+import { TaskOrderDetailBean } from './match_task/task_order_detail_bean';
 import { PoundBean } from './add_pound/pound_bean';
-import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
+import { PreorderMoneyBean } from '@app/features/goods/goods_detail/preorder_money_bean';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {

@@ -5,13 +5,13 @@ export const LazyOrderMainPage = lazyPage(() => import('./order_main_page'), 'Or
 
 /** One waybill's detail, "/orderDetail", from the feature's chunk. */
 export const LazyOrderDetailPage = lazyPage(
-  () => import('./orderdetail/order_detail_page'),
+  () => import('./order_detail/order_detail_page'),
   'OrderDetailPage',
 );
 
 /** The waybill's QR code, "/orderMyOrderQRCodePage". */
 export const LazyOrderMyOrderQRCodePage = lazyPage(
-  () => import('./qrcode/order_my_order_qrcode_page'),
+  () => import('./qr_code/order_my_order_qrcode_page'),
   'OrderMyOrderQRCodePage',
 );
 
@@ -25,19 +25,19 @@ export const LazyLoadAddressMapPage = lazyPage(
 );
 /** The task orders, "/taskOrderListPage", in the task pages' chunk. */
 export const LazyTaskOrderListPage = lazyPage(
-  () => import('./matchtask/task_order_list_page'),
+  () => import('./match_task/task_order_list_page'),
   'TaskOrderListPage',
 );
 
 /** A coal task's waybills, "/orderCoalTaskDetailPage", in the task pages' chunk. */
 export const LazyOrderCoalTaskDetailPage = lazyPage(
-  () => import('./taskdetails/order_coal_task_detail_page'),
+  () => import('./task_details/order_coal_task_detail_page'),
   'OrderCoalTaskDetailPage',
 );
 
 /** A soil work order by month, "/orderSoilTaskDetailPage". */
 export const LazyOrderSoilTaskDetailPage = lazyPage(
-  () => import('./taskdetails/order_soil_task_detail_page'),
+  () => import('./task_details/order_soil_task_detail_page'),
   'OrderSoilTaskDetailPage',
 );
 
@@ -54,16 +54,16 @@ export const LazyCommentCreatePage = lazyPage(
 );
 /** The per-trip slips, "/taskOrderDetailTripPage", in the task pages' chunk. */
 export const LazyTaskOrderDetailTripPage = lazyPage(
-  () => import('./matchtask/task_order_detail_trip_page'),
+  () => import('./match_task/task_order_detail_trip_page'),
   'TaskOrderDetailTripPage',
 );
 
 /** The day's slip photos of a batch task, "/taskOrderDetailPage". */
-export const LazyTaskOrderDetailPage = lazyPage(() => import('./matchtask/task_order_detail_page'), 'TaskOrderDetailPage');
+export const LazyTaskOrderDetailPage = lazyPage(() => import('./match_task/task_order_detail_page'), 'TaskOrderDetailPage');
 
 /** The matching result of a batch task, "/taskOrderDetailBatchPage". */
 export const LazyTaskOrderDetailBatchPage = lazyPage(
-  () => import('./matchtask/task_order_detail_batch_page'),
+  () => import('./match_task/task_order_detail_batch_page'),
   'TaskOrderDetailBatchPage',
 );
 /** A waybill's progress and track, "/orderAdvancePage". */
@@ -92,6 +92,6 @@ export const LazyOrderGoodsInfoPage = lazyPage(() => import('./freight/order_goo
 
 /** A task order's detail, opened as a page by the order a grab created and by the task lists. */
 export const LazyTaskOrderDetailDefaultPage = lazyPage(
-  () => import('./taskdetails/task_order_detail_default_page'),
+  () => import('./task_details/task_order_detail_default_page'),
   'TaskOrderDetailDefaultPage',
 );

@@ -11,14 +11,14 @@ export const LazyOrderSeePoundListPage = lazyPage(
   'OrderSeePoundListPage',
 );
 export const LazyExanpleSealScanPage = lazyPage(
-  () => import('./example_and_seal/exanple_seal_scan_page'),
+  () => import('./example_and_seal/example_seal_scan_page'),
   'ExanpleSealScanPage',
 );
 export const LazyExanpleSealDoTaskPage = lazyPage(
-  () => import('./example_and_seal/exanple_seal_do_task_page'),
+  () => import('./example_and_seal/example_seal_do_task_page'),
   'ExanpleSealDoTaskPage',
 );
 export const LazyExanpleSealDetailPage = lazyPage(
-  () => import('./example_and_seal/exanple_seal_detail_page'),
+  () => import('./example_and_seal/example_seal_detail_page'),
   'ExanpleSealDetailPage',
 );

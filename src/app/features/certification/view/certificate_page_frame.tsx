@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { QVAppBar, useBuildContext, useWillPopScope } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import type { CertificatePageModel } from '../authpage/certificate_page_model';
+import type { CertificatePageModel } from '../auth_page/certificate_page_model';
 import { dropFocus } from '../tool/trv_credentials_type';
 import styles from './certificate_page_frame.module.css';
 

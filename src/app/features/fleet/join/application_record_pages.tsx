@@ -8,7 +8,7 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { applyStatusColor } from '../bean/application_record_bean';
 import { ApplicationRecordDetailPageModel, ApplicationRecordPageModel } from './application_record_models';

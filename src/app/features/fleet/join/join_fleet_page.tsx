@@ -1,5 +1,5 @@
 import { assetSrc, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import { JoinFleetPageModel } from './join_fleet_page_model';
 import styles from './join.module.css';

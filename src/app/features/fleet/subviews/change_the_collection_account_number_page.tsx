@@ -12,7 +12,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
 import { ChangeTheCollectionAccountNumberPageModel } from './change_the_collection_account_number_page_model';
-import styles from '../captainaddcar/captain_add_car_pages.module.css';
+import styles from '../captain_add_car/captain_add_car_pages.module.css';
 
 const DEFAULT_ICON = 'asset/image/wallet/ico_yhmr.png';
 

@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
-import { CaptainAddCarApi } from '../captainaddcar/captain_add_car_api';
+import { CaptainAddCarApi } from '../captain_add_car/captain_add_car_api';
 
 /** The index of the current account ("isDefault" 1), the last one when several say so. */
 export function currentIndex(accounts: readonly CollectionAccountNumberBean[]): number | undefined {

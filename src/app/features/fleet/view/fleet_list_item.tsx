@@ -1,6 +1,6 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { QVTapButton } from '@qvkit';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import styles from './fleet_list_item.module.css';
 

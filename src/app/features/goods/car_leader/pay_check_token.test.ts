@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
-import { GoodsGrabApi, type GrabOrder } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { GoodsGrabApi, type GrabOrder } from '@app/features/goods/goods_detail/goods_detail_api';
 import { SmsApi } from '@app/services/sms_send/sms_api';
 
 apiTestRoad();

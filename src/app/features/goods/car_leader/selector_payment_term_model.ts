@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { pageRoute, QVBaseViewModel, QVBottomSheet, QVHud, type BuildContext } from '@qvkit';
 import { WalletApi } from '@app/components/api/wallet_api';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { GoodsGrabApi } from '@app/features/goods/goods_detail/goods_detail_api';
 import { CarLeaderAgreementPage } from './car_leader_agreement_page';
 import type { CarLeaderAgreementBean } from './car_leader_agreement_bean';
 import type { CarLeaderListBean } from './car_leader_list_bean';

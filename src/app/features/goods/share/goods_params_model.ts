@@ -1,4 +1,4 @@
-import type { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
+import type { GoodsDetailBean } from '@app/features/goods/goods_detail/goods_detail_bean';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 
 /** The argument of the goods poster "/goodsShare". */

@@ -1,5 +1,5 @@
 import { assetSrc } from '@qvkit';
-import { OrderLinesView } from '@app/features/goods/goodsdetail/view/order_lines_view';
+import { OrderLinesView } from '@app/features/goods/goods_detail/view/order_lines_view';
 import type { GoodsParamsModel } from './goods_params_model';
 import { PosterQrBlock } from '@app/services/share/poster_qr_block';
 import { kindText, loadDateText, moneyText, routeLines } from './poster_texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
+import { GoodsDetailBean } from '@app/features/goods/goods_detail/goods_detail_bean';
 import {
   kindText,
   loadDateText,

@@ -1,6 +1,6 @@
 import { QVDecimal, QVFormat } from '@qvkit';
-import type { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
-import { LONG_TERM_DISPATCH_DATE } from '@app/features/goods/goodsdetail/goods_detail_bean';
+import type { GoodsDetailBean } from '@app/features/goods/goods_detail/goods_detail_bean';
+import { LONG_TERM_DISPATCH_DATE } from '@app/features/goods/goods_detail/goods_detail_bean';
 import {
   QQShareImageModel,
   WeChatImage,

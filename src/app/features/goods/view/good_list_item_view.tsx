@@ -1,6 +1,6 @@
 import { assetSrc, QVTapButton } from '@qvkit';
 import { goodsPrice, goodsTags, placeText, type GoodsCardData } from './goods_card_texts';
-import { GoodsMoneyAnmationView } from './goods_money_anmation_view';
+import { GoodsMoneyAnmationView } from './goods_money_animation_view';
 import { OrderSmallTickView, TicketStyle } from './order_small_tick_view';
 import styles from './good_list_item_view.module.css';
 

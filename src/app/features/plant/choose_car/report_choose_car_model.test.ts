@@ -5,7 +5,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { MyCarsListItemBean } from '@app/features/fleet/mycars/my_cars_list_item_bean';
+import { MyCarsListItemBean } from '@app/features/fleet/my_cars/my_cars_list_item_bean';
 import { carBadge, plateFaded, ReportChooseCarModel } from './report_choose_car_model';
 
 serveStandIn();

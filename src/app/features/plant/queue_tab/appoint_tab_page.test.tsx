@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AppointTabPage } from './appoint_tab_page';
 
 // Each tab's own list is tested with its model and page; here only which body shows.
-vi.mock('@app/features/plant/ndorders/nd_list_page', () => ({ NDListPage: () => 'NDListPage' }));
+vi.mock('@app/features/plant/nd_orders/nd_list_page', () => ({ NDListPage: () => 'NDListPage' }));
 vi.mock('@app/features/plant/dispatch_order/dispatch_order_page', () => ({
   DispatchOrderPage: () => 'DispatchOrderPage',
 }));

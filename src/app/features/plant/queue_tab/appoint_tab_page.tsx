@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { QVAppBar } from '@qvkit';
-import { NDListPage } from '@app/features/plant/ndorders/nd_list_page';
+import { NDListPage } from '@app/features/plant/nd_orders/nd_list_page';
 import { AppointmentListPage } from '@app/features/plant/appointment_list/appointment_list_page';
 import { DispatchOrderPage } from '@app/features/plant/dispatch_order/dispatch_order_page';
 import styles from '@app/features/plant/dispatcher.module.css';

@@ -15,7 +15,7 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import {
   OrderOtherInfoListItem,
   OrderOtherInfoListView,
-} from '@app/features/goods/goodsdetail/view/order_other_info_list_view';
+} from '@app/features/goods/goods_detail/view/order_other_info_list_view';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import type { ReportDetailBean } from '../beans/report_detail_bean';
 import { AddressWidget, showManageFeeSheet } from '../call_num/call_num_page';

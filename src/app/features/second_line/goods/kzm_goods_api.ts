@@ -4,9 +4,9 @@ import { putIfPresent } from '@app/components/api/contract_api';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import { GoodsEntryBean } from '@app/features/goods/bean/goods_entry_bean';
-import { GoodsDetailApi, preCreateBody, type GoodsFix } from '@app/features/goods/goodsdetail/goods_detail_api';
-import { KzmGoodsDetailBean } from './goodsdetail/kzm_goods_detail_bean';
-import { KzmGoodsAppointInfoBean } from './goodsdetail/kzm_goods_grab_records';
+import { GoodsDetailApi, preCreateBody, type GoodsFix } from '@app/features/goods/goods_detail/goods_detail_api';
+import { KzmGoodsDetailBean } from './goods_detail/kzm_goods_detail_bean';
+import { KzmGoodsAppointInfoBean } from './goods_detail/kzm_goods_grab_records';
 
 /** The second line's listing requests, each on the base of the tenant `web` names. */
 export const KzmGoodsApi = {

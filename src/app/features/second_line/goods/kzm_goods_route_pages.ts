@@ -5,7 +5,7 @@ import { lazyPage } from '@qvkit';
 const grab = () => import('./kzm_goods_grab_pages');
 
 export const LazyKzmGoodsDetailPage = lazyPage(
-  () => import('./goodsdetail/kzm_goods_detail_page'),
+  () => import('./goods_detail/kzm_goods_detail_page'),
   'KzmGoodsDetailPage',
 );
 export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(grab, 'KzmGoodsAppointOrderSuccessPage');

@@ -7,9 +7,9 @@ import { standInBankCards } from '@sandbox/backend/bank_cards';
 import { standInKzmWallets } from '@sandbox/backend/kzm_wallet';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
-import { KzmWalletTradeDetailPage, KZMAccountDetailPage } from './accountdetails/kzm_account_detail_pages';
+import { KzmWalletTradeDetailPage, KZMAccountDetailPage } from './account_details/kzm_account_detail_pages';
 import { KZMWalletDetailPage, KZMWalletMainPages } from './kzm_wallet_pages';
-import { KZMWithDrawPage } from './withdraw/kzm_with_draw_page';
+import { KZMWithDrawPage } from './withdraw/kzm_withdraw_page';
 
 const { session } = withDriverPages();
 const wallet = (userCode = seededDriver().userCode) => standInKzmWallets.of('123', userCode)!;

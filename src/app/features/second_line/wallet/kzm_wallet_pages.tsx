@@ -17,7 +17,7 @@ import { WalletAppBar } from '@app/features/wallet/wallet_main_pages';
 import mainStyles from '@app/features/wallet/wallet_main_pages.module.css';
 import detailStyles from '@app/features/wallet/wallet_detail_page.module.css';
 import { balAmtOf, freezeAmtOf, kzmMoneyText, type KZMWalletBean } from './bean/kzm_wallet_bean';
-import { KZM_CCB_ICON, KZM_CIB_ICON, KZM_HX_ICON } from './accountdetails/kzm_account_detail_page_model';
+import { KZM_CCB_ICON, KZM_CIB_ICON, KZM_HX_ICON } from './account_details/kzm_account_detail_page_model';
 import { KZMWalletDetailPageModel } from './kzm_wallet_detail_page_model';
 import { KZMWalletMainModel } from './kzm_wallet_main_model';
 import styles from './kzm_wallet_pages.module.css';

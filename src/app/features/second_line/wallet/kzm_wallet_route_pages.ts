@@ -6,14 +6,14 @@ const walletPages = () => import('./kzm_wallet_pages');
 export const LazyKZMWalletMainPages = lazyPage(walletPages, 'KZMWalletMainPages');
 export const LazyKZMWalletDetailPage = lazyPage(walletPages, 'KZMWalletDetailPage');
 
-export const LazyKZMWithDrawPage = lazyPage(() => import('./withdraw/kzm_with_draw_page'), 'KZMWithDrawPage');
+export const LazyKZMWithDrawPage = lazyPage(() => import('./withdraw/kzm_withdraw_page'), 'KZMWithDrawPage');
 
-const accountDetailPages = () => import('./accountdetails/kzm_account_detail_pages');
+const accountDetailPages = () => import('./account_details/kzm_account_detail_pages');
 
 export const LazyKZMAccountDetailPage = lazyPage(accountDetailPages, 'KZMAccountDetailPage');
 export const LazyKzmWalletTradeDetailPage = lazyPage(accountDetailPages, 'KzmWalletTradeDetailPage');
 
-const payPwdPages = () => import('./paysafe/kzm_pay_pwd_pages');
+const payPwdPages = () => import('./pay_safe/kzm_pay_pwd_pages');
 
 export const LazyKZMPaySafePage = lazyPage(payPwdPages, 'KZMPaySafePage');
 export const LazyKZMForgetPayPwdCodePage = lazyPage(payPwdPages, 'KZMForgetPayPwdCodePage');
@@ -29,7 +29,7 @@ export const LazyKZMTransferActionPage = lazyPage(transferPages, 'KZMTransferAct
 export const LazyKZMTransferCheckSMSPage = lazyPage(transferPages, 'KZMTransferCheckSMSPage');
 export const LazyKZMTransferBankConfirmWebPage = lazyPage(transferPages, 'KZMTransferBankConfirmWebPage');
 
-const collectionPages = () => import('./collectiondetails/kzm_collection_detail_pages');
+const collectionPages = () => import('./collection_details/kzm_collection_detail_pages');
 
 export const LazyKZMCollectionDetailListPage = lazyPage(collectionPages, 'KZMCollectionDetailListPage');
 export const LazyKZMCollectionDetailPage = lazyPage(collectionPages, 'KZMCollectionDetailPage');

@@ -1,8 +1,8 @@
 import { lazyPage } from '@qvkit';
 
 // The second line's appointment and sample-and-seal pages, each group from its own chunk.
-const appoint = () => import('./appointorder/kzm_appoint_pages');
-const seal = () => import('./example_and_seal/kzm_exanple_seal_pages');
+const appoint = () => import('./appoint_order/kzm_appoint_pages');
+const seal = () => import('./example_and_seal/kzm_example_seal_pages');
 
 export const LazyKzmAppointOrderDetailPage = lazyPage(appoint, 'KzmAppointOrderDetailPage');
 export const LazyKzmAppointOrderApplyUnlockPage = lazyPage(appoint, 'KzmAppointOrderApplyUnlockPage');

@@ -17,10 +17,10 @@ import {
   type ConsultAmounts,
   type OrderLineApi,
 } from '@app/features/waybill/order_api';
-import type { OrderDetailLineApi } from '@app/features/waybill/orderdetail/order_detail_line';
+import type { OrderDetailLineApi } from '@app/features/waybill/order_detail/order_detail_line';
 import { KzmOrderDetailBean } from './bean/kzm_order_detail_bean';
 import { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
-import { KzmRevisePayTypeBean } from './revisepaytype/kzm_revise_pay_type_bean';
+import { KzmRevisePayTypeBean } from './revise_pay_type/kzm_revise_pay_type_bean';
 
 /** The second line cancels over the JSON API, not the router; a refusal shows its "tips". */
 async function cancelOn(web: KzmTrvWebTable, orderNumber: string): Promise<ApiResult<null>> {

@@ -1,3 +1,3 @@
 // The second line's waybill pages, loaded together as their routes open them.
-export { KzmOrderDetailPage } from './orderdetail/kzm_order_detail_page';
-export { KzmCheckPhoneCodePage } from './ordercontract/kzm_check_phone_code_page';
+export { KzmOrderDetailPage } from './order_detail/kzm_order_detail_page';
+export { KzmCheckPhoneCodePage } from './order_contract/kzm_check_phone_code_page';

@@ -1,10 +1,10 @@
 import { NetService } from '@netservice/net_service';
 import { asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { OrderMyOrderQrcodeBean } from '@app/features/waybill/qrcode/order_my_order_qrcode_bean';
-import { OrderTrackBean } from '@app/features/waybill/ordertrack/order_track_bean';
+import { OrderMyOrderQrcodeBean } from '@app/features/waybill/qr_code/order_my_order_qrcode_bean';
+import { OrderTrackBean } from '@app/features/waybill/order_track/order_track_bean';
 import { OrderGoodsInfoBean } from '@app/features/waybill/freight/order_goods_info_bean';
-import type { LogisticsCompanyDetailBean } from '@app/features/messages/logisticscircle/logistics_company_detail_bean';
+import type { LogisticsCompanyDetailBean } from '@app/features/messages/logistics_circle/logistics_company_detail_bean';
 import { KzmCompanyDetailBean } from './company/kzm_company_detail_bean';
 import { AccountDetailsListBean } from '@app/features/wallet/bean/account_details_list_bean';
 

@@ -13,6 +13,6 @@ export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');
 
 /** A second-line task order's detail, opened as a page by the order a grab created. */
 export const LazyKzmTaskOrderDetailDefaultPage = lazyPage(
-  () => import('./taskdetails/kzm_task_order_detail_default_page'),
+  () => import('./task_details/kzm_task_order_detail_default_page'),
   'KzmTaskOrderDetailDefaultPage',
 );

@@ -14,7 +14,7 @@ import { runNative } from '@app/components/utils/app_host';
 import { setAppPages } from '@app/components/utils/app_pages';
 import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { createElement } from 'react';
-import { setCreatedTaskOrderPage } from '@app/features/goods/goodsdetail/created_task_order_page';
+import { setCreatedTaskOrderPage } from '@app/features/goods/goods_detail/created_task_order_page';
 import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';

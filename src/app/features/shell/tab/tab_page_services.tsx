@@ -1,6 +1,6 @@
 import { pageRoute, QVLocation, type BuildContext } from '@qvkit';
 import { VersionUpdateUtil } from '@update/version_update_util';
-import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean, type CityRefreshServices } from '@app/components/cities/trv_citys_bean';
 import { appHud } from '@app/components/utils/app_hud';
 import { LazyScanMainPage } from '@app/features/scan/scan_route_pages';
 import { LoginShareModel } from '@app/services/session/login_share_model';

@@ -16,7 +16,7 @@ import {
   type QVNavigator,
   QVEventBus,
 } from '@qvkit';
-import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';

@@ -15,7 +15,7 @@ import { FirstScreen } from '@app/components/utils/first_screen';
 import { OrderMainPage } from '@app/features/waybill/order_main_page';
 import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
 import { LazyCommunityMainPage } from '@app/features/community/community_route_pages';
-import { LazyGoodsDetailPage } from '@app/features/goods/goodsdetail/goods_detail_route_pages';
+import { LazyGoodsDetailPage } from '@app/features/goods/goods_detail/goods_detail_route_pages';
 import { LazyKzmOrderDetailPage } from '@app/features/second_line/waybill/kzm_order_route_pages';
 import { GoodsMainPage } from '@app/features/goods/goods_main_page';
 import { startHallFirstPage } from '@app/features/goods/hall_first_page';

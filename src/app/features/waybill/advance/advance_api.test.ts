@@ -4,7 +4,7 @@ import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_r
 import { addFault } from '@sandbox/core';
 import { standInUrls } from '@sandbox/test_road';
 import { OrderFreightApi } from '../freight/freight_api';
-import { OrderTrackApi } from '../ordertrack/order_track_api';
+import { OrderTrackApi } from '../order_track/order_track_api';
 import { OrderAdvanceApi } from './advance_api';
 
 apiTestRoad();

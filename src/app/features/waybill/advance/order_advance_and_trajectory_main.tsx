@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QVBaseViewModel, QVBasePage, QVTapButton } from '@qvkit';
 import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
-import { OrderTrackPage } from '../ordertrack/order_track_page';
+import { OrderTrackPage } from '../order_track/order_track_page';
 import { OrderAdvancePage } from './order_advance_page';
 import styles from './order_advance_and_trajectory_main.module.css';
 

@@ -1,4 +1,4 @@
-import { OrderCaptainInfoRspEntity } from '../orderdetail/order_detail_bean';
+import { OrderCaptainInfoRspEntity } from '../order_detail/order_detail_bean';
 import { type JsonMap, beanTable, f, QVBean, QVExact, QVFormat, readBean, readBeanList } from '@qvkit';
 
 /** The captain who collects a waybill's freight, and the captain's collection account: the detail's own record. */

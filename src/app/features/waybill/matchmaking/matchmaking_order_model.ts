@@ -1,6 +1,6 @@
 import { type ApiResult, type BuildContext, QVAlert } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { OrderContractControl } from '../ordercontract/order_contract_control';
+import { OrderContractControl } from '../order_contract/order_contract_control';
 import { MatchmakingApi } from './matchmaking_api';
 import type { MatchmakingBean } from './matchmaking_bean';
 

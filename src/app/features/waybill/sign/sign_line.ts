@@ -2,7 +2,7 @@ import type { ApiResult } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { PoundApi, type poundRequests } from '../add_pound/pound_api';
 import { OrderDetailApi, SignContractApi, SignInApi, type signInRequests } from '../order_api';
-import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
+import type { OrderDetailBean } from '../order_detail/order_detail_bean';
 import type { SignContractRequests } from './sign_contract_models';
 import { SignPages, type SignPagesOf } from './sign_pages';
 

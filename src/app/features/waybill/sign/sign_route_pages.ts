@@ -6,10 +6,10 @@ export const LazySignAddressPage = lazyPage(() => import('./sign_address_page'),
 export const LazySignPayContractPage = lazyPage(() => import('./sign_contract_pages'), 'SignPayContractPage');
 export const LazyUnloadContractPage = lazyPage(() => import('./sign_contract_pages'), 'UnloadContractPage');
 export const LazyCheckPhoneCodePage = lazyPage(
-  () => import('../ordercontract/check_phone_code_page'),
+  () => import('../order_contract/check_phone_code_page'),
   'CheckPhoneCodePage',
 );
 export const LazyElecContractPage = lazyPage(
-  () => import('../ordercontract/elec_contract_page'),
+  () => import('../order_contract/elec_contract_page'),
   'ElecContractPage',
 );

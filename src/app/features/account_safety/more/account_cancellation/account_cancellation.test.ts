@@ -18,7 +18,7 @@ import {
 import { FaceAccountDropModel } from './face_account_drop_model';
 import { stepInsets } from './step_insets';
 import { sheetHeight, sheetOverflows } from './tms_bottom_sheet';
-import { ALL_CONDITIONS_MET } from '@app/features/login/cancelaccount/conditions_fixture';
+import { ALL_CONDITIONS_MET } from '@app/features/login/cancel_account/conditions_fixture';
 
 serveStandIn();
 withServerEnv();

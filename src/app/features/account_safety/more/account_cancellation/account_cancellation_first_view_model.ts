@@ -1,6 +1,6 @@
 import { type BuildContext, QVAlert, QVHud } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { cancelNoticeUrl } from '@app/features/login/cancelaccount/condition_cancel_model';
+import { cancelNoticeUrl } from '@app/features/login/cancel_account/condition_cancel_model';
 import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
 import { WebActionPage } from '@app/services/web_action/web_action_page';
 import { MoreApi } from '../more_api';

@@ -8,7 +8,7 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { ApplicationsReceivedBean } from './applications_received_bean';
 import {

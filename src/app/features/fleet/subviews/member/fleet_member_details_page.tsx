@@ -13,7 +13,7 @@ import {
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { FleetColors } from '@app/features/fleet/fleet_colors';
 import { FleetMemberDetailsPageModel, pictureSide } from './fleet_member_details_page_model';
 import { TrvPictrueView } from './trv_pictrue_view';

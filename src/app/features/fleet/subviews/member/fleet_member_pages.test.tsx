@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
-import { WaybillListPage } from '../fleetData/member_waybill_pages';
+import { WaybillListPage } from '../fleet_data/member_waybill_pages';
 import { ApplicationsReceivedPage } from './applications_received_pages';
 import { FleetMemberDetailsPage } from './fleet_member_details_page';
 

@@ -3,7 +3,7 @@ import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
 import { standInUrls } from '@sandbox/test_road';
-import { CarQrcodeApi } from '@app/features/fleet/mycars/car_qrcode_api';
+import { CarQrcodeApi } from '@app/features/fleet/my_cars/car_qrcode_api';
 import { CarBossDriverApi } from './carboss_driver_api';
 
 const session = apiTestRoad();

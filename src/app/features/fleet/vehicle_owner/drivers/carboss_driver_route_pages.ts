@@ -6,4 +6,4 @@ export const LazyCarBossDriverSearchPage = lazyPage(pages, 'CarBossDriverSearchP
 export const LazyJournalVoucherPage = lazyPage(pages, 'JournalVoucherPage');
 export const LazyJournalVoucherDetailPage = lazyPage(pages, 'JournalVoucherDetailPage');
 export const LazyJournalVoucherAddPage = lazyPage(pages, 'JournalVoucherAddPage');
-export const LazyCarQrcodePage = lazyPage(() => import('@app/features/fleet/mycars/car_qrcode_page'), 'CarQrcodePage');
+export const LazyCarQrcodePage = lazyPage(() => import('@app/features/fleet/my_cars/car_qrcode_page'), 'CarQrcodePage');

@@ -5,7 +5,7 @@ import { OrderAdvancePage } from '@app/features/waybill/advance/order_advance_pa
 import { OrderFreightPage } from '@app/features/waybill/advance/order_freight_page';
 import { PlanContractPage } from '@app/features/waybill/advance/order_modify_plan_contract_page';
 import { OrderSignInDetailPage } from '@app/features/waybill/advance/order_sign_in_detail_page';
-import { KzmOrderTrackPage } from '../ordertrack/kzm_order_track_page';
+import { KzmOrderTrackPage } from '../order_track/kzm_order_track_page';
 import { KzmAdvanceAndTrajectoryPageModel, KzmOrderAdvancePageModel } from './kzm_order_advance_page_model';
 import { KzmOrderFreightPageModel } from './kzm_order_freight_page_model';
 import { KzmOrderModifyPlanContractPageModel } from './kzm_order_modify_plan_contract_page_model';

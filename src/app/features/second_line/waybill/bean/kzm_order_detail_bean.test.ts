@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readJson, writeJson } from '@netservice/json/qv_json';
 import { BeanFieldError, type JsonMap } from '@qvkit';
-import { contractIsHidden } from '@app/features/waybill/orderdetail/order_info_view';
-import { taxRow } from '@app/features/waybill/freightwidget/freight_info';
+import { contractIsHidden } from '@app/features/waybill/order_detail/order_info_view';
+import { taxRow } from '@app/features/waybill/freight_widget/freight_info';
 import { KzmOrderCaptainRelationBean, KzmOrderDetailBean } from './kzm_order_detail_bean';
 
 const detail = (json: string) => KzmOrderDetailBean.fromMap(readJson(json) as JsonMap);

@@ -15,7 +15,7 @@ import {
   OrderStockRspEntity,
   ReceivableAmount,
   SampleSealEntity,
-} from '@app/features/waybill/orderdetail/order_detail_bean';
+} from '@app/features/waybill/order_detail/order_detail_bean';
 
 /**
  * The second line's waybill detail: the main line's keys, texts and buttons, without its settled mark

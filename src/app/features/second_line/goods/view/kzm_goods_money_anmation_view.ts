@@ -1,4 +1,0 @@
-import { GoodsMoneyAnmationView } from '@app/features/goods/view/goods_money_anmation_view';
-
-/** The money tag of a second-line listing with freight prepayment: the main line's, under its own name. */
-export const KzmGoodsMoneyAnmationView = GoodsMoneyAnmationView;

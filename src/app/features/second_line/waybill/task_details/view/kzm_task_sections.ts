@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { freightDetailArgs, taskContractArgs } from '@app/features/waybill/task_details/view/task_sections';
+import type { TaskSectionsLine } from '@app/features/waybill/task_details/view/task_sections_line';
+import { KzmOrderMoneyPage } from '@app/features/second_line/waybill/kzm_order_money_page';
+
+/**
+ * The sections of a second-line task: the "/kzm/" pages, the contract check as a preview of the
+ * formal contract ("isPre"), the captain page by the waybill alone, the freight detail on the tenant.
+ */
+export function kzmTaskSections(tenant: KzmPageTenant): TaskSectionsLine {
+  return {
+    agreementCheckPhone: KzmTrvDriverAppPaths.agreementCheckPhone,
+    orderMap: KzmTrvDriverAppPaths.orderMap,
+    orderCaptainMoneyDetailPage: KzmTrvDriverAppPaths.orderCaptainMoneyDetailPage,
+    contractArgs: (task, which) => ({ ...taskContractArgs(task, which), isPre: true }),
+    captainArgs: (task) => ({ orderNumer: task.orderNumber ?? '' }),
+    moneyPage: (task) => {
+      const { orderNumber, tipStr } = freightDetailArgs(task);
+      return createElement(KzmOrderMoneyPage, { orderNumber, captainTip: tipStr, tenantId: tenant.id });
+    },
+  };
+}
