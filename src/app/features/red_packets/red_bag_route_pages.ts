@@ -10,3 +10,6 @@ export const LazyOpenRedBagListPage = lazyPage(
   () => import('./open_red_bag_list_page'),
   'OpenRedBagListPage',
 );
+
+/** The red packets' control, for a push that opens the activity: loaded at first use. */
+export const loadRedBagControl = () => import('./red_bag_control').then((m) => m.RedBagControl);

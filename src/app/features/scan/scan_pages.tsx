@@ -1,11 +1,8 @@
 import { getNativeHost } from '@host/host_registry';
-import { type BuildContext, lazyPage, pageRoute, placeWebAddress, QVAlert, QVHud, QVWeb } from '@qvkit';
+import { type BuildContext, pageRoute, placeWebAddress, QVAlert, QVHud, QVWeb } from '@qvkit';
 import { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
+import { LazySignAddressPage as SignAddressPage } from '@app/features/waybill/order_route_page';
 
-const SignAddressPage = lazyPage(
-  () => import('@app/features/waybill/sign/sign_address_page'),
-  'SignAddressPage',
-);
 
 /** Sign-in kind of unloading. */
 const UNLOAD = 2;

@@ -48,10 +48,10 @@ export const LazyCoalTaskOrderMapPage = lazyPage(
 );
 
 /** The comment on a waybill or a listing, "/commentCreatePage". */
-export const LazyCommentCreatePage = lazyPage(
-  () => import('../comments/waybill/comment_create_page'),
-  'CommentCreatePage',
-);
+export { LazyCommentCreatePage } from '@app/features/comments/comments_route_pages';
+
+/** The sign-in's place page, which a scanned sign-in code opens. */
+export const LazySignAddressPage = lazyPage(() => import('./sign/sign_address_page'), 'SignAddressPage');
 /** The per-trip slips, "/taskOrderDetailTripPage", in the task pages' chunk. */
 export const LazyTaskOrderDetailTripPage = lazyPage(
   () => import('./match_task/task_order_detail_trip_page'),

@@ -1,5 +1,5 @@
 import { type Int, type JsonMap, beanTable, f, QVBean } from '@qvkit';
-import { recordsOf } from './record_list';
+import { recordsOf } from '@app/components/utils/record_list';
 
 /** A picture the server places at the top of the goods hall or of a community feed. */
 export class BannerBean extends QVBean {

@@ -1,5 +1,5 @@
 import { readMap, readString, type JsonMap, beanTable, f, type BeanTable } from '@qvkit';
-import { recordsOf } from './record_list';
+import { recordsOf } from '@app/components/utils/record_list';
 
 /** The three forms a listing reaches the app in: the hall's, a scanned code's, a broker's share. */
 export const GoodsListShape = { room: 1, code: 2, agent: 3 } as const;

@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { recordsOf } from '@app/features/goods/goods_detail/record_fields';
+import { recordsOf } from '@app/components/utils/record_fields';
 
 /** A captain's collection account. */
 export class BankAccountBean extends QVBean {

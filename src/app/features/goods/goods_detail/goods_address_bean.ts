@@ -1,6 +1,6 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 import { AddressEntity } from '@app/services/records/address_entity';
-import { textEither } from './record_fields';
+import { textEither } from '@app/components/utils/record_fields';
 
 /** A loading or unloading place of a listing; every field may be absent. */
 export class GoodsAddressBean extends QVBean {

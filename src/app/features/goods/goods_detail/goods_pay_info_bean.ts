@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { recordsOf } from './record_fields';
+import { recordsOf } from '@app/components/utils/record_fields';
 
 /** How a freight part is paid ("payWay"). */
 export const PayWay = { fuel: 1, cash: 2 } as const;

@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { recordsOf } from './record_fields';
+import { recordsOf } from '@app/components/utils/record_fields';
 
 /** One carrier (tax) company a listing can be carried under. */
 export class GoodsTaxCompanyBean extends QVBean {

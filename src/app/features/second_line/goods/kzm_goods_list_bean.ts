@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, readMap, type BeanTable, type JsonMap } from '@qvkit';
-import { recordsOf } from '@app/features/goods/bean/record_list';
+import { recordsOf } from '@app/components/utils/record_list';
 
 /** One listing of the second line's code lists, named by the keys of its flat form. */
 export class KzmGoodsListBean extends QVBean {

@@ -16,6 +16,9 @@ import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { createElement } from 'react';
 import { setCreatedTaskOrderPage } from '@app/features/goods/goods_detail/created_task_order_page';
 import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
+import { loadGoodsControl } from '@app/features/goods/goods_route_pages';
+import { loadRedBagControl } from '@app/features/red_packets/red_bag_route_pages';
+import { loadCustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_service_route_pages';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';
 
@@ -31,9 +34,9 @@ let requestLayer = false;
 /** The task targets that open feature pages, each road loaded with its first use. */
 export const featureTaskTargets: Pick<TaskTargets, 'gotoGoodDetailFromString' | 'gotoActivityInfo'> = {
   gotoGoodDetailFromString: async (context, text) =>
-    (await import('@app/features/goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
+    (await loadGoodsControl()).gotoGoodDetailFromString(context, text),
   gotoActivityInfo: async (context) =>
-    (await import('@app/features/red_packets/red_bag_control')).RedBagControl.gotoActivityInfo(context),
+    (await loadRedBagControl()).gotoActivityInfo(context),
 };
 
 /** The three interceptors and the request managers, then the services pages and models reach. Once. */
@@ -52,9 +55,7 @@ export function initRequestLayer(): void {
   MessageCenter.install();
   setAppPages({
     showCustomerOnline: (context) =>
-      void import('@app/features/driver_services/customer_service/customer_online_page').then(({ CustomerOnlinePage }) =>
-        CustomerOnlinePage.show(context),
-      ),
+      void loadCustomerOnlinePage().then((page) => page.show(context)),
   });
   setCreatedTaskOrderPage((orderScheduleCode) => createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }));
   setSessionServices(appSessionServices());

@@ -1,5 +1,5 @@
 import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
-import { recordsOf } from '../record_fields';
+import { recordsOf } from '@app/components/utils/record_fields';
 
 /** A protocol the captain requires the driver to sign for the vehicle. */
 export class ChooseCarProtocolBean extends QVBean {

@@ -1,6 +1,6 @@
 import { BeanField, beanTable, f, QVExact, type JsonMap } from '@qvkit';
 import { GoodsPayInfoBean } from '@app/features/goods/goods_detail/goods_pay_info_bean';
-import { recordsOf } from '@app/features/goods/goods_detail/record_fields';
+import { recordsOf } from '@app/components/utils/record_fields';
 
 const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 

@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { recordsOf } from '@app/features/goods/bean/record_list';
+import { recordsOf } from '@app/components/utils/record_list';
 
 /** One day of the second line's collections; its total in yuan. */
 export class KZMLaterpayDetails extends QVBean {
