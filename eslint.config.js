@@ -29,7 +29,12 @@ const noApp = direction(
 const noFeatures = direction(
   ['@app/features', '@app/features/**', '**/features/**'],
   /^@app\/features(\/|$)|(^|\/)features\//,
-  'config/, components/ and net/ never import features/: the features hand them what they need at start-up',
+  'services/, config/, components/ and net/ never import features/: the features hand them what they need at start-up',
+);
+const noServices = direction(
+  ['@app/services', '@app/services/**', '**/app/services/**'],
+  /^@app\/services(\/|$)|(^|\/)app\/services\//,
+  'components/, config/ and net/ never import services/: the services stand on them',
 );
 const noRoutes = direction(
   ['@app/routes', '@app/routes/**', '**/app/routes/**', '../routes/**'],
@@ -101,7 +106,8 @@ const restrict = (directions) => {
 const tests = '**/*.test.{ts,tsx}';
 const inApp = [noSandbox, noDeepKit];
 const inFeatures = [...inApp, noRoutes];
-const inBelowFeatures = [...inApp, noFeatures, noRoutes];
+const inServices = [...inApp, noFeatures, noRoutes];
+const inBelowFeatures = [...inServices, noServices];
 const belowFeatures = [
   'src/app/components/**/*.{ts,tsx}',
   'src/app/config/**/*.{ts,tsx}',
@@ -143,16 +149,23 @@ const places = [
     tests: [noDeepKit, noRoutes],
   },
   {
+    files: ['src/app/services/**/*.{ts,tsx}'],
+    shipped: [...inServices, noNetService],
+    // A service's tests may drive it from the feature that uses it.
+    tests: [noDeepKit, noRoutes],
+  },
+  {
     files: belowFeatures,
     shipped: [...inBelowFeatures, noNetService],
-    tests: [noDeepKit, noFeatures, noRoutes],
+    tests: [noDeepKit, noFeatures, noServices, noRoutes],
   },
   // Only the api modules, and the request road's set-up in net/, send through NetService.
   { files: ['src/app/features/**/*_api.ts'], shipped: inFeatures, tests: [noDeepKit, noRoutes] },
+  { files: ['src/app/services/**/*_api.ts'], shipped: inServices, tests: [noDeepKit, noRoutes] },
   {
     files: ['src/app/components/**/*_api.ts', 'src/app/config/**/*_api.ts', 'src/app/net/**/*.{ts,tsx}'],
     shipped: inBelowFeatures,
-    tests: [noDeepKit, noFeatures, noRoutes],
+    tests: [noDeepKit, noFeatures, noServices, noRoutes],
   },
 ];
 

@@ -35,14 +35,20 @@ const screens: readonly { name: string; roots: readonly string[]; own?: true }[]
 
 const normal = (id: string) => id.split('\\').join('/');
 
-// The kits' index files, and the icon set's, name every widget; a screen takes only what it uses of them,
-// not all they name: the kits' names a module imports are followed to the files that export them.
-const BARREL = /\/(src\/(qvkit|trvuikit)\/index\.ts|node_modules\/antd-mobile-icons\/es\/index\.js)$/;
+// The kits' index files, the areas' faces and the icon set's index name many modules; a screen takes only
+// what it uses of them, not all they name: the names a module imports from them are followed to the files
+// that export them.
+const BARREL =
+  /\/(src\/(qvkit|trvuikit)\/index\.ts|src\/app\/features\/(second_line\/)?[^/]+\/index\.ts|node_modules\/antd-mobile-icons\/es\/index\.js)$/;
 const KIT_INDEX: Record<string, RegExp> = {
   '@qvkit': /\/src\/qvkit\/index\.ts$/,
   '@trvuikit': /\/src\/trvuikit\/index\.ts$/,
 };
-const KIT_IMPORT = /\b(?:import|export)\s*\{([^}]*)\}\s*from\s*["'](@qvkit|@trvuikit)["']/g;
+const indexOf = (kit: string): RegExp | undefined =>
+  KIT_INDEX[kit] ??
+  (kit.startsWith('@app/features/') ? new RegExp(`/src/app/features/${kit.slice(14)}/index\\.ts$`) : undefined);
+const KIT_IMPORT =
+  /\b(?:import|export)\s*\{([^}]*)\}\s*from\s*["'](@qvkit|@trvuikit|@app\/features\/(?:second_line\/)?[\w]+)["']/g;
 
 /** The kits' files that export the names `id` imports from their index files. */
 function kitFilesUsed(id: string, ctx: ChunkingContext): string[] {
@@ -50,7 +56,7 @@ function kitFilesUsed(id: string, ctx: ChunkingContext): string[] {
   if (!info?.code) return [];
   const files: string[] = [];
   for (const [, names = '', kit = ''] of info.code.matchAll(KIT_IMPORT)) {
-    const index = info.importedIds.find((i) => KIT_INDEX[kit]?.test(normal(i)));
+    const index = info.importedIds.find((i) => indexOf(kit)?.test(normal(i)));
     const parts = index ? (ctx.getModuleInfo(index)?.importedIds ?? []) : [];
     for (const spec of names.split(',')) {
       const name = spec.trim().split(/\s+as\s+/)[0] ?? '';

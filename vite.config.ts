@@ -194,11 +194,14 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
-      // The kits' index files only hand names on: a page that imports one widget from them gets that
-      // widget, not every module they name (which would all land in the first chunk).
+      // The kits' index files and the areas' faces only hand names on: a page that imports one widget from
+      // them gets that widget, not every module they name (which would all land in the first chunk).
       rolldownOptions: {
         treeshake: {
-          moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false },
+            { test: /\/src\/app\/features\/(second_line\/)?[^/]+\/index\.ts$/, sideEffects: false },
+          ],
         },
         output: { codeSplitting: { groups: screenChunkGroups(import.meta.dirname) } },
       },

@@ -1,6 +1,6 @@
 import { WebActionPage } from '@app/services/web_action/web_action_page';
-import { CustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_online_page';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { CustomerOnlinePage } from '@app/services/customer_service/customer_online_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { appSettings } from '@settings/app_settings';
 import { useBuildContext } from '@qvkit';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { asMap } from '@qvkit';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet';
 import {
   LazyChangeTheCollectionAccountNumberPage,
   LazyUploadSupportingMaterialsDonePage,

@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import type {
-  CaptainCodeGoodsListInfoModel,
-  CaptainInfoBean,
-} from '@app/features/goods/captain_code/captain_code_info';
+import type { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '@app/features/goods';
 import {
   LazyCaptainCodeGoodsListPage,
   LazyCaptainCodeNoJoinPage,

@@ -6,11 +6,8 @@ import {
   LazyJournalVoucherDetailPage,
   LazyJournalVoucherPage,
 } from '@app/features/fleet/vehicle_owner/drivers/carboss_driver_route_pages';
-import type { JournalVoucherParam } from '@app/features/fleet/vehicle_owner/drivers/car_boss_driver_bean';
-import type {
-  JournalVoucherAddParam,
-  JournalVoucherDetailParam,
-} from '@app/features/fleet/vehicle_owner/drivers/journal_voucher/journal_voucher_bean';
+import type { JournalVoucherParam } from '@app/features/fleet';
+import type { JournalVoucherAddParam, JournalVoucherDetailParam } from '@app/features/fleet';
 import type { PageBuilds } from './page_builder';
 
 /** The owner's driver search, the wage vouchers and the vehicle QR page. */
@@ -19,6 +16,7 @@ export const carBossDriverPageBuilds = {
   JournalVoucherPage: (p) => createElement(LazyJournalVoucherPage, { param: p.param as JournalVoucherParam }),
   JournalVoucherDetailPage: (p) =>
     createElement(LazyJournalVoucherDetailPage, { param: p.param as JournalVoucherDetailParam }),
-  JournalVoucherAddPage: (p) => createElement(LazyJournalVoucherAddPage, { param: p.param as JournalVoucherAddParam }),
+  JournalVoucherAddPage: (p) =>
+    createElement(LazyJournalVoucherAddPage, { param: p.param as JournalVoucherAddParam }),
   CarQrcodePage: (p) => createElement(LazyCarQrcodePage, { plateNumber: p.plateNumber as string }),
 } satisfies PageBuilds;

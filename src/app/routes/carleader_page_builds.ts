@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { CarLeaderListInfoModel } from '@app/features/goods/car_leader/car_leader_list_info_model';
+import type { CarLeaderListInfoModel } from '@app/features/goods';
 import {
   LazyGoodsPasswordCheckPage,
   LazyGoodsSmsCheckPage,

@@ -14,10 +14,10 @@ import {
   LazyTmpPlateNumberInfoPage,
   LazyRoadTranslationPermitPage,
 } from '@app/features/certification/authentication_route_pages';
-import type { RoadLicenceCacheParam } from '@app/features/certification/vehicle/road_licence_cache_view_model';
-import type { RoadLicenceChangeParam } from '@app/features/certification/vehicle/road_licence_change_view_model';
-import type { RoadTranslationPermitParam } from '@app/features/certification/first_certification/authentication_car_info/road_translation_permit_model';
-import type { IDCardErrorParam } from '@app/features/certification/id_card_error_param';
+import type { RoadLicenceCacheParam } from '@app/features/certification';
+import type { RoadLicenceChangeParam } from '@app/features/certification';
+import type { RoadTranslationPermitParam } from '@app/features/certification';
+import type { IDCardErrorParam } from '@app/features/certification';
 import type { PageBuilds } from './page_builder';
 
 /** The certification's pages, built from their rows' parameters. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods';
 import {
   LazyCaptainGoodsCodeDetailPage,
   LazyCaptainGoodsListPage,
@@ -21,6 +21,8 @@ export const fleetGoodsPageBuilds = {
   FleetLengthPage: () => createElement(LazyFleetLengthPage),
   VehicleManagementRecordPage: () => createElement(LazyVehicleManagementRecordPage),
   FleetMemberListPage: (p) =>
-    createElement(LazyFleetMemberListPage, { vehicleMemberListId: (p.vehicleMemberListId as string | undefined) ?? '' }),
+    createElement(LazyFleetMemberListPage, {
+      vehicleMemberListId: (p.vehicleMemberListId as string | undefined) ?? '',
+    }),
   SupplementarySupportingMaterialsPage: () => createElement(LazySupplementarySupportingMaterialsPage),
 } satisfies PageBuilds;

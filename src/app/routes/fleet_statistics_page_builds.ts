@@ -8,7 +8,7 @@ import {
   LazyTotalOrderDetailsPage,
   LazyWaybillFetailsFilteringView,
 } from '@app/features/fleet/fleet_statistics_route_pages';
-import { RoadLineAccountDetailParam } from '@app/features/fleet/subviews/fleet_data/statistics/road_line_account_detail_param';
+import { RoadLineAccountDetailParam } from '@app/features/fleet';
 import type { PageBuilds } from './page_builder';
 
 const params = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
 import {
   LazyApplicationsReceivedDetailPage,
   LazyApplicationsReceivedPage,

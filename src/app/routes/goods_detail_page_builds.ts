@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import type { GoodsDetailEarly } from '@app/features/goods/goods_detail/goods_detail_early';
-import type { ChooseCarCaptainInfoModel } from '@app/features/goods/goods_detail/choose_car_captain_info_model';
-import type { ChooseCarInfoModel } from '@app/features/goods/goods_detail/choose_car_info_model';
-import type { GoodsAssureOrderBean } from '@app/features/goods/goods_detail/goods_assure_order_bean';
-import type { GoodsSureCarInfoModel } from '@app/features/goods/goods_detail/goods_sure_car_info_model';
-import type { GoodsTaxCompanyBean } from '@app/features/goods/goods_detail/goods_tax_company_bean';
+import type { GoodsDetailEarly } from '@app/features/goods';
+import type { ChooseCarCaptainInfoModel } from '@app/features/goods';
+import type { ChooseCarInfoModel } from '@app/features/goods';
+import type { GoodsAssureOrderBean } from '@app/features/goods';
+import type { GoodsSureCarInfoModel } from '@app/features/goods';
+import type { GoodsTaxCompanyBean } from '@app/features/goods';
 import {
   LazyChooseCarCaptainPage,
   LazyChooseCarPage,

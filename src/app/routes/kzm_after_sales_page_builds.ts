@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { JsonMap } from '@qvkit';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmCommentModel } from '@app/features/second_line/waybill/comment/kzm_comment_model';
+import type { KzmCommentModel } from '@app/features/second_line/waybill';
 import {
   LazyKzmCoalTaskOrderMapPage,
   LazyKzmCommentCreatePage,

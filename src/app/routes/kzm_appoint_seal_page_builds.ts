@@ -8,7 +8,7 @@ import {
   LazyKzmExanpleSealDoTaskPage,
   LazyKzmExanpleSealScanPage,
 } from '@app/features/second_line/waybill/kzm_appoint_seal_route_pages';
-import type { ExampleAndSealModel } from '@app/features/waybill/example_and_seal/example_and_seal_model';
+import type { ExampleAndSealModel } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;

@@ -1,14 +1,9 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods/goods_detail/company_list/kzm_goods_tax_company_list_page';
-import type {
-  KzmChooseCarCaptainInfoModel,
-  KzmChooseCarInfoModel,
-  KzmGoodsAssureOrderBean,
-  KzmGoodsSureCarInfoModel,
-} from '@app/features/second_line/goods/goods_detail/kzm_goods_grab_records';
-import type { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
-import type { GoodsDetailEarly } from '@app/features/goods/goods_detail/goods_detail_early';
+import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods';
+import type { KzmChooseCarCaptainInfoModel, KzmChooseCarInfoModel, KzmGoodsAssureOrderBean, KzmGoodsSureCarInfoModel } from '@app/features/second_line/goods';
+import type { KzmGoodsInfoModel } from '@app/features/second_line/goods';
+import type { GoodsDetailEarly } from '@app/features/goods';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
   LazyKzmChooseCarCaptainPage,

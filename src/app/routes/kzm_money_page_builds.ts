@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmOrderCaptainMoneyDetailBean } from '@app/features/second_line/waybill/captain/kzm_order_captain_beans';
+import type { KzmOrderCaptainMoneyDetailBean } from '@app/features/second_line/waybill';
 import {
   LazyKzmOrderCaptainMoneyDetailPage,
   LazyKzmOrderCaptainReTransferPage,

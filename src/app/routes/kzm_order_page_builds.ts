@@ -12,9 +12,9 @@ import {
   LazyKzmSignPayContractPage,
   LazyKzmUnloadContractPage,
 } from '@app/features/second_line/waybill/sign/kzm_sign_route_pages';
-import type { KzmApplySignBean } from '@app/features/second_line/waybill/sign/kzm_apply_sign_bean';
-import type { UploadPoundParam } from '@app/features/waybill/upload_pound/upload_pound_param';
-import type { OrderDetailEarly } from '@app/features/waybill/order_detail/order_detail_early';
+import type { KzmApplySignBean } from '@app/features/second_line/waybill';
+import type { UploadPoundParam } from '@app/features/waybill';
+import type { OrderDetailEarly } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;

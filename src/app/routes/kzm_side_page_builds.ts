@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmAddressEntity } from '@app/features/second_line/waybill/bean/kzm_order_detail_bean';
+import type { KzmAddressEntity } from '@app/features/second_line/waybill';
 import {
   LazyKzmAccountDetailSearchPage,
   LazyKzmCompanyDetailPage,

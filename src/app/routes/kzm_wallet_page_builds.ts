@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
-import type { TransferContractBean } from '@app/features/wallet/bean/transfer_beans';
-import type { KZMTransferInfoBean } from '@app/features/second_line/wallet/transfer/kzm_transfer_beans';
+import type { PayPwdModel } from '@app/features/account_safety';
+import type { TransferContractBean } from '@app/features/wallet';
+import type { KZMTransferInfoBean } from '@app/features/second_line/wallet';
 import {
   LazyKZMAccountDetailPage,
   LazyKZMLocalTransferListPage,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { CancelAccountParam } from '@app/services/task_control/cancel_account_param';
-import type { ConditionParam } from '@app/features/login/cancel_account/condition_param';
-import type { ForgetPwdSetParam } from '@app/features/login/forget_pwd/forget_pwd_set_param';
+import type { ConditionParam } from '@app/features/login';
+import type { ForgetPwdSetParam } from '@app/features/login';
 import {
   LazyAccountCancellationPage,
   LazyCancelAccountIdPage,

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { LogisticsCircleListBean } from '@app/features/messages/logistics_circle/logistics_circle_bean';
+import type { LogisticsCircleListBean } from '@app/features/messages';
 import {
   LazyActivityMessagePage,
   LazyCertMessagePage,

@@ -13,8 +13,8 @@ import {
   LazyOrderCaptainReTransferPage,
   LazyOrderCaptainTradePage,
 } from '@app/features/waybill/money_route_pages';
-import type { OrderCaptainMoneyDetailBean } from '@app/features/waybill/captain/order_captain_beans';
-import type { PrePayInfoBean } from '@app/features/waybill/prepay/pre_pay_info_bean';
+import type { OrderCaptainMoneyDetailBean } from '@app/features/waybill';
+import type { PrePayInfoBean } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { OilGasGoodsBean } from '@app/features/oil/bean/oil_gas_goods_bean';
-import type { OilGasSitePayDetailBean } from '@app/features/oil/bean/oil_gas_site_pay_beans';
+import type { OilGasGoodsBean } from '@app/features/oil';
+import type { OilGasSitePayDetailBean } from '@app/features/oil';
 import {
   LazyOilCardDetailListPage,
   LazyOilgasLimitPage,
@@ -16,7 +16,7 @@ import {
   LazyOilOrderListPage,
   LazyOilStationPage,
 } from '@app/features/oil/oilgas_route_pages';
-import type { OilGasSiteListEarly } from '@app/features/oil/list/oil_gas_site_list_early';
+import type { OilGasSiteListEarly } from '@app/features/oil';
 import type { PageBuilds } from './page_builder';
 
 /** The oil and gas road's pages, built from their rows' parameters. */

@@ -21,7 +21,7 @@ import {
   LazyCoalTaskOrderMapPage,
   LazyCommentCreatePage,
 } from '@app/features/waybill/order_route_page';
-import type { CommentModel } from '@app/features/comments/waybill/comment_model';
+import type { CommentModel } from '@app/features/comments';
 import type { JsonMap } from '@qvkit';
 import {
   LazyCheckPhoneCodePage,
@@ -35,10 +35,10 @@ import {
   LazyAppointOrderApplyUnlockPage,
   LazyAppointOrderDetailPage,
 } from '@app/features/waybill/appoint_order/appoint_route_pages';
-import type { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
-import type { OrderDetailEarly } from '@app/features/waybill/order_detail/order_detail_early';
+import type { ApplySignBean } from '@app/features/waybill';
+import type { OrderDetailEarly } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
-import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
+import { kzmOrderLine } from '@app/features/second_line/waybill';
 
 const text = (v: unknown) => v as string | undefined;
 const int = (v: unknown) => v as number | undefined;

@@ -16,9 +16,9 @@ import {
   LazyDispatchOrderSignPage,
   LazyQualityLoadPage,
 } from '@app/features/plant/dispatcher_route_pages';
-import type { AddressPair } from '@app/features/plant/appointment/appointment_detail_loads';
-import type { DispatchCancelParam } from '@app/features/plant/beans/dispatch_cancel_beans';
-import type { SelectCarResultBean } from '@app/features/plant/beans/select_car_type_bean';
+import type { AddressPair } from '@app/features/plant';
+import type { DispatchCancelParam } from '@app/features/plant';
+import type { SelectCarResultBean } from '@app/features/plant';
 import {
   LazyHistoryPayCostPage,
   LazyPayCostPage,
@@ -26,9 +26,9 @@ import {
   LazyWaitingCallNumPage,
   LazyWaitingTmsOrderPage,
 } from '@app/features/plant/dispatcher_route_pages';
-import type { PayCostFrom } from '@app/features/plant/pay_cost_from';
-import type { RegistrationFailOrderBean } from '@app/features/plant/beans/registration_fail_order_bean';
-import type { NDReporParam } from '@app/features/plant/beans/nd_report_param';
+import type { PayCostFrom } from '@app/features/plant';
+import type { RegistrationFailOrderBean } from '@app/features/plant';
+import type { NDReporParam } from '@app/features/plant';
 import type { PageBuilds } from './page_builder';
 
 /** Registering at a plant: a dispatcher's plans, the form, the vehicle type, the order hub. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ExampleAndSealModel } from '@app/features/waybill/example_and_seal/example_and_seal_model';
+import type { ExampleAndSealModel } from '@app/features/waybill';
 import {
   LazyAddPoundPage,
   LazyExanpleSealDetailPage,
@@ -8,7 +8,7 @@ import {
   LazyOrderSeePoundListPage,
   LazyUploadPoundPage,
 } from '@app/features/waybill/pound_route_pages';
-import type { UploadPoundParam } from '@app/features/waybill/upload_pound/upload_pound_param';
+import type { UploadPoundParam } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
 
 /** The slip pages and the sample-and-seal pages, built from their rows' parameters. */

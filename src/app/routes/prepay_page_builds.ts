@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import { LazyPrepayDetailPage, LazyPrePayListPage } from '@app/features/prepayment_records/prepay_route_pages';
+import {
+  LazyPrepayDetailPage,
+  LazyPrePayListPage,
+} from '@app/features/prepayment_records/prepay_route_pages';
 import {
   LazyKzmCashShipmentPage,
   LazyKzmCashShipmentResultPage,
@@ -8,8 +11,8 @@ import {
   LazyKzmPrepayDetailPage,
   LazyKzmPrepaySuccessPage,
 } from '@app/features/second_line/waybill/prepay/kzm_prepay_route_pages';
-import type { KzmPrePayInfoBean } from '@app/features/second_line/waybill/prepay/kzm_pre_pay_info_bean';
-import type { PrepayListEarly } from '@app/features/prepayment_records/prepay_early';
+import type { KzmPrePayInfoBean } from '@app/features/second_line/waybill';
+import type { PrepayListEarly } from '@app/features/prepayment_records';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { CommentListBean } from '@app/features/comments/mine/comment_beans';
-import type { DriverPointsBean } from '@app/features/profile/driver_score/driver_points_bean';
-import type { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
+import type { CommentListBean } from '@app/features/comments';
+import type { DriverPointsBean } from '@app/features/profile';
+import type { GoodsParamsModel } from '@app/features/goods';
 import {
   LazyCommentListPage,
   LazyCommentReplyPage,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { CarInfoBean } from '@app/features/vehicles/car_info_bean';
-import type { CarCardInfoReadParam } from '@app/features/vehicles/car_card_info_read_model';
+import type { CarInfoBean } from '@app/features/vehicles';
+import type { CarCardInfoReadParam } from '@app/features/vehicles';
 import {
   LazyCarBoundInfoPage,
   LazyCarCardInfoReadPage,

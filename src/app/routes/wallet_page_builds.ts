@@ -7,9 +7,9 @@ import {
   LazyPayPwdTwoInputPage,
   LazyPaySafePage,
 } from '@app/features/account_safety/safe_route_pages';
-import type { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
-import type { SuccessWithDrawBean } from '@app/features/wallet/bean/success_withdraw_bean';
-import type { TransferContractBean, TransferInfoBean } from '@app/features/wallet/bean/transfer_beans';
+import type { PayPwdModel } from '@app/features/account_safety';
+import type { SuccessWithDrawBean } from '@app/features/wallet';
+import type { TransferContractBean, TransferInfoBean } from '@app/features/wallet';
 import {
   LazyAccountDetailPage,
   LazyAccountDetailSearchPage,
@@ -57,8 +57,12 @@ export const walletPageBuilds = {
   PayPwdTwoInputPage: (p) => createElement(LazyPayPwdTwoInputPage, { pwdModel: pwdModel(p.pwdModel) }),
   // "/TransferBankListPage" {transferType, chlType}; "/transfer" the form's TransferInfoBean.
   LocalTransferListPage: (p) =>
-    createElement(LazyLocalTransferListPage, { transferType: p.transferType as number, chlType: p.chlType as number }),
-  TransferActionPage: (p) => createElement(LazyTransferActionPage, { infoBean: p.infoBean as TransferInfoBean }),
+    createElement(LazyLocalTransferListPage, {
+      transferType: p.transferType as number,
+      chlType: p.chlType as number,
+    }),
+  TransferActionPage: (p) =>
+    createElement(LazyTransferActionPage, { infoBean: p.infoBean as TransferInfoBean }),
   // "/transferBankSmsPage": the form's callback from a code to whether it went through.
   TransferCheckSMSPage: (p) =>
     createElement(LazyTransferCheckSMSPage, { onCheck: p.onCheck as (code: string) => Promise<boolean> }),
@@ -69,7 +73,10 @@ export const walletPageBuilds = {
   // "/accountDetailPage": the initial chlType (0 every account); the search page a map with the waybill.
   AccountDetailPage: (p) => createElement(LazyAccountDetailPage, { type: p.type as number }),
   AccountDetailSearchPage: (p) =>
-    createElement(LazyAccountDetailSearchPage, { type: p.type as number, orderNumber: p.orderNumber as string }),
+    createElement(LazyAccountDetailSearchPage, {
+      type: p.type as number,
+      orderNumber: p.orderNumber as string,
+    }),
   WalletTradeDetailPage: (p) =>
     createElement(LazyWalletTradeDetailPage, {
       tradeId: (p.tradeId as string | undefined) ?? '',
@@ -78,5 +85,8 @@ export const walletPageBuilds = {
     }),
   CollectionDetailListPage: () => createElement(LazyCollectionDetailListPage),
   CollectionDetailPage: (p) =>
-    createElement(LazyCollectionDetailPage, { tradeDate: p.tradeDate as string, querytype: p.querytype as number }),
+    createElement(LazyCollectionDetailPage, {
+      tradeDate: p.tradeDate as string,
+      querytype: p.querytype as number,
+    }),
 } satisfies PageBuilds;

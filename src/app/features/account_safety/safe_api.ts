@@ -46,14 +46,6 @@ const textOr = (m: JsonMap, key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
-/** What a move of money from the CCB e-account sends: the bank's SDK carries it out. */
-export interface CCBTransferParams {
-  operationType: number;
-  payeeName: string;
-  transMoney: string;
-  cardNum: string;
-  bankName: string;
-}
 
 /** Which pay passwords exist: the bank's (1 none yet, 2 set) and the platform's (0 none, 1 set); -1 when not said. */
 export interface PayAccountStatus {
@@ -61,45 +53,8 @@ export interface PayAccountStatus {
   platformAccountStatus: number;
 }
 
-const sdkMap = (data: unknown): unknown => dataAs.map(data).sdkMap;
-
 /** The bank SDK's requests and the server's judgement of a new pay password. */
 export const SafeApi = {
-  /** The user's bank token; empty when the server has none or the request failed. */
-  async ccbUserToken(): Promise<string> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.ccbToken);
-    const res = readAnswer('ccbToken', answer, (data) => {
-      const token = dataAs.map(data).verifyToken;
-      return typeof token === 'string' ? token : '';
-    });
-    return res.isSuccess ? res.value : '';
-  },
-
-  /** The SDK's parameters for setting, changing or resetting the bank password, as the server sends them. */
-  async ccbPasswordParams(): Promise<ApiResult<unknown>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.ccbPwd, { sceneId: '0' });
-    return readAnswer('ccbPwd', answer, (data) => data);
-  },
-
-  /** The SDK's parameters of a withdrawal or transfer from the CCB e-account ("sdkMap"). */
-  async ccbTransferParams(p: CCBTransferParams): Promise<ApiResult<unknown>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.ccbTransfer, {
-      operationType: p.operationType,
-      payeeName: p.payeeName,
-      transMoney: p.transMoney,
-      cardNum: p.cardNum,
-      bankName: p.bankName,
-      nonCommonValid: true,
-    });
-    return readAnswer('ccbTransfer', answer, sdkMap);
-  },
-
-  /** The SDK's parameters of the bank's limit and authorisation page ("sdkMap"). */
-  async ccbLimitParams(): Promise<ApiResult<unknown>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.ccbParams, { sceneId: '3' });
-    return readAnswer('ccbParams', answer, sdkMap);
-  },
-
   /** The states of both pay passwords. */
   async accountStatus(): Promise<ApiResult<PayAccountStatus>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.ccbStatus, { ccbSDKVersion: '1' });

@@ -17,7 +17,7 @@ import { IDCardBean } from './auth_page/id_card_bean';
 import { QualifyauthDetailBean } from './auth_page/qualify_beans';
 import { AuthCardBean } from './first_certification/auth_card_bean';
 import { AuthResultBean } from './first_certification/auth_result_bean';
-import { licenceSwitches } from './first_certification/authentication_two_card_switch_bean';
+import { AuthenticationTwoCardSwitchBean } from './first_certification/authentication_two_card_switch_bean';
 import { TRVCredentialsType } from './tool/trv_credentials_type';
 import { CarCardInfoBean } from './status/car_card_info_bean';
 import { CarRoadPermitBean } from './status/car_road_permit_bean';
@@ -199,7 +199,7 @@ export const CertifyApi = {
   /** Submits the captain's certification (the cached identity card). */
   captainCertify: () => post('firstCarTeamCertify', {}, dataAs.record(AuthResultBean)),
 
-  licenceSwitches,
+  licenceSwitches: () => post('driverLicenceSwitch', {}, dataAs.record(AuthenticationTwoCardSwitchBean)),
 
   /** A dictionary's entries, in order. */
   getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.recordsOrNone(DriverBean)),

@@ -11,8 +11,8 @@ import {
   type JsonMap,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { BannerBean } from '../goods/bean/banner_bean';
-import { GoodsMethods } from '../goods/goods_api';
+import { BannerBean } from '@app/features/goods';
+import { GoodsMethods } from '@app/features/goods';
 import { FriendSaidBean, HotTopicBean } from './bean/friend_said_bean';
 import { FriendSaidCommentBean } from './bean/friend_said_comment_bean';
 import { CarNewsCommentBean, HeadlineListBean } from './bean/headline_beans';

@@ -1,6 +1,6 @@
 import { QVBanner, QVNetImage, assetSrc } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import type { BannerBean } from '../goods/bean/banner_bean';
+import type { BannerBean } from '@app/features/goods';
 import styles from './community_banners.module.css';
 
 export const DEFAULT_BANNER = 'asset/image/goods/car_friend_banner.png';

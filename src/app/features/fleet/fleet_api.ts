@@ -15,10 +15,6 @@ import { CaptainLetterBean } from '@app/features/fleet/captain_letter/captain_le
 import { CollectionAccountNumberBean } from './bean/collection_account_number_bean';
 import { ManagerFleetListBean } from './bean/manager_fleet_list_bean';
 
-/** The text under `key` of an answer's data; "" when there is none. */
-const dataText = (key: string) => (data: unknown) =>
-  data === null || data === undefined ? '' : readString(asMap(data, 'data'), key, '');
-
 /** The data as a map, or none when the answer carries no data. */
 const present =
   <T>(read: (map: JsonMap) => T) =>

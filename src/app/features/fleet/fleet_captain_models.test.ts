@@ -13,7 +13,7 @@ import { TrvH5Config } from '@app/config/trv_h5_config';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertCaptainAddAccountView } from '@app/services/info_alert/alert_captain_add_account_view';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { VehicleManagementPageModel } from './captain_protocol/vehicle_management_page_model';
 import { CaptainProtocolListModel } from './captain_protocol/captain_protocol_list_model';
 import { authoriseLinkText, ManageFleetPageModel } from './manage/manage_fleet_page_model';

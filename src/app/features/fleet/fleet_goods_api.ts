@@ -10,8 +10,8 @@ import {
   type JsonMap,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { CaptainGoodsBean } from '../goods/captain_code/captain_goods_bean';
-import type { CaptainGoodsCodeInfoModel } from '../goods/captain_code/captain_goods_code_info_model';
+import { CaptainGoodsBean } from '@app/features/goods';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods';
 import { CaptainGoodsCodeBean } from './captain_goods/code/captain_goods_code_bean';
 import { SupplementaryTransmissionBean } from './bean/supplementary_transmission_bean';
 
@@ -36,17 +36,25 @@ const innerList = (data: unknown): unknown =>
 /** The fleet's cargo listings and their codes, the captain's fleet code, proof records and re-proving. */
 export const FleetGoodsApi = {
   /** One page of the captain's listings; `type` 0 searches by company, 1 by broker. */
-  async captainGoodsList(type: number, content: string, page: number): Promise<ApiResult<CaptainGoodsBean[]>> {
+  async captainGoodsList(
+    type: number,
+    content: string,
+    page: number,
+  ): Promise<ApiResult<CaptainGoodsBean[]>> {
     const body: Record<string, unknown> = { type: type + 1 };
     if (content !== '') body.content = content;
     body.page = page;
     body.size = 10;
     const answer = await NetService.trvNewPost(TrvWebConfig.captainGoodsList, body);
-    return readAnswer('captainGoodsList', answer, (data) => CaptainGoodsBean.fromList(innerList(data), 'data.data'));
+    return readAnswer('captainGoodsList', answer, (data) =>
+      CaptainGoodsBean.fromList(innerList(data), 'data.data'),
+    );
   },
 
   /** A listing's goods code for the captain; none when the answer has no data. */
-  async captainGoodCodeDetail(info: CaptainGoodsCodeInfoModel): Promise<ApiResult<CaptainGoodsCodeBean | undefined>> {
+  async captainGoodCodeDetail(
+    info: CaptainGoodsCodeInfoModel,
+  ): Promise<ApiResult<CaptainGoodsCodeBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainGoodCodeDetail, {
       stockCode: info.stockCode,
       driverCaptainCode: info.driverCaptainCode,
@@ -70,7 +78,11 @@ export const FleetGoodsApi = {
   },
 
   /** One page of the proof-material records handed in between two times (decimal millisecond texts). */
-  async proofMaterialRecords(startTime: string, endTime: string, page: number): Promise<ApiResult<JsonMap[]>> {
+  async proofMaterialRecords(
+    startTime: string,
+    endTime: string,
+    page: number,
+  ): Promise<ApiResult<JsonMap[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.proofMaterialrecord, {
       startTime,
       endTime,
@@ -92,7 +104,10 @@ export const FleetGoodsApi = {
 
   /** One page of the vehicles whose proof must be sent again. */
   async repairCertifyList(page: number): Promise<ApiResult<SupplementaryTransmissionBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryMotorcadeRepairCertifyList, { page, size: 10 });
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryMotorcadeRepairCertifyList, {
+      page,
+      size: 10,
+    });
     return readAnswer(
       'queryMotorcadeRepairCertifyList',
       answer,

@@ -6,6 +6,7 @@ import { BannerBean } from './bean/banner_bean';
 import { DriverTipBean } from './bean/driver_tip_bean';
 import { GoodsEntryBean } from './bean/goods_entry_bean';
 import { GoodsListBean, GoodsListShape } from './bean/goods_list_bean';
+import { pageStart } from '@app/components/utils/page_start';
 
 /** The router methods of the goods tab. */
 export const GoodsMethods = {
@@ -42,10 +43,7 @@ export interface HallCities {
 /** The hall lists round "start" to pages of ten whatever the limit. */
 const HALL_PAGE_SIZE = 10;
 
-/** "start" of an offset-paged list: the rows held raised to the next multiple of the page size. */
-export function pageStart(offset: number, pageSize: number): number {
-  return Math.floor((offset + pageSize - 1) / pageSize) * pageSize;
-}
+export { pageStart };
 
 function listParams(type: GoodListType, cities: HallCities): NetParams {
   switch (type) {

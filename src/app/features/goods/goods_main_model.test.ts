@@ -12,7 +12,7 @@ import * as settings from '@settings/app_settings';
 import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '../account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { GoodsListBean } from './bean/goods_list_bean';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { listingKey } from './good_list_model';

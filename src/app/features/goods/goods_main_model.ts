@@ -4,7 +4,7 @@ import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '../account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import type { BannerBean } from './bean/banner_bean';
 import { ChooseCityPage } from './choose_city/choose_city_page';
 import { GoodListModel } from './good_list_model';

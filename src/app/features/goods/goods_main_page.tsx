@@ -14,7 +14,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QvTabController } from '@trvuikit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { GoodsControl } from './goods_control';
 import { GoodsHallView } from './goods_hall_view';
 import { GoodsMainModel, GoodsMode, unreadCount } from './goods_main_model';
@@ -31,7 +31,9 @@ const TAB_HEIGHT = 44;
 
 /** The goods tab: the hall with its banners and cities, or the goods assigned to the driver. */
 export function GoodsMainPage({ refreshCity }: { refreshCity: () => Promise<void> }) {
-  return <QVBasePage viewModel={() => new GoodsMainModel(refreshCity)} pageBuilder={() => <GoodsMainBody />} />;
+  return (
+    <QVBasePage viewModel={() => new GoodsMainModel(refreshCity)} pageBuilder={() => <GoodsMainBody />} />
+  );
 }
 
 function GoodsMainBody() {

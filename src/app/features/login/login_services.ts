@@ -1,5 +1,5 @@
 import type { BuildContext } from '@qvkit';
-import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 
 /** The rows of "遇到问题？", shared by the login and registration pages. */
 export const LOGIN_PROBLEMS = ['修改手机号', '找回账号（不记得原手机号）', '注销账号', '其他问题'] as const;

@@ -2,7 +2,7 @@ import { textOf } from '@netservice/json/qv_json';
 import { NetService, type NetParams } from '@netservice/net_service';
 import { asMap, BeanFieldError, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { AppointmentDetailBean } from '@app/features/plant/beans/appointment_detail_bean';
+import { AppointmentDetailBean } from '@app/features/plant';
 import { LogisticsCircleBean } from './logistics_circle/logistics_circle_bean';
 import { LogisticsCompanyDetailBean } from './logistics_circle/logistics_company_detail_bean';
 

@@ -14,9 +14,9 @@ import {
   type Int,
   type JsonMap,
 } from '@qvkit';
-import { AccountDetailsListBean } from '@app/features/wallet/bean/account_details_list_bean';
+import { AccountDetailsListBean } from '@app/features/wallet';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { pageStart } from '@app/features/goods/goods_api';
+import { pageStart } from '@app/components/utils/page_start';
 import { OilGasGoodsRequestBean } from './bean/oil_gas_goods_bean';
 import {
   OilGasSiteBuyCarListBean,

@@ -13,7 +13,7 @@ import { PayModel } from '@app/services/wx_pay/pay_model';
 import { HistoryPayCostBean, PayCostModel, ServiceFeeBean } from './beans/pay_cost_beans';
 import { RegistrationFailOrderBean } from './beans/registration_fail_order_bean';
 import { WaitingCallNumBean, WaitingTmsOrderBean } from './beans/waiting_beans';
-import { MyCarsListItemBean } from '@app/features/fleet/my_cars/my_cars_list_item_bean';
+import { MyCarsListItemBean } from '@app/features/fleet';
 import { DispatchCancelModelBean } from './beans/dispatch_cancel_beans';
 import { ReportDetailBean, ReportDriverInfoModel } from './beans/report_detail_bean';
 import { UnattendedPlanDetailBean } from './beans/unattended_plan_detail_bean';

@@ -9,7 +9,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import type { LoginShareModel } from '@app/services/session/login_share_model';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { TMSBottomSheet } from '@app/features/account_safety/more/account_cancellation/tms_bottom_sheet';
+import { TMSBottomSheet } from '@app/components/widgets/tms_bottom_sheet';
 import { SignImageItem } from '@app/features/waybill/sign/sign_image_item';
 import { AppointmentListModel } from './appointment_list/appointment_list_model';
 import { DispatchOrderDetailModel } from './dispatch_order/dispatch_order_detail_model';

@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlignment, QVHud, QVLocation } from '@qvkit';
-import { showNoFixDialog } from '@app/features/waybill/appoint_order/unlock_location';
+import { showNoFixDialog } from '@app/features/waybill';
 
 /** The driver's position as the queue gateway takes it. */
 export interface DriverPosition {

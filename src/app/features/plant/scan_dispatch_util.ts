@@ -3,7 +3,7 @@ import { brandColor } from '@app/components/widgets/brand_color';
 import type { CheckBeforeRegistrationBean } from '@app/features/plant/beans/check_before_registration_bean';
 import { NDReporParam } from '@app/features/plant/beans/nd_report_param';
 import { PayCostFrom } from '@app/features/plant/pay_cost_from';
-import { GoodsControl } from '../goods/goods_control';
+import { GoodsControl } from '@app/features/goods';
 import { ScanApi, type DriverPosition } from './scan_api';
 
 /** A page to open once the loading indicator has gone; none when nothing opens. */

@@ -1,6 +1,6 @@
 import { assetSrc, QVTapButton } from '@qvkit';
 import { LoanType } from './bean/prepay_beans';
-import { PrepayGuideView } from '../waybill/prepay/prepay_guide_view';
+import { PrepayGuideView } from '@app/features/waybill';
 import type { PrepayCellItemModel } from './pre_pay_view_model';
 import styles from './pre_pay_list_cell.module.css';
 

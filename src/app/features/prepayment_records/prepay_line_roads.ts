@@ -1,7 +1,7 @@
 import type { BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OrderApi } from '@app/features/waybill/order_api';
-import { PrePayInfoBean } from '@app/features/waybill/prepay/pre_pay_info_bean';
+import { OrderApi } from '@app/features/waybill';
+import { PrePayInfoBean } from '@app/features/waybill';
 import type { PrepayApplyRoad } from './prepay_actions';
 
 /** The main line's application pages and loading check. */

@@ -11,7 +11,7 @@ import {
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
-import { WithDrawInputFormatter } from '@app/features/wallet/withdraw_input_formatter';
+import { WithDrawInputFormatter } from '@app/features/wallet';
 import { amountOf } from './red_bag_amount';
 import { RedBagWithdrawModel } from './red_bag_withdraw_model';
 import styles from './red_bag_withdraw_page.module.css';

@@ -7,16 +7,16 @@ import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { albumCapture, startCamera, type ScanView } from '@app/components/widgets/scanner/scanner_camera';
 import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import { KzmGoodsControl } from '@app/features/second_line/goods/kzm_goods_control';
-import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../goods/captain_code/captain_code_info';
-import { GoodsControl } from '../goods/goods_control';
+import { KzmGoodsControl } from '@app/features/second_line/goods';
+import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '@app/features/goods';
+import { GoodsControl } from '@app/features/goods';
 import { parseQrContent, piecesFrom, without } from './qr_parse_result_info';
-import { ScanApi } from '../plant/scan_api';
-import { ScanDispatchUtil } from '../plant/scan_dispatch_util';
+import { ScanApi } from '@app/features/plant';
+import { ScanDispatchUtil } from '@app/features/plant';
 import { openScannedWebLink, openUnloadSignIn } from './scan_pages';
+import { ScanMode } from '@app/services/scan/scan_mode';
 
-/** What the page was opened for: 0 (or none) any code, 1 a fuel station's, 2 a fleet captain's. */
-export const ScanMode = { general: 0, oilStation: 1, captain: 2 } as const;
+export { ScanMode };
 
 /** Kinds a fuel station's scan accepts: oil, gas, a station by its id. */
 const STATION_KINDS = new Set([3, 5, 8]);

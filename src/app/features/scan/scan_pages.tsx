@@ -1,8 +1,7 @@
 import { getNativeHost } from '@host/host_registry';
 import { type BuildContext, pageRoute, placeWebAddress, QVAlert, QVHud, QVWeb } from '@qvkit';
-import { ApplySignBean } from '@app/features/waybill/sign/apply_sign_bean';
+import { ApplySignBean } from '@app/features/waybill';
 import { LazySignAddressPage as SignAddressPage } from '@app/features/waybill/order_route_page';
-
 
 /** Sign-in kind of unloading. */
 const UNLOAD = 2;

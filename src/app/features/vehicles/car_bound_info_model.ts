@@ -1,5 +1,5 @@
 import { QVEventBus, QVHud, QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
-import { RELOAD_CAR_LIST } from '../certification/vehicle/vehicle_add_model';
+import { RELOAD_CAR_LIST } from '@app/features/certification';
 import { certificateTarget, unbindPair } from './car_info_actions';
 import { CarInfoApi } from './car_info_api';
 import type { CarInfoBean } from './car_info_bean';

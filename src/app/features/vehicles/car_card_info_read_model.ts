@@ -1,11 +1,11 @@
 import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { VehicleCertificateApi } from '../certification/authentication_api';
-import { plateColorName } from '../certification/vehicle/vehicle_licence_form_model';
-import { AuthentifyControl } from '../certification/status/authentify_control';
-import { AuthentifyStatusType } from '../certification/status/authentify_status_type';
-import type { CarCardInfoBean } from '../certification/status/car_card_info_bean';
-import type { CarRoadPermitBean } from '../certification/status/car_road_permit_bean';
+import { VehicleCertificateApi } from '@app/features/certification';
+import { plateColorName } from '@app/features/certification';
+import { AuthentifyControl } from '@app/features/certification';
+import { AuthentifyStatusType } from '@app/features/certification';
+import type { CarCardInfoBean } from '@app/features/certification';
+import type { CarRoadPermitBean } from '@app/features/certification';
 
 /** The argument of "/carCardInfo" and of "/carRoadInfo": the vehicle, true for a tractor. */
 export interface CarCardInfoReadParam {

@@ -1,6 +1,6 @@
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { PaperReadLayout } from '../profile/view/paper_read_layout';
+import { PaperReadLayout } from '@app/features/profile';
 import {
   CarCardInfoReadModel,
   CarRoadPermitModel,

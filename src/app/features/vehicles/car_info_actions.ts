@@ -1,4 +1,4 @@
-import { AuthentifyStatusType } from '../certification/status/authentify_status_type';
+import { AuthentifyStatusType } from '@app/features/certification';
 import type { CarInfoBean } from './car_info_bean';
 
 /** The codes a vehicle row reports. */

@@ -1,6 +1,6 @@
 import { QVTapButton } from '@qvkit';
 import { CarAlwaysView, CarBossNameLabel } from '@app/components/widgets/car_tags';
-import { PaperStatusRow } from '../profile/view/paper_status_row';
+import { PaperStatusRow } from '@app/features/profile';
 import { CarAction, ownerPlacement, rowButtons, showsPermitRow } from './car_info_actions';
 import type { CarInfoBean } from './car_info_bean';
 import styles from './car_info_item_view.module.css';

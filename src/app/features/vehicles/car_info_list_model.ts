@@ -9,7 +9,7 @@ import {
   type QVListAnswer,
 } from '@qvkit';
 import { LoginShareModel } from '@app/services/session/login_share_model';
-import { RELOAD_CAR_LIST } from '../certification/vehicle/vehicle_add_model';
+import { RELOAD_CAR_LIST } from '@app/features/certification';
 import {
   CarAction,
   certificateTarget,

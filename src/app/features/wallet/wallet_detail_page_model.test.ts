@@ -10,7 +10,7 @@ import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { WalletDetailPageModel } from './wallet_detail_page_model';
 
 serveStandIn();

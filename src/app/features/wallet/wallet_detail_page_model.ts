@@ -7,7 +7,7 @@ import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
 import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from './wallet_dialogs';

@@ -10,7 +10,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { bankHint, WalletMainModel } from './wallet_main_model';
 
 serveStandIn();

@@ -7,7 +7,7 @@ import { LogUtil } from '@app/components/utils/log_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import type { EleAccountListBean, WalletNewBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
 import { LazyWithDrawPage } from './wallet_route_pages';

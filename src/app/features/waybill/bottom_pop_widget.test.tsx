@@ -5,7 +5,7 @@ import { ThemeConfig } from '@qvtheme/theme_config';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { LogUtil } from '@app/components/utils/log_util';
 import * as phone from '@app/components/utils/phone_call';
-import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { BottomPopWidget } from './bottom_pop_widget';
 

@@ -1,7 +1,7 @@
 import { type BuildContext, QVHud, assetSrc } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { LogUtil } from '@app/components/utils/log_util';
-import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import type { OrderExpressBean } from './bean/order_express_bean';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import styles from './bottom_pop_widget.module.css';

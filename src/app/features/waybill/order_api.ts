@@ -36,7 +36,7 @@ import { OrderCoalTaskDetailBean } from './task_details/order_coal_task_detail_b
 import { OrderSoilTaskBean } from './task_details/order_soil_task_bean';
 import { TaskOrderDetailBean } from './match_task/task_order_detail_bean';
 import { PoundBean } from './add_pound/pound_bean';
-import { PreorderMoneyBean } from '@app/features/goods/goods_detail/preorder_money_bean';
+import { PreorderMoneyBean } from '@app/features/goods';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {

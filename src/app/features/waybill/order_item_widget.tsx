@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { QVExact, QVFormat, assetSrc, QVTapButton } from '@qvkit';
-import { GoodsMoneyAnmationView } from '../goods/view/goods_money_animation_view';
+import { GoodsMoneyAnmationView } from '@app/features/goods';
 import { OrderAction, type OrderListBean } from './bean/order_list_bean';
 import { MultiButtonView } from './multi_button_view';
 import cardStyles from './order_card.module.css';

@@ -2,7 +2,7 @@ import type { BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderExpressBean } from './bean/order_express_bean';
 import { BottomPopWidget } from './bottom_pop_widget';
-import { CommentModel } from '../comments/waybill/comment_model';
+import { CommentModel } from '@app/features/comments';
 import { OrderApi, type OrderLineApi } from './order_api';
 import { PrePayInfoBean } from './prepay/pre_pay_info_bean';
 

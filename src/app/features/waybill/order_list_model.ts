@@ -5,7 +5,7 @@ import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { GoodsControl } from '../goods/goods_control';
+import { GoodsControl } from '@app/features/goods';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderAction, slipAddType, type OrderListBean } from './bean/order_list_bean';
 import { OrderApi, OUTSIDE_AREA_TEXT, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';

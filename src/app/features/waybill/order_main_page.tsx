@@ -12,7 +12,7 @@ import {
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { DragWidget } from '@app/components/widgets/drag_widget';
-import { CustomerServicePage } from '../driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { CoalTaskListPage } from './coal_task_list_page';
 import { OrderListPage } from './order_list_page';
 import { OrderMainModel, OrderPageType } from './order_main_model';

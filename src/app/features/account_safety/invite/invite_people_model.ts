@@ -1,6 +1,6 @@
 import { QVHud } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { SafeApi } from '../safe_api';
 
 /** The inviter, recorded once by phone number. */

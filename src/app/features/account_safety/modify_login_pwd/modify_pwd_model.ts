@@ -1,4 +1,4 @@
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { type BuildContext, QVBaseLoginModel, QVBaseViewModel, QVHud } from '@qvkit';
 import { AccountControl } from '@app/services/account_control/account_control';
 import { theSession, type SessionOf } from '@app/services/session/the_session';

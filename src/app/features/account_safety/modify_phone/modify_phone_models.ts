@@ -1,4 +1,4 @@
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { type BuildContext, LOGIN_ACCOUNT_KEY, QVAlert, QVBaseViewModel, QVHud, QVSp } from '@qvkit';
 import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from '@app/components/utils/ali_face_util';
 import { theSession, type SessionOf } from '@app/services/session/the_session';

@@ -1,4 +1,4 @@
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import {
   type BuildContext,
   QVAppBar,
@@ -11,7 +11,7 @@ import {
   QVTapButton,
 } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { CustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_online_page';
+import { CustomerOnlinePage } from '@app/services/customer_service/customer_online_page';
 import type { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import type { PhoneFaceStart } from '../safe_api';
 import {

@@ -5,7 +5,7 @@ import { pageRoute } from '@qvkit';
 import { ServerEnv } from '@settings/app_settings';
 import { QQShareWebPageModel, WeChatShareWebPageModel } from '@app/services/wx_pay/we_chat_share_model';
 import { DropSuccessPage } from './account_cancellation/drop_success_page';
-import { TMSBottomSheet } from './account_cancellation/tms_bottom_sheet';
+import { TMSBottomSheet } from '@app/components/widgets/tms_bottom_sheet';
 import { aboutAgreements } from './mine_more_page';
 import { appShareModel, versionText } from './mine_more_model';
 

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CCBHandle } from '../ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { PaySafeModel, type PaySafeRow } from './pay_safe_model';
 
 serveStandIn();

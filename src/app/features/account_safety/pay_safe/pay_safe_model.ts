@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CCBHandle, type CCBHandleType } from '../ccb_handle';
+import { CCBHandle, type CCBHandleType } from '@app/services/ccb/ccb_handle';
 import { SafeApi, type PayAccountStatus } from '../safe_api';
 import type { PayPwdPaths } from './pay_pwd_line';
 

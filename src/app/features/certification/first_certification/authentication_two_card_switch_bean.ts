@@ -1,12 +1,4 @@
-import { NetService } from '@netservice/net_service';
-import { beanTable, dataAs, f, readAnswer, type ApiResult, type JsonMap, QVBean } from '@qvkit';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-
-/** The platform's switches (the certification's requests hand them on as `CertifyApi.licenceSwitches`). */
-export async function licenceSwitches(): Promise<ApiResult<AuthenticationTwoCardSwitchBean>> {
-  const answer = await NetService.trvNewPost(TrvWebConfig.driverLicenceSwitch, {});
-  return readAnswer('driverLicenceSwitch', answer, dataAs.record(AuthenticationTwoCardSwitchBean));
-}
+import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
 
 /** The platform's switches that make otherwise optional papers required (1 = required). */
 export class AuthenticationTwoCardSwitchBean extends QVBean {
@@ -43,7 +35,10 @@ export class AuthenticationTwoCardSwitchBean extends QVBean {
 
   /** Loads the switches into the shared record; a failed load keeps the earlier ones, silently. */
   static async refreshData(): Promise<void> {
-    const res = await licenceSwitches();
+    // The requests module reads its answer into this record: it is reached by import() so that the two
+    // do not import each other.
+    const { CertifyApi } = await import('../authentication_api');
+    const res = await CertifyApi.licenceSwitches();
     if (!res.isSuccess) return;
     const shared = AuthenticationTwoCardSwitchBean.shareBean;
     const next = res.value;

@@ -9,7 +9,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts } from '@sandbox/host/test_ui';
 import { UIBKAlert7 } from '@app/components/widgets/alert/uibk_alert7';
 import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
-import { CustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_online_page';
+import { CustomerOnlinePage } from '@app/services/customer_service/customer_online_page';
 import { AuthenticationSuccessPage } from '../first_certification/authentication_success_page';
 import { AuthenticationTwoCardSwitchBean } from '../first_certification/authentication_two_card_switch_bean';
 import { VehicleCertificateApi } from '../authentication_api';

@@ -15,7 +15,7 @@ import { ColorBottomSheet } from '@app/components/widgets/color_bottom_sheet';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
 import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
-import { CustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_online_page';
+import { CustomerOnlinePage } from '@app/services/customer_service/customer_online_page';
 import { VehicleCertificateApi } from '../authentication_api';
 import { AuthenticationShared } from '../authentication_shared';
 import { AuthenticationSuccessPage } from '../first_certification/authentication_success_page';

@@ -1,5 +1,5 @@
 import { EarlyRequest, type ApiResult } from '@qvkit';
-import type { BannerBean } from '@app/features/goods/bean/banner_bean';
+import type { BannerBean } from '@app/features/goods';
 import type { FriendSaidBean, HotTopicBean } from '../bean/friend_said_bean';
 import { CommunityApi, FeedType } from '../community_api';
 

@@ -7,7 +7,7 @@ import {
   type BuildContext,
   type QVRefreshModel,
 } from '@qvkit';
-import type { BannerBean } from '@app/features/goods/bean/banner_bean';
+import type { BannerBean } from '@app/features/goods';
 import type { FriendSaidBean, HotTopicBean } from '../bean/friend_said_bean';
 import { CommunityApi, FeedType, POST_PAGE_SIZE } from '../community_api';
 import { FriendSayDetailPage } from '../detail/friend_say_detail_page';

@@ -1,5 +1,5 @@
 import { QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
-import type { BannerBean } from '@app/features/goods/bean/banner_bean';
+import type { BannerBean } from '@app/features/goods';
 import type { HeadlineListBean } from '../bean/headline_beans';
 import { CommunityApi, HEADLINE_PAGE_SIZE } from '../community_api';
 

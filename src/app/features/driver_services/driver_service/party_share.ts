@@ -1,5 +1,5 @@
 import { appSettings, currentSite, serverEnv } from '@settings/app_settings';
-import { carriesTokens } from '@app/features/driver_services/customer_service/customer_service_address';
+import { carriesTokens } from '@app/services/customer_service/customer_service_address';
 import {
   QQShareWebPageModel,
   WeChatImage,

@@ -1,5 +1,5 @@
 import { QVAppBar, QVBasePage, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
-import { BottomCommonWidget } from '@app/features/plant/queue_tab/bottom_common_widget';
+import { BottomCommonWidget } from '@app/components/widgets/bottom_common_widget';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { SuggestionImageView } from './suggestion_image_view';
 import {

@@ -9,7 +9,7 @@ import {
   useWillPopScope,
 } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { TRVStepTipView } from '@app/features/certification/view/trv_step_tip_view';
+import { TRVStepTipView } from '@app/features/certification';
 import { CaptainAddCarOneModel } from './captain_add_car_one_model';
 import { AddVehicleItem } from './view/vehicle_rows';
 import styles from './captain_add_car_pages.module.css';

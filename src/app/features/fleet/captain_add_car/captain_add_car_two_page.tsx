@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
-import { TRVStepTipView } from '@app/features/certification/view/trv_step_tip_view';
+import { TRVStepTipView } from '@app/features/certification';
 import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { CaptainAddCarTwoModel } from './captain_add_car_two_model';
 import { CaptainAddCarTipView, CaptainCurrentCardView, CaptainNoCardView } from './view/captain_card_views';

@@ -1,10 +1,17 @@
-import { type BuildContext, QVFormat, QVHud, QVRefreshPageModel, QvTextEditingController, type QVListAnswer } from '@qvkit';
+import {
+  type BuildContext,
+  QVFormat,
+  QVHud,
+  QVRefreshPageModel,
+  QvTextEditingController,
+  type QVListAnswer,
+} from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { TrvChooseConditionView } from '@app/components/widgets/trv_choose_condition_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { GoodsControl } from '@app/features/goods/goods_control';
-import { type CaptainGoodsBean, LONG_TERM_LOAD_TIME } from '@app/features/goods/captain_code/captain_goods_bean';
-import { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
+import { GoodsControl } from '@app/features/goods';
+import { type CaptainGoodsBean, LONG_TERM_LOAD_TIME } from '@app/features/goods';
+import { CaptainGoodsCodeInfoModel } from '@app/features/goods';
 import { FleetGoodsApi } from '../fleet_goods_api';
 
 /** A place name of more than `max` characters (code points) keeps its first `max` and "...". */
@@ -20,7 +27,9 @@ export function goodsRouteLine(bean: CaptainGoodsBean): string {
 
 /** When the listing loads: "M-dd装货", or "长期有效" for the long-term date. */
 export function loadText(loadTime: number | undefined): string {
-  return loadTime === LONG_TERM_LOAD_TIME ? '长期有效' : QVFormat.timeWithMillSeconds(loadTime ?? 0, 'M-dd装货');
+  return loadTime === LONG_TERM_LOAD_TIME
+    ? '长期有效'
+    : QVFormat.timeWithMillSeconds(loadTime ?? 0, 'M-dd装货');
 }
 
 /** Kind (cut at 3), unit and loading date, " / " between them. */

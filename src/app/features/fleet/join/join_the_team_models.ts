@@ -2,7 +2,7 @@ import { QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } fr
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { ScanMode } from '@app/features/scan/scan_main_model';
+import { ScanMode } from '@app/services/scan/scan_mode';
 import type { ApplicationRecordDetailBean } from '../bean/application_record_detail_bean';
 import { FleetJoinApi } from '../fleet_join_api';
 

@@ -9,7 +9,7 @@ import {
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import { CaptainControl } from '../captain_control';
 import { FleetCaptainApi } from '../fleet_api';

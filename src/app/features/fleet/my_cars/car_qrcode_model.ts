@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { saveElementToGallery } from '@app/features/profile/share/gallery_save';
+import { saveElementToGallery } from '@app/features/profile';
 import { type CarAgreementType, CarQrcodeApi } from './car_qrcode_api';
 import type { CarQrcodeBean } from './car_qrcode_bean';
 
@@ -68,7 +68,10 @@ export class CarQrcodeModel extends QVBaseViewModel {
 
   /** The status line offers certification: an uncertified or rejected vehicle, not an expired plate. */
   get canCertify(): boolean {
-    return !this.invalidFlag && (this.certifyState === undefined || this.certifyState === 1 || this.certifyState === 3);
+    return (
+      !this.invalidFlag &&
+      (this.certifyState === undefined || this.certifyState === 1 || this.certifyState === 3)
+    );
   }
 
   async queryQrcodeInfo(): Promise<void> {

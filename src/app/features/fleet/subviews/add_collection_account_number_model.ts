@@ -10,7 +10,7 @@ import { runNative } from '@app/components/utils/app_host';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { FleetCaptainApi } from '../fleet_api';
 
 const centre = { alignment: QVAlignment.center };

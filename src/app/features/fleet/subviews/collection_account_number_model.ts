@@ -2,7 +2,7 @@ import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import type { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
 import { CaptainControl } from '../captain_control';
 import { FleetCaptainApi } from '../fleet_api';

@@ -1,5 +1,5 @@
 import { QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { AddCarBossCarModel } from './add_car_boss_car_model';
 import { CarBossFormSections, PlateRow, RedLine, SaveSubmitBar } from './car_boss_car_form_view';
 import styles from './car_boss.module.css';

@@ -1,8 +1,8 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { QVCarNumberPicker } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { AuthenticationControl } from '@app/features/certification/tool/authentication_control';
-import { TRVCredentialsType } from '@app/features/certification/tool/trv_credentials_type';
+import { AuthenticationControl } from '@app/features/certification';
+import { TRVCredentialsType } from '@app/features/certification';
 import { CaptainUploadImageBean } from '@app/components/widgets/upload_image/captain_upload_image_bean';
 import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 import type { CarBossCarForm } from './car_boss_api';

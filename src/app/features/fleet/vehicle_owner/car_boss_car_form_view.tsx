@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetSrc, QVTapButton, useBuildContext, useScreenWidth } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
-import { TRVAuthenticationPictureView } from '@app/features/certification/view/trv_authentication_picture_view';
+import { TRVAuthenticationPictureView } from '@app/features/certification';
 import { type CarBossCarFormModel, LICENCE_KINDS } from './car_boss_car_form_model';
 import { tileSize } from './car_boss_layout';
 import { CarImagePictureView } from './car_image_picture_view';

@@ -1,6 +1,6 @@
 import { assetSrc, QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { TRVAuthenticationLoadingView } from '@app/features/certification/view/trv_authentication_loading_view';
+import { TRVAuthenticationLoadingView } from '@app/features/certification';
 import styles from './car_image_picture_view.module.css';
 
 export interface CarImagePictureViewProps {

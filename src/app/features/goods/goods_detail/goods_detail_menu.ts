@@ -3,7 +3,7 @@ import { ShareSheetManager, ShareType } from '@app/components/widgets/share_shee
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
 import { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
 import { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
-import { CommentModel } from '@app/features/comments/waybill/comment_model';
+import { CommentModel } from '@app/features/comments';
 import type { GoodsDetailModel } from './goods_detail_model';
 
 export const MENU_ICON = 'asset/image/goods/ico_navlist_evaluate@2x.png';

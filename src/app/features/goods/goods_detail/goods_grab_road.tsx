@@ -4,7 +4,7 @@ import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { currentFix, OUTSIDE_LOADING_AREA } from './goods_detail_api';
 import type { GoodsGrabLine, PreCreateRefusal } from './goods_grab_line';

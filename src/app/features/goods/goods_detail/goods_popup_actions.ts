@@ -5,7 +5,7 @@ import { dialPhone } from '@app/components/utils/phone_call';
 import { UIBKAlert1 } from '@app/components/widgets/alert/uibk_alert1';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { DriverPapersPage } from '@app/services/driver_papers/driver_papers_entry';
-import { CustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_online_page';
+import { CustomerOnlinePage } from '@app/services/customer_service/customer_online_page';
 import type { PopupBean } from './popup_bean';
 
 /** What a button of a grab-failure popup does. */

@@ -7,7 +7,7 @@ import { withAppRoad } from '@sandbox/test_road';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { QVBottomSheet } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { LoginPageModel } from './login_page_model';
 import { LoginShareModel } from '@app/services/session/login_share_model';
 import { scriptCaptcha, scriptPrivacyAlert, settle, until } from '@sandbox/login_road';

@@ -1,9 +1,4 @@
-/** Takes the focus from every field, which hides the keyboard. */
-export function dropFocus(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body) active.blur();
-}
+export { dropFocus } from '@app/components/utils/drop_focus';
 
 /** The phone field's text with every blank removed: the account sent to the server. */
 export function accountOf(phoneText: string): string {

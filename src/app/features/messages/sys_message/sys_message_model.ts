@@ -1,5 +1,5 @@
 import { QVHud, type BuildContext, QVEventBus } from '@qvkit';
-import { deliveryPlanGoods, GoodsControl } from '@app/features/goods/goods_control';
+import { deliveryPlanGoods, GoodsControl } from '@app/features/goods';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { TrvDriverTaskControl } from '@app/services/task_control/trv_driver_task_control';
 import { TrvTaskType } from '@app/services/task_control/trv_task_type';

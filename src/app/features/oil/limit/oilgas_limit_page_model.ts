@@ -1,10 +1,7 @@
 import { QVDecimal, QVFormat, QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type {
-  AccountDetailsItemBean,
-  AccountDetailsListBean,
-} from '@app/features/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean, AccountDetailsListBean } from '@app/features/wallet';
 import { OilGasApi } from '../oilgas_api';
 import { OilColors } from '../widget/oil_colors';
 

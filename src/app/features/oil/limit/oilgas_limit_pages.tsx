@@ -12,7 +12,7 @@ import {
 } from '@qvkit';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { pickMonth } from '@app/components/utils/month_picker';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
 import {
   OilCardDetailListPageModel,
   OilgasLimitPageModel,

@@ -21,7 +21,7 @@ import {
   orderMoneyLine,
   ORDER_UNPAID,
 } from './oil_order_models';
-import { TapCard } from '@app/features/profile/view/tap_card';
+import { TapCard } from '@app/features/profile';
 import styles from './oil_order_pages.module.css';
 
 /** "/oilOrderListPage": a month's oil orders; a swipe deletes, an unpaid one is paid from its row. */

@@ -1,6 +1,6 @@
 import { QVHud, QVLocation, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
-import { AuthenticationShared } from '@app/features/certification/authentication_shared';
-import type { DriverBean } from '@app/features/certification/auth_page/driver_auth_bean';
+import { AuthenticationShared } from '@app/features/certification';
+import type { DriverBean } from '@app/features/certification';
 import type { OilStationBean } from '../bean/oil_station_bean';
 import { OilGasApi } from '../oilgas_api';
 

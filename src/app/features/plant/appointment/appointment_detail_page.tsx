@@ -10,7 +10,7 @@ import {
 } from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
-import { BottomCommonWidget } from '@app/features/plant/queue_tab/bottom_common_widget';
+import { BottomCommonWidget } from '@app/components/widgets/bottom_common_widget';
 import { CallBaseMessageWidget, CallCenterCommonWidget } from '../call_num/call_num_page';
 import { PlantTitleRow } from '../plant_title_row';
 import plant from '../plant_page.module.css';

@@ -7,7 +7,7 @@ import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { pageRoute } from '@qvkit';
 import { getNativeHost, setNativeHost } from '@host/host_registry';
 import { Pair } from '@app/components/utils/pair';
-import { BottomCommonWidget } from '@app/features/plant/queue_tab/bottom_common_widget';
+import { BottomCommonWidget } from '@app/components/widgets/bottom_common_widget';
 import { AddressEntity } from '@app/services/records/address_entity';
 import { AdmissionNodeBean, RegistrationOrderAddressBean } from '../beans/appointment_records';
 import { AppointCancelPage } from './appoint_cancel_page';

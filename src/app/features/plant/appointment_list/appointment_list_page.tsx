@@ -12,7 +12,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { getRatio } from '../pending/pending_call_num_page';
 import type { AppointmentListItemBean } from './appointment_list_item_bean';
 import { AppointmentListModel } from './appointment_list_model';
-import { TapCard } from '@app/features/profile/view/tap_card';
+import { TapCard } from '@app/features/profile';
 import styles from './appointment_list.module.css';
 
 /** "报号单", the order hub's second tab. */

@@ -1,8 +1,8 @@
 import { type BuildContext, QVAlert, QVHud, QVLocation, QVNavigator } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { LocationUtil } from '@app/components/utils/location_util';
-import { ChooseCarInfoModel } from '@app/features/goods/goods_detail/choose_car_info_model';
-import type { GoodsCarBean } from '@app/features/goods/goods_detail/goods_car_bean';
+import { ChooseCarInfoModel } from '@app/features/goods';
+import type { GoodsCarBean } from '@app/features/goods';
 import type { AppointmentDetailBean } from '../beans/appointment_detail_bean';
 import type { ApplyPlanResultBean, CallNumTimeBean } from '../beans/call_num_beans';
 import type { ManageFeeBean, ManageFeeListBean } from '../beans/manage_fee_bean';

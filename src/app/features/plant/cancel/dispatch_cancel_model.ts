@@ -1,6 +1,6 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { ChooseSheetView } from '@app/components/widgets/choose_sheet_view';
-import { withOverlay } from '@app/features/waybill/cancel/driver_cancel_models';
+import { withOverlay } from '@app/features/waybill';
 import type { DispatchCancelModelBean, DispatchCancelParam } from '../beans/dispatch_cancel_beans';
 import { PlanReportApi } from '../dispatcher_api';
 

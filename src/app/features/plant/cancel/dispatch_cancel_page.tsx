@@ -1,5 +1,5 @@
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { CancelReasonForm } from '@app/features/waybill/cancel/cancel_reason_form';
+import { CancelReasonForm } from '@app/features/waybill';
 import type { DispatchCancelParam } from '../beans/dispatch_cancel_beans';
 import { DispatchCancelModel } from './dispatch_cancel_model';
 import styles from './dispatch_cancel.module.css';

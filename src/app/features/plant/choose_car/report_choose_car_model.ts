@@ -1,5 +1,5 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
-import type { MyCarsListItemBean } from '@app/features/fleet/my_cars/my_cars_list_item_bean';
+import type { MyCarsListItemBean } from '@app/features/fleet';
 import { PlanReportApi } from '../dispatcher_api';
 
 /** The badge of a vehicle: its text, picture and colour. */

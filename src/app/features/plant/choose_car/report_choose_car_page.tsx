@@ -7,7 +7,7 @@ import {
   useViewModel,
   QVTapButton,
 } from '@qvkit';
-import type { MyCarsListItemBean } from '@app/features/fleet/my_cars/my_cars_list_item_bean';
+import type { MyCarsListItemBean } from '@app/features/fleet';
 import { carBadge, plateFaded, ReportChooseCarModel } from './report_choose_car_model';
 import styles from './report_choose_car.module.css';
 

@@ -12,7 +12,7 @@ import {
 } from '@qvkit';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { AlignText } from '@app/components/widgets/align_text';
-import { GoodsAddressViewNew } from '@app/features/goods/goods_detail/view/goods_address_view';
+import { GoodsAddressViewNew } from '@app/features/goods';
 import { bottomButtonOf, DispatchOrderDetailModel } from './dispatch_order_detail_model';
 import styles from './dispatch_order_detail.module.css';
 

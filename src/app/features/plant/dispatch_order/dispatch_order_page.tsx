@@ -4,7 +4,7 @@ import { QvRouteWidget } from '@trvuikit';
 import { StringUtil } from '@app/components/utils/string_util';
 import type { DispatchOrderBean } from './dispatch_order_bean';
 import { DispatchOrderModel } from './dispatch_order_model';
-import { TapCard } from '@app/features/profile/view/tap_card';
+import { TapCard } from '@app/features/profile';
 import styles from './dispatch_order.module.css';
 
 /** "运单", the order hub's first tab: the plant waybills. */

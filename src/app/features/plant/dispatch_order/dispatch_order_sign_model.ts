@@ -13,7 +13,7 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { SignImageItem } from '@app/features/waybill/sign/sign_image_item';
+import { SignImageItem } from '@app/features/waybill';
 import { PlantOrderApi } from '../plant_order_api';
 import type { DispatchOrderPoundInfo } from './dispatch_order_bean';
 

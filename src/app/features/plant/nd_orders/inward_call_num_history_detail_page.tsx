@@ -1,7 +1,7 @@
 import { assetSrc, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TagWidget } from '@app/components/widgets/tag_widget';
-import { BottomCommonWidget } from '@app/features/plant/queue_tab/bottom_common_widget';
+import { BottomCommonWidget } from '@app/components/widgets/bottom_common_widget';
 import type { NodeBean } from '../beans/inward_beans';
 import { InwardCallNumHistoryDetailAddressWidget } from './inward_call_num_history_detail_address_widget';
 import { InwardCallNumHistoryDetailViewModel } from './inward_call_num_history_detail_view_model';

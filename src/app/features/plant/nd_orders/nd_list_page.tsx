@@ -11,7 +11,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { NdListBean } from '../beans/inward_beans';
 import { NDListModel } from './nd_list_model';
 import { canCancelInward, cornerColors } from './nd_rules';
-import { TapCard } from '@app/features/profile/view/tap_card';
+import { TapCard } from '@app/features/profile';
 import styles from './ndorders.module.css';
 
 /** "内倒单", the order hub's third tab. */

@@ -1,8 +1,8 @@
 import { type BuildContext, QVHud, QVLocation, QVNavigator } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
-import { ChooseCarInfoModel } from '@app/features/goods/goods_detail/choose_car_info_model';
-import { GoodsCarBean } from '@app/features/goods/goods_detail/goods_car_bean';
+import { ChooseCarInfoModel } from '@app/features/goods';
+import { GoodsCarBean } from '@app/features/goods';
 import type { NDContentBean } from '../beans/inward_beans';
 import type { NDReporParam } from '../beans/nd_report_param';
 import { type InwardRegistrationBody, NdOrdersApi } from './ndorders_api';

@@ -1,7 +1,7 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { type BuildContext, placeWebAddress } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
-import { GoodsControl } from '@app/features/goods/goods_control';
+import { GoodsControl } from '@app/features/goods';
 import { ScanDispatchUtil } from '@app/features/plant/scan_dispatch_util';
 import type { HistoryPayCostBean } from '../beans/pay_cost_beans';
 import { DispatcherFeeApi, type FeePayType } from '../dispatcher_api';

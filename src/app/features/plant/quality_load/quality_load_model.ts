@@ -10,7 +10,7 @@ import {
 } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
-import { TMSBottomSheet } from '@app/features/account_safety/more/account_cancellation/tms_bottom_sheet';
+import { TMSBottomSheet } from '@app/components/widgets/tms_bottom_sheet';
 import { type ConfirmLoadBody, PlantOrderApi } from '../plant_order_api';
 import type { QualityLoadBean, QualityLoadGoodsBean } from './quality_load_bean';
 import { QualityLoadSuccessPage } from './quality_load_success_page';

@@ -8,10 +8,7 @@ import {
   useScrollArea,
   useViewModel,
 } from '@qvkit';
-import {
-  InfoItemType,
-  TRVAuthenticationInfoItemView,
-} from '@app/features/certification/trv_authentication_info_item_view';
+import { InfoItemType, TRVAuthenticationInfoItemView } from '@app/features/certification';
 import { backToRoot, cell } from './quality_load_cells';
 import { QualityLoadModel } from './quality_load_model';
 import styles from './quality_load.module.css';

@@ -12,10 +12,7 @@ import {
 import { QVCarNumberPicker } from '@trvuikit';
 import { ExpandableText } from '@app/components/widgets/expandable_text';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import {
-  OrderOtherInfoListItem,
-  OrderOtherInfoListView,
-} from '@app/features/goods/goods_detail/view/order_other_info_list_view';
+import { OrderOtherInfoListItem, OrderOtherInfoListView } from '@app/features/goods';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import type { ReportDetailBean } from '../beans/report_detail_bean';
 import { AddressWidget, showManageFeeSheet } from '../call_num/call_num_page';

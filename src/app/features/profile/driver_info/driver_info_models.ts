@@ -1,11 +1,11 @@
 import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { StringUtil } from '@app/components/utils/string_util';
-import { VehicleCertificateApi } from '@app/features/certification/authentication_api';
+import { VehicleCertificateApi } from '@app/features/certification';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
-import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
-import type { QualificationCardInfoBean } from '@app/features/certification/status/qualification_card_info_bean';
+import { AuthentifyControl } from '@app/features/certification';
+import { AuthentifyStatusType } from '@app/features/certification';
+import type { QualificationCardInfoBean } from '@app/features/certification';
 import type { ReadPicture } from '../view/paper_read_layout';
 import { DriverInfoApi } from './driver_info_api';
 import type { DriverCardInfoBean, DriverInfoBean, IdentityCardInfoBean } from './driver_info_beans';

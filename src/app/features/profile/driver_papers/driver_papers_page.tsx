@@ -1,5 +1,5 @@
 import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { PaperRemarkLine } from '../view/paper_remark_line';
 import { DriverPapersPage as DriverPapersEntry } from '@app/services/driver_papers/driver_papers_entry';
 import { getCells, type PaperCell } from './driver_papers_cells';

@@ -2,7 +2,7 @@ import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { StringUtil } from '@app/components/utils/string_util';
 import { EditInputPage } from '@app/components/widgets/edit_input_page';
 import { theSession, type SessionOf } from '@app/services/session/the_session';
-import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
+import { AuthentifyControl } from '@app/features/certification';
 import { MineInfoApi } from './info_api';
 
 /** The personal information page: the score, the title and the nickname change. */

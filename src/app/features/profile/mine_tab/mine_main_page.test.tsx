@@ -8,7 +8,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';
 import { withAppRoad } from '@sandbox/test_road';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { MineMainUserInfoBean } from './mine_main_user_info_bean';
 import { barOpacity, MineMainPage } from './mine_main_page';
 import { maskGeometry } from './mine_mask_widget';

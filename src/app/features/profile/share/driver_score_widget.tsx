@@ -4,7 +4,7 @@ import type { DriverPointsBean } from '@app/features/profile/driver_score/driver
 import { GaugeStack, RatioLine } from '@app/features/profile/driver_score/driver_points_view';
 import { shareTitle } from '@app/features/profile/driver_score/driver_points_texts';
 import { PosterQrBlock, UserLogo } from '@app/services/share/poster_qr_block';
-import { scorePosterPositions } from '@app/features/goods/share/poster_texts';
+import { scorePosterPositions } from '@app/features/goods';
 import styles from './driver_share_page.module.css';
 
 /** The score header of the poster: the challenge line, the gauge and the ratio. */

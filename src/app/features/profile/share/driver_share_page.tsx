@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { QVAppBar, QVBasePage, QVTapButton, assetSrc, useViewModel } from '@qvkit';
 import type { DriverPointsBean } from '@app/features/profile/driver_score/driver_points_bean';
 import { DrivreScoreWidget } from './driver_score_widget';
-import type { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
-import { GoodsShareWidget } from '@app/features/goods/share/goods_share_widget';
+import type { GoodsParamsModel } from '@app/features/goods';
+import { GoodsShareWidget } from '@app/features/goods';
 import { ShareMoel, type PosterType } from './share_model';
 import styles from './driver_share_page.module.css';
 

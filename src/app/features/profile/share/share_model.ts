@@ -4,8 +4,8 @@ import { renderElementToPng } from '@app/components/utils/widget_snapshot';
 import { sendShare } from '@app/services/wx_pay/share_actions';
 import type { DriverPointsBean } from '@app/features/profile/driver_score/driver_points_bean';
 import { saveElementToGallery } from './gallery_save';
-import type { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
-import { posterShare } from '@app/features/goods/share/poster_texts';
+import type { GoodsParamsModel } from '@app/features/goods';
+import { posterShare } from '@app/features/goods';
 import { ShareApi } from './share_api';
 
 /** 1 the goods poster, 2 the driver-score poster. */

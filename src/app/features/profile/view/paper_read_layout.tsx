@@ -1,11 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
-import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
-import {
-  AuthentifyInfoItemView,
-  AuthentifyReadPictureView,
-  AuthentifyTipView,
-} from '@app/features/certification/status/authentify_views';
+import { AuthentifyStatusType } from '@app/features/certification';
+import { AuthentifyInfoItemView, AuthentifyReadPictureView, AuthentifyTipView } from '@app/features/certification';
 import styles from './paper_read_layout.module.css';
 
 export interface ReadPicture {

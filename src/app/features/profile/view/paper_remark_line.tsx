@@ -1,6 +1,6 @@
 import { assetSrc } from '@qvkit';
-import { AuthentifyControl } from '@app/features/certification/status/authentify_control';
-import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
+import { AuthentifyControl } from '@app/features/certification';
+import { AuthentifyStatusType } from '@app/features/certification';
 import styles from './paper_remark_line.module.css';
 
 export const WARNING_ICON = 'asset/image/mine/ico_wszl_xibws@2x.png';

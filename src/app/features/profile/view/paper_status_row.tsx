@@ -1,6 +1,6 @@
 import { assetSrc, QVTapButton } from '@qvkit';
-import { AuthentifyStatusType } from '@app/features/certification/status/authentify_status_type';
-import { AuthentifyStatusView } from '@app/features/certification/status/authentify_views';
+import { AuthentifyStatusType } from '@app/features/certification';
+import { AuthentifyStatusView } from '@app/features/certification';
 import { PaperRemarkLine } from './paper_remark_line';
 import styles from './paper_status_row.module.css';
 
@@ -32,7 +32,10 @@ export function PaperStatusRow({
       <div className={styles.text}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{title}</span>
-          <AuthentifyStatusView statusType={AuthentifyStatusType.getCommonStatusType(status)} statusDesc={statusDesc} />
+          <AuthentifyStatusView
+            statusType={AuthentifyStatusType.getCommonStatusType(status)}
+            statusDesc={statusDesc}
+          />
         </div>
         <PaperRemarkLine statusCode={status} remark={remark} />
       </div>

@@ -3,8 +3,8 @@ import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { putIfPresent } from '@app/components/api/contract_api';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { GoodsEntryBean } from '@app/features/goods/bean/goods_entry_bean';
-import { GoodsDetailApi, preCreateBody, type GoodsFix } from '@app/features/goods/goods_detail/goods_detail_api';
+import { GoodsEntryBean } from '@app/features/goods';
+import { GoodsDetailApi, preCreateBody, type GoodsFix } from '@app/features/goods';
 import { KzmGoodsDetailBean } from './goods_detail/kzm_goods_detail_bean';
 import { KzmGoodsAppointInfoBean } from './goods_detail/kzm_goods_grab_records';
 

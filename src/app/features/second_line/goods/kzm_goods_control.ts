@@ -1,13 +1,8 @@
 import { type BuildContext } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import { KzmQVRMAlert } from '@app/features/second_line/waybill/advance/kzm_order_freight_alert';
-import { GoodsApi } from '@app/features/goods/goods_api';
-import {
-  fromEntry,
-  openListingOfCode,
-  openOrderAgain,
-  showCaptainGetOrderAlert,
-} from '@app/features/goods/goods_control';
+import { KzmQVRMAlert } from '@app/features/second_line/waybill';
+import { GoodsApi } from '@app/features/goods';
+import { fromEntry, openListingOfCode, openOrderAgain, showCaptainGetOrderAlert } from '@app/features/goods';
 import { KzmGoodsApi } from './kzm_goods_api';
 import { KzmGoodsInfoModel } from './kzm_goods_info_model';
 import type { KzmGoodsListBean } from './kzm_goods_list_bean';

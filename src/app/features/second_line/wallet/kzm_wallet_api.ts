@@ -3,9 +3,9 @@ import { dataAs, readAnswer, readIntNumber, type ApiResult } from '@qvkit';
 import { PayTokenModel } from '@app/components/api/wallet_api';
 import { RsaKeyBean } from '@app/components/utils/rsa_key_bean';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import type { PayAccountStatus } from '@app/features/account_safety/safe_api';
-import type { WithDrawBody } from '@app/features/wallet/wallet_api';
-import { AccountDetailsListBean } from '@app/features/wallet/bean/account_details_list_bean';
+import type { PayAccountStatus } from '@app/features/account_safety';
+import type { WithDrawBody } from '@app/features/wallet';
+import { AccountDetailsListBean } from '@app/features/wallet';
 import { KZMWalletBean } from './bean/kzm_wallet_bean';
 import { KzmWalletTradeDetailBean } from './bean/kzm_wallet_trade_detail_bean';
 

@@ -8,7 +8,7 @@ import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { showSetPwdDialog } from '@app/features/wallet/wallet_dialogs';
+import { showSetPwdDialog } from '@app/features/wallet';
 import { kzmBankWord } from './bean/kzm_wallet_bean';
 import { KzmWalletApi } from './kzm_wallet_api';
 import { GateChain, passesCredentials, passesWithdrawIntercept } from './kzm_wallet_gates';

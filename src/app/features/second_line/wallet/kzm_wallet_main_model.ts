@@ -6,7 +6,7 @@ import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { bankHint } from '@app/features/wallet/wallet_main_model';
+import { bankHint } from '@app/features/wallet';
 import type { KZMWalletBean } from './bean/kzm_wallet_bean';
 import { KzmWalletApi } from './kzm_wallet_api';
 import {

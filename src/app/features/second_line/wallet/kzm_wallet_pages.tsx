@@ -10,10 +10,10 @@ import {
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { WalletHelpLink } from '@app/features/wallet/wallet_help_link';
-import { WalletItemWidget } from '@app/features/wallet/wallet_item_widget';
-import { WalletAccountBody } from '@app/features/wallet/wallet_detail_page';
-import { WalletAppBar } from '@app/features/wallet/wallet_main_pages';
+import { WalletHelpLink } from '@app/features/wallet';
+import { WalletItemWidget } from '@app/features/wallet';
+import { WalletAccountBody } from '@app/features/wallet';
+import { WalletAppBar } from '@app/features/wallet';
 import mainStyles from '@app/features/wallet/wallet_main_pages.module.css';
 import detailStyles from '@app/features/wallet/wallet_detail_page.module.css';
 import { balAmtOf, freezeAmtOf, kzmMoneyText, type KZMWalletBean } from './bean/kzm_wallet_bean';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@qvkit';
-import { BottomPopWidget } from '@app/features/waybill/bottom_pop_widget';
+import { BottomPopWidget } from '@app/features/waybill';
 import type { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 
 /** The second line's urge-freight sheet: the main line's, with its texts and buttons. */

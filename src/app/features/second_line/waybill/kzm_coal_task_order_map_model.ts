@@ -1,5 +1,5 @@
 import { QVLocation, type BuildContext } from '@qvkit';
-import { CoalTaskOrderMapModel, coordinate } from '@app/features/waybill/coal_task_order_map_model';
+import { CoalTaskOrderMapModel, coordinate } from '@app/features/waybill';
 
 /** The second line's coal task map: the main line's places, navigation with whatever coordinates there are. */
 export class KzmCoalTaskOrderMapModel extends CoalTaskOrderMapModel {

@@ -1,9 +1,9 @@
 import { NetService } from '@netservice/net_service';
 import { ApiFailure, ApiSuccess, dataAs, readAnswer, type ApiResult, type JsonMap } from '@qvkit';
 import { KzmTrvWebConfig, type KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import type { CaptainTransferAgain } from '@app/features/waybill/captain/captain_money_api';
-import { withTips } from '@app/features/waybill/order_api';
-import { OrderMoneyBean as KzmOrderMoneyBean } from '@app/features/waybill/order_money_bean';
+import type { CaptainTransferAgain } from '@app/features/waybill';
+import { withTips } from '@app/features/waybill';
+import { OrderMoneyBean as KzmOrderMoneyBean } from '@app/features/waybill';
 import { KzmOrderCaptainModelBean } from './captain/kzm_order_captain_beans';
 
 export { KzmOrderMoneyBean };

@@ -10,14 +10,8 @@ import {
   type ApiResult,
 } from '@qvkit';
 import { KzmTrvWebConfig, type KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import {
-  detailRequests,
-  lineJsonRequests,
-  withTips,
-  type ConsultAmounts,
-  type OrderLineApi,
-} from '@app/features/waybill/order_api';
-import type { OrderDetailLineApi } from '@app/features/waybill/order_detail/order_detail_line';
+import { detailRequests, lineJsonRequests, withTips, type ConsultAmounts, type OrderLineApi } from '@app/features/waybill';
+import type { OrderDetailLineApi } from '@app/features/waybill';
 import { KzmOrderDetailBean } from './bean/kzm_order_detail_bean';
 import { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 import { KzmRevisePayTypeBean } from './revise_pay_type/kzm_revise_pay_type_bean';

@@ -1,5 +1,5 @@
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { lineRoutes, type OrderLine } from '@app/features/waybill/order_line';
+import { lineRoutes, type OrderLine } from '@app/features/waybill';
 import type { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 import { KzmCommentModel } from './comment/kzm_comment_model';
 import { KzmBottomPopWidget } from './kzm_bottom_pop_widget';

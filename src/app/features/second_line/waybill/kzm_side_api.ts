@@ -1,12 +1,12 @@
 import { NetService } from '@netservice/net_service';
 import { asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { OrderMyOrderQrcodeBean } from '@app/features/waybill/qr_code/order_my_order_qrcode_bean';
-import { OrderTrackBean } from '@app/features/waybill/order_track/order_track_bean';
-import { OrderGoodsInfoBean } from '@app/features/waybill/freight/order_goods_info_bean';
-import type { LogisticsCompanyDetailBean } from '@app/features/messages/logistics_circle/logistics_company_detail_bean';
+import { OrderMyOrderQrcodeBean } from '@app/features/waybill';
+import { OrderTrackBean } from '@app/features/waybill';
+import { OrderGoodsInfoBean } from '@app/features/waybill';
+import type { LogisticsCompanyDetailBean } from '@app/features/messages';
 import { KzmCompanyDetailBean } from './company/kzm_company_detail_bean';
-import { AccountDetailsListBean } from '@app/features/wallet/bean/account_details_list_bean';
+import { AccountDetailsListBean } from '@app/features/wallet';
 
 /** What one page of a waybill's wallet records asks for. */
 export interface KzmAccountQuery {

@@ -1,10 +1,10 @@
 import { EarlyRequests } from '@qvkit';
-import { startGoodsDetail } from '@app/features/goods/goods_detail/goods_detail_early';
-import { startKzmGoodsDetail } from '@app/features/second_line/goods/goods_detail/kzm_goods_detail_early';
-import { startKzmOrderDetail } from '@app/features/second_line/waybill/order_detail/kzm_order_detail_early';
-import { startOilGasSiteList } from '@app/features/oil/list/oil_gas_site_list_early';
-import { startPrepayList } from '@app/features/prepayment_records/prepay_early';
-import { startOrderDetail } from '@app/features/waybill/order_detail/order_detail_early';
+import { startGoodsDetail } from '@app/features/goods';
+import { startKzmGoodsDetail } from '@app/features/second_line/goods';
+import { startKzmOrderDetail } from '@app/features/second_line/waybill';
+import { startOilGasSiteList } from '@app/features/oil';
+import { startPrepayList } from '@app/features/prepayment_records';
+import { startOrderDetail } from '@app/features/waybill';
 
 /**
  * The pages whose routes send their first requests as they are pushed, beside their code: the pages the

@@ -2,7 +2,11 @@ import { defaultNetEnv } from '@app/net/default_net_env';
 import { NetSession } from '@app/net/net_session';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { VersionUpdateUtil } from '@update/version_update_util';
-import { TrvDriverTaskControl, taskTargets, type TaskTargets } from '@app/services/task_control/trv_driver_task_control';
+import {
+  TrvDriverTaskControl,
+  taskTargets,
+  type TaskTargets,
+} from '@app/services/task_control/trv_driver_task_control';
 import { MessageCenter } from '@app/services/messages/message_center';
 import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { appSessionServices } from '@app/services/session/app_session_services';
@@ -14,11 +18,11 @@ import { runNative } from '@app/components/utils/app_host';
 import { setAppPages } from '@app/components/utils/app_pages';
 import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { createElement } from 'react';
-import { setCreatedTaskOrderPage } from '@app/features/goods/goods_detail/created_task_order_page';
+import { setCreatedTaskOrderPage } from '@app/features/goods';
 import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
 import { loadGoodsControl } from '@app/features/goods/goods_route_pages';
 import { loadRedBagControl } from '@app/features/red_packets/red_bag_route_pages';
-import { loadCustomerOnlinePage } from '@app/features/driver_services/customer_service/customer_service_route_pages';
+import { loadCustomerOnlinePage } from '@app/services/customer_service/customer_service_route_pages';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';
 
@@ -35,8 +39,7 @@ let requestLayer = false;
 export const featureTaskTargets: Pick<TaskTargets, 'gotoGoodDetailFromString' | 'gotoActivityInfo'> = {
   gotoGoodDetailFromString: async (context, text) =>
     (await loadGoodsControl()).gotoGoodDetailFromString(context, text),
-  gotoActivityInfo: async (context) =>
-    (await loadRedBagControl()).gotoActivityInfo(context),
+  gotoActivityInfo: async (context) => (await loadRedBagControl()).gotoActivityInfo(context),
 };
 
 /** The three interceptors and the request managers, then the services pages and models reach. Once. */
@@ -54,10 +57,11 @@ export function initRequestLayer(): void {
   WXPayCenter.install();
   MessageCenter.install();
   setAppPages({
-    showCustomerOnline: (context) =>
-      void loadCustomerOnlinePage().then((page) => page.show(context)),
+    showCustomerOnline: (context) => void loadCustomerOnlinePage().then((page) => page.show(context)),
   });
-  setCreatedTaskOrderPage((orderScheduleCode) => createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }));
+  setCreatedTaskOrderPage((orderScheduleCode) =>
+    createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }),
+  );
   setSessionServices(appSessionServices());
   setTabPageServices({
     ...tabPageServices(),

@@ -12,7 +12,7 @@ import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { makeBuildContext, memoryPrefsStore, QVAlert, QVSp, type QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { LocalTransferBean, TransferInfoBean } from '../bean/transfer_beans';
 import { TransferActionModel } from './transfer_action_model';
 import { TransferSureInfoView } from './transfer_sure_info_view';

@@ -13,7 +13,7 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { cardTail, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import {
   lastFour,
   type LocalTransferBean,

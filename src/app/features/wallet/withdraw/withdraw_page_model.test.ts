@@ -17,7 +17,7 @@ import { AppUtil } from '@app/components/utils/app_util';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { AccountDetailPageModel } from '../account_details/account_detail_page_model';
 import { WithDrawPageModel } from './withdraw_page_model';
 

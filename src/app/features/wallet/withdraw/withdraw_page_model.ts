@@ -8,7 +8,7 @@ import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_
 import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { BankCardInfoBean } from '../bean/bank_card_list_bean';
 import { SuccessWithDrawBean } from '../bean/success_withdraw_bean';
 import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';

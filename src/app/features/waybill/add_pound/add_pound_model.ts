@@ -9,8 +9,8 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import type { IssueOrderDetailBean } from '@app/features/goods/car_leader/issue_order_detail_bean';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import type { IssueOrderDetailBean } from '@app/features/goods';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { SignImageItem } from '../sign/sign_image_item';
 import { mainSignLine, type SignLine } from '../sign/sign_line';
 import { canMergeSlips, PictureRetry, slotOfKey, takeSlipPhoto } from '../sign/slip_photo';

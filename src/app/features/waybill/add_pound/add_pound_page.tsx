@@ -11,7 +11,7 @@ import {
 } from '@qvkit';
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { SignImageSlot } from '../sign/sign_image_slot';
 import { CardHead, PhotoTips } from '../sign/slip_card_parts';
 import { AddPoundModel, type AddPoundArgs } from './add_pound_model';

@@ -1,7 +1,7 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { asMap, BeanFieldError, dataAs, readAnswer, readList, readString, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { IssueOrderDetailBean } from '@app/features/goods/car_leader/issue_order_detail_bean';
+import { IssueOrderDetailBean } from '@app/features/goods';
 import { OrderSeePoundBean } from '@app/services/records/order_see_pound_bean';
 
 /** The slip endpoints of the JSON API that the endpoint table does not name. */

@@ -1,6 +1,6 @@
 import { QVAlignment, QVBaseViewModel, QVHud, QVImageBrower, QVLocation, type BuildContext } from '@qvkit';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
 import { mergeSlip, PictureRetry, slotOfKey, uploadSlipPhoto } from '../sign/slip_photo';

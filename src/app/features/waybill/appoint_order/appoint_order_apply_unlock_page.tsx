@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import { SignImageSlot } from '../sign/sign_image_slot';
 import { CardHead } from '../sign/slip_card_parts';

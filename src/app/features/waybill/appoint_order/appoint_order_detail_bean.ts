@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { GoodsAddressBean } from '@app/features/goods/goods_detail/goods_address_bean';
+import { GoodsAddressBean } from '@app/features/goods';
 import { OrderCaptainInfoRspEntity } from '../order_detail/order_detail_bean';
 
 /** One appointment order as its detail answer holds it; every key may be absent. */

@@ -2,11 +2,8 @@ import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel, useWillPopScope } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { OrderAddressView } from '@app/features/goods/goods_detail/view/goods_address_view';
-import {
-  OrderOtherInfoListItem,
-  OrderOtherInfoListView,
-} from '@app/features/goods/goods_detail/view/order_other_info_list_view';
+import { OrderAddressView } from '@app/features/goods';
+import { OrderOtherInfoListItem, OrderOtherInfoListView } from '@app/features/goods';
 import { TrvCommmentBottomBtns } from '@app/components/widgets/trv_comment_bottom_btns';
 import type { AppointLine } from './appoint_line';
 import type { AppointOrderDetailBean } from './appoint_order_detail_bean';

@@ -1,7 +1,13 @@
 import { useRef, useMemo } from 'react';
-import { QVNetImage, useScreenWidth, useTextInputBinding, type QvTextEditingController, QVTapButton } from '@qvkit';
+import {
+  QVNetImage,
+  useScreenWidth,
+  useTextInputBinding,
+  type QvTextEditingController,
+  QVTapButton,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { WithDrawInputFormatter } from '@app/features/wallet/withdraw_input_formatter';
+import { WithDrawInputFormatter } from '@app/features/wallet';
 import type { TripModel } from './task_order_detail_bean';
 import { SlipColumn, SlipPictureTile, SlipRow, SlipUploadTile, slipTileSize } from './task_slip_tile';
 import styles from './task_order_detail_trip_item.module.css';
@@ -16,7 +22,15 @@ export interface TaskOrderDetailTripItemProps {
   onDelete: (tripNo: number) => void;
 }
 
-function QuantityInput({ controller, enabled, testId }: { controller: QvTextEditingController; enabled: boolean; testId: string }) {
+function QuantityInput({
+  controller,
+  enabled,
+  testId,
+}: {
+  controller: QvTextEditingController;
+  enabled: boolean;
+  testId: string;
+}) {
   const ref = useRef<HTMLInputElement>(null);
   const formatters = useMemo(() => [new WithDrawInputFormatter(4)], []);
   useTextInputBinding(controller, ref, formatters);
@@ -35,7 +49,14 @@ function QuantityInput({ controller, enabled, testId }: { controller: QvTextEdit
 }
 
 /** One trip of the per-trip page: its slips, times and quantities as far as the task asks for them. */
-export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTime, onUnloadTime, onDelete }: TaskOrderDetailTripItemProps) {
+export function TaskOrderDetailTripItem({
+  trip,
+  onAddImage,
+  onLookPic,
+  onLoadTime,
+  onUnloadTime,
+  onDelete,
+}: TaskOrderDetailTripItemProps) {
   const tile = slipTileSize(useScreenWidth());
   const tripNo = trip.tripNo ?? 0;
   const slip = (kind: 0 | 1, path: string | undefined, caption: string) => {
@@ -66,7 +87,10 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
       {!trip.hideTips && tripNo === 1 && <div className={styles.tips}>*请按时间顺序进行上传</div>}
       <div className={styles.num}>
         <span className={styles.bar} />
-        <span className={trip.isError ? `${styles.title} ${styles.error}` : styles.title} data-testid="trip_item.title">
+        <span
+          className={trip.isError ? `${styles.title} ${styles.error}` : styles.title}
+          data-testid="trip_item.title"
+        >
           第 {tripNo} 趟
         </span>
         {tripNo !== 1 && trip.canEdit && (
@@ -81,18 +105,28 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
           {!trip.hideUnloadPound && slip(1, trip.unloadPoundUrl, '卸货磅单')}
         </SlipRow>
       )}
-      {!trip.hideLoadTime && timeLine('装货时间', trip.loadTimeText, () => onLoadTime(tripNo), 'trip_item.load_time')}
-      {!trip.hideUnloadTime && timeLine('卸货时间', trip.unloadTimeText, () => onUnloadTime(tripNo), 'trip_item.unload_time')}
+      {!trip.hideLoadTime &&
+        timeLine('装货时间', trip.loadTimeText, () => onLoadTime(tripNo), 'trip_item.load_time')}
+      {!trip.hideUnloadTime &&
+        timeLine('卸货时间', trip.unloadTimeText, () => onUnloadTime(tripNo), 'trip_item.unload_time')}
       {!trip.hideOriginal && (
         <div className={styles.line}>
           <span className={styles.label}>实发数量（吨）</span>
-          <QuantityInput controller={trip.originalController} enabled={trip.canEdit} testId="trip_item.original" />
+          <QuantityInput
+            controller={trip.originalController}
+            enabled={trip.canEdit}
+            testId="trip_item.original"
+          />
         </div>
       )}
       {!trip.hideActual && (
         <div className={styles.line}>
           <span className={styles.label}>实收数量（吨）</span>
-          <QuantityInput controller={trip.actualController} enabled={trip.canEdit} testId="trip_item.actual" />
+          <QuantityInput
+            controller={trip.actualController}
+            enabled={trip.canEdit}
+            testId="trip_item.actual"
+          />
         </div>
       )}
       {trip.isLast === true && <span className={styles.newBadge}>new</span>}

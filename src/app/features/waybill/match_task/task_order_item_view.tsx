@@ -1,5 +1,5 @@
 import { QVTapButton } from '@qvkit';
-import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
+import { OrderSmallTickView, TicketStyle } from '@app/features/goods';
 import cardStyles from '../order_card.module.css';
 import items from '../order_item_widget.module.css';
 import { TaskStatus } from '../task_details/task_order_detail_entity';

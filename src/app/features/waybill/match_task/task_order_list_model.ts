@@ -10,9 +10,9 @@ import {
 } from '@qvkit';
 import { dateRangeLabel } from '@app/components/utils/date_range_label';
 import { LocationUtil } from '@app/components/utils/location_util';
-import { CarBossDriverAuthControlBean } from '@app/features/goods/create_order/car_boss_driver_auth_control_bean';
-import { GoodsCreateOrderSureAlert } from '@app/features/goods/create_order/goods_create_order_sure_alert';
-import { GoodsControl } from '@app/features/goods/goods_control';
+import { CarBossDriverAuthControlBean } from '@app/features/goods';
+import { GoodsCreateOrderSureAlert } from '@app/features/goods';
+import { GoodsControl } from '@app/features/goods';
 import { CarBossDriverAuthUtil } from '@app/services/fleet/car_boss_driver_auth_util';
 import { TaskOrderApi, type TaskListApi } from '../order_api';
 import { TaskOrderDetailDefaultPage } from '../task_details/task_order_detail_default_page';

@@ -1,6 +1,6 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { SignContractApi } from '../order_api';
 

@@ -6,7 +6,7 @@ import { contractContextOf } from '@app/components/api/contract_context';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
-import { CommentModel } from '@app/features/comments/waybill/comment_model';
+import { CommentModel } from '@app/features/comments';
 import {
   OrderApi,
   OrderDetailApi,

@@ -16,8 +16,8 @@ import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { CarBossDriverAuthControlBean } from '@app/features/goods/create_order/car_boss_driver_auth_control_bean';
-import { GoodsCreateOrderSureAlert } from '@app/features/goods/create_order/goods_create_order_sure_alert';
+import { CarBossDriverAuthControlBean } from '@app/features/goods';
+import { GoodsCreateOrderSureAlert } from '@app/features/goods';
 import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { CarBossDriverAuthUtil } from '@app/services/fleet/car_boss_driver_auth_util';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
@@ -152,7 +152,8 @@ export class OrderDetailModel extends QVBaseViewModel {
   async queryCaptainInfo(context: BuildContext | null, type: 0 | 1): Promise<void> {
     const query = () => this.api.queryCaptainInfo(this.orderNumber);
     // The confirmation's gate asks anew; the creation's read takes what the route sent.
-    const result = type === 1 ? await QVHud.during(query, WAIT) : await takeOrSend(this.early?.relation, query);
+    const result =
+      type === 1 ? await QVHud.during(query, WAIT) : await takeOrSend(this.early?.relation, query);
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;

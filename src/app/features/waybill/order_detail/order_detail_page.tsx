@@ -16,7 +16,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { FreightInfoWidget } from '../freight_widget/freight_info_widget';
 import { AdditionalServiceView } from './additional_service_view';
 import { AddressInfoView } from './address_info_view';

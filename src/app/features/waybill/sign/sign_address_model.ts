@@ -26,7 +26,7 @@ import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_uplo
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { dropFocus } from '@app/features/login/form/login_focus';
+import { dropFocus } from '@app/components/utils/drop_focus';
 import type { SignExtra } from '../order_api';
 import type { SignAnswer, SignPlace } from '../order_api';
 import { ApplySignBean } from './apply_sign_bean';

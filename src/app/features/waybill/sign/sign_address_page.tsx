@@ -16,10 +16,7 @@ import {
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import {
-  InfoItemType,
-  TRVAuthenticationInfoItemView,
-} from '@app/features/certification/trv_authentication_info_item_view';
+import { InfoItemType, TRVAuthenticationInfoItemView } from '@app/features/certification';
 import type { ApplySignBean } from './apply_sign_bean';
 import {
   SignAddressModel,

@@ -17,7 +17,7 @@ import {
 } from './account_cancellation_first_view_model';
 import { FaceAccountDropModel } from './face_account_drop_model';
 import { stepInsets } from './step_insets';
-import { sheetHeight, sheetOverflows } from './tms_bottom_sheet';
+import { sheetHeight, sheetOverflows } from '@app/components/widgets/tms_bottom_sheet';
 import { ALL_CONDITIONS_MET } from '@app/features/login/cancel_account/conditions_fixture';
 
 serveStandIn();

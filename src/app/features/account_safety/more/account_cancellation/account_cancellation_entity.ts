@@ -1,5 +1,5 @@
 import type { JsonMap } from '@qvkit';
-import { CONDITION_ROWS, ConditionCancelBean } from '@app/features/login/cancel_account/condition_cancel_bean';
+import { CONDITION_ROWS, ConditionCancelBean } from '@app/features/login';
 
 /** The conditions of a logged-in cancellation, and whether it goes through the face check. */
 export class AccountCancellationFirstEntity {

@@ -1,7 +1,7 @@
 import { type BuildContext, QVAlert, QVHud } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { cancelNoticeUrl } from '@app/features/login/cancel_account/condition_cancel_model';
-import { CustomerServicePage } from '@app/features/driver_services/customer_service/customer_service_page';
+import { cancelNoticeUrl } from '@app/features/login';
+import { CustomerServicePage } from '@app/services/customer_service/customer_service_page';
 import { WebActionPage } from '@app/services/web_action/web_action_page';
 import { MoreApi } from '../more_api';
 import {
@@ -9,7 +9,7 @@ import {
   isPassForCaptain,
   isPassForCommon,
 } from './account_cancellation_entity';
-import { TMSBottomSheet } from './tms_bottom_sheet';
+import { TMSBottomSheet } from '@app/components/widgets/tms_bottom_sheet';
 
 export const DROP_CONFIRM = '账号注销后，将无法登录，确定要注销吗？';
 

@@ -2,7 +2,7 @@ import { QVHud, UNREADABLE_ANSWER } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { LogUtil } from '@app/components/utils/log_util';
-import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods';
 import { FleetGoodsApi } from '@app/features/fleet/fleet_goods_api';
 import { cutName } from '../captain_goods_model';
 import type { CaptainGoodsCodeBean } from './captain_goods_code_bean';

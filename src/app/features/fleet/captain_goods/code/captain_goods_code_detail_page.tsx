@@ -3,8 +3,8 @@ import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useViewModel } from '@qvkit
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { theSession } from '@app/services/session/the_session';
-import { DEFAULT_AVATAR } from '@app/features/profile/mine_tab/mine_view_model_util';
-import type { CaptainGoodsCodeInfoModel } from '@app/features/goods/captain_code/captain_goods_code_info_model';
+import { DEFAULT_AVATAR } from '@app/features/profile';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/goods';
 import { CaptainGoodsCodeDetailModel } from './captain_goods_code_detail_model';
 import styles from './captain_goods_code_detail_page.module.css';
 
@@ -72,7 +72,11 @@ function CaptainGoodsCodeDetailBody() {
               <div className={styles.captain}>车队长：{bean.driverCaptainName ?? ''}</div>
               <div className={styles.company}>{bean.companyName ?? ''}</div>
             </div>
-            <button type="button" className={styles.save} onClick={() => void model.savePicture(card.current)}>
+            <button
+              type="button"
+              className={styles.save}
+              onClick={() => void model.savePicture(card.current)}
+            >
               保存到手机
             </button>
           </div>

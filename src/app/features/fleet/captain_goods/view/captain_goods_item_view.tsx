@@ -1,6 +1,6 @@
 import { ShopbagOutline, TruckOutline } from 'antd-mobile-icons';
 import { QVTapButton } from '@qvkit';
-import type { CaptainGoodsBean } from '@app/features/goods/captain_code/captain_goods_bean';
+import type { CaptainGoodsBean } from '@app/features/goods';
 import { createdText, goodsDescription, goodsRouteLine } from '../captain_goods_model';
 import styles from './captain_goods_item_view.module.css';
 

@@ -7,7 +7,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { DialogUtil } from '@app/components/utils/dialog_util';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { fadeOf, mixColour, NOT_AUTHORISED, ReceiptAccountDetailModel } from './receipt_account_detail_model';
 
 serveStandIn();

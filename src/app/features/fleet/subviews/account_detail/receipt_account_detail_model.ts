@@ -1,7 +1,7 @@
 import { type BuildContext, QVAlert, QVDecimal, QVHud } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { DialogUtil } from '@app/components/utils/dialog_util';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { CollectionApi } from '@app/features/fleet/collection_api';
 import { headerColours, type ReceiptAccount } from './receipt_account';
 

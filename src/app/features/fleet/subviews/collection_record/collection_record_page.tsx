@@ -12,7 +12,7 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { ScreeningPlugins } from '@app/features/goods/view/screening_plugins';
+import { ScreeningPlugins } from '@app/features/goods';
 import { recordStateTag, type RecordBean } from '@app/features/fleet/bean/record_bean';
 import { DEFAULT_BANK_ICON } from '../account_detail/receipt_account_detail_page';
 import { CollectionRecordModel, type RecordFilter } from './collection_record_model';
@@ -23,7 +23,9 @@ import styles from '../collection.module.css';
 
 /** "/mineCollectionRecord": the payment batches of collected freight. */
 export function CollectionRecordPage() {
-  return <QVBasePage viewModel={() => new CollectionRecordModel()} pageBuilder={() => <CollectionRecordBody />} />;
+  return (
+    <QVBasePage viewModel={() => new CollectionRecordModel()} pageBuilder={() => <CollectionRecordBody />} />
+  );
 }
 
 function CollectionRecordBody() {
@@ -53,7 +55,12 @@ function CollectionRecordBody() {
         <span className={styles.grow} />
         <ScreeningPlugins selected={model.filterActive} onTap={() => void openFilter(context, model)} />
       </div>
-      <CountAndTotal list={model} count={model.count} total={model.moneyCount} testId="collection_record.totals" />
+      <CountAndTotal
+        list={model}
+        count={model.count}
+        total={model.moneyCount}
+        testId="collection_record.totals"
+      />
       <div className={styles.list}>
         <QVRefresh
           model={model}

@@ -1,5 +1,5 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { CollectionApi } from '@app/features/fleet/collection_api';
 import type { RecollectionBean } from './recollection_bean';
 

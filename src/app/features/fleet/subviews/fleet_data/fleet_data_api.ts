@@ -10,7 +10,7 @@ import {
   readString,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import { AccountDetailsItemBean } from '@app/features/wallet';
 import { IdleVehicleBean } from './idle_vehicle_bean';
 import { WaybillBeanCarCaptainBean } from './waybill_bean_car_captain_bean';
 import { WaybillBean } from './waybill_bean';

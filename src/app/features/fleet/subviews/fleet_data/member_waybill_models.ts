@@ -10,7 +10,7 @@ import { FleetColors } from '@app/features/fleet/fleet_colors';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { copyNumber } from '@app/components/utils/copy_text';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
 import { FleetWaybillApi, type TradeDetail } from './fleet_data_api';
 import type { WaybillBean } from './waybill_bean';
 import type { WaybillBeanCarCaptainBean } from './waybill_bean_car_captain_bean';

@@ -14,7 +14,7 @@ import {
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
 import {
   CaptainOrderTradeDetailPageModel,
   detailTime,

@@ -1,4 +1,4 @@
-import { OrderCaptainReTransferPageModel } from '@app/features/waybill/captain/order_captain_models';
+import { OrderCaptainReTransferPageModel } from '@app/features/waybill';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

@@ -1,8 +1,8 @@
 import { QVTapButton, useRoute, type BuildContext } from '@qvkit';
 import { closeThen, AlertCard, showAlertDialog } from '@app/components/widgets/alert/alert_parts';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import type { GoodsDetailBean } from '@app/features/goods/goods_detail/goods_detail_bean';
-import { GoodsProtocolView } from '@app/features/goods/goods_detail/good_detial_bottom_view';
+import type { GoodsDetailBean } from '@app/features/goods';
+import { GoodsProtocolView } from '@app/features/goods';
 import styles from './kzm_goods_contract_view.module.css';
 
 export interface KzmGoodsContractViewProps {

@@ -1,5 +1,5 @@
 import { beanTable, f, type JsonMap } from '@qvkit';
-import { GoodsAddressBean } from '@app/features/goods/goods_detail/goods_address_bean';
+import { GoodsAddressBean } from '@app/features/goods';
 
 /**
  * A loading or unloading place of a second-line listing ("loadBean", "unloadBean"), read into the main

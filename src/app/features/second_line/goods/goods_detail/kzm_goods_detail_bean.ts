@@ -10,7 +10,7 @@ import {
   type JsonMap,
 } from '@qvkit';
 import { textOf } from '@netservice/json/qv_json';
-import { GoodsDetailBean } from '@app/features/goods/goods_detail/goods_detail_bean';
+import { GoodsDetailBean } from '@app/features/goods';
 import { KzmGoodsAddressBean } from './kzm_goods_address_bean';
 import { KzmGoodsPayInfoBean } from './kzm_goods_pay_info_bean';
 

@@ -2,8 +2,8 @@ import { EarlyRequest } from '@qvkit';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import type { GoodsDetailEarly } from '@app/features/goods/goods_detail/goods_detail_early';
-import { currentFix } from '@app/features/goods/goods_detail/goods_detail_api';
+import type { GoodsDetailEarly } from '@app/features/goods';
+import { currentFix } from '@app/features/goods';
 import { KzmGoodsApi } from '../kzm_goods_api';
 
 /**

@@ -3,10 +3,10 @@ import { KzmContractApi } from '@app/components/api/kzm_contract_api';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
-import type { GoodsDetailLine } from '@app/features/goods/goods_detail/goods_detail_line';
-import { MENU_ICON } from '@app/features/goods/goods_detail/goods_detail_menu';
-import type { GoodsDetailModel } from '@app/features/goods/goods_detail/goods_detail_model';
-import { KzmCommentModel } from '@app/features/second_line/waybill/comment/kzm_comment_model';
+import type { GoodsDetailLine } from '@app/features/goods';
+import { MENU_ICON } from '@app/features/goods';
+import type { GoodsDetailModel } from '@app/features/goods';
+import { KzmCommentModel } from '@app/features/second_line/waybill';
 import { KzmGoodsApi } from '../kzm_goods_api';
 import { kzmGoodsGrabLine } from './kzm_goods_grab_line';
 

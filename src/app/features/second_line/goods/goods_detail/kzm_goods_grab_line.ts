@@ -1,10 +1,10 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { GoodsGrabLine } from '@app/features/goods/goods_detail/goods_grab_line';
-import { KzmQVRMAlert } from '@app/features/second_line/waybill/advance/kzm_order_freight_alert';
+import type { GoodsGrabLine } from '@app/features/goods';
+import { KzmQVRMAlert } from '@app/features/second_line/waybill';
 import { KzmGoodsContractView } from '../goods_contract/kzm_goods_contract_view';
 import { KzmGoodsApi } from '../kzm_goods_api';
 import { KzmGoodsControl } from '../kzm_goods_control';
-import type { GoodsDetailModel } from '@app/features/goods/goods_detail/goods_detail_model';
+import type { GoodsDetailModel } from '@app/features/goods';
 import { KzmGoodReadLandProcotolPage } from './kzm_good_read_land_protocol_page';
 import { KzmGoodsOrderCreation } from './kzm_goods_order_creation';
 import { KzmChooseCarCaptainInfoModel, KzmGoodsSureCarInfoModel } from './kzm_goods_grab_records';

@@ -1,12 +1,12 @@
 import { beanTable, f, type JsonMap } from '@qvkit';
-import { GoodChooseInfoModel } from '@app/features/goods/goods_detail/good_choose_info_model';
-import { GoodsAppointInfoBean } from '@app/features/goods/goods_detail/goods_appoint_info_bean';
-import { GoodsAssureOrderBean } from '@app/features/goods/goods_detail/goods_assure_order_bean';
-import { ChooseCarCaptainInfoModel } from '@app/features/goods/goods_detail/choose_car_captain_info_model';
-import { PopupBean, PopupExtendInfoBean } from '@app/features/goods/goods_detail/popup_bean';
-import { GoodsCarBean } from '@app/features/goods/goods_detail/goods_car_bean';
-import { GoodsSureMessageBean } from '@app/features/goods/goods_detail/goods_sure_message_bean';
-import { PreorderMoneyBean } from '@app/features/goods/goods_detail/preorder_money_bean';
+import { GoodChooseInfoModel } from '@app/features/goods';
+import { GoodsAppointInfoBean } from '@app/features/goods';
+import { GoodsAssureOrderBean } from '@app/features/goods';
+import { ChooseCarCaptainInfoModel } from '@app/features/goods';
+import { PopupBean, PopupExtendInfoBean } from '@app/features/goods';
+import { GoodsCarBean } from '@app/features/goods';
+import { GoodsSureMessageBean } from '@app/features/goods';
+import { PreorderMoneyBean } from '@app/features/goods';
 
 // The records of the second line's grab road. Where a record has the main line's keys and defaults it
 // is the main line's record under the second line's name.

@@ -1,13 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { GoodsAssureOrderBean } from '@app/features/goods/goods_detail/goods_assure_order_bean';
-import type { GoodsDetailModel } from '@app/features/goods/goods_detail/goods_detail_model';
-import type { GrabWire } from '@app/features/goods/goods_detail/goods_detail_api';
-import {
-  createdOrderStep,
-  GoodsOrderCreation,
-  type CreatedOrderStep,
-} from '@app/features/goods/goods_detail/goods_order_creation';
+import type { GoodsAssureOrderBean } from '@app/features/goods';
+import type { GoodsDetailModel } from '@app/features/goods';
+import type { GrabWire } from '@app/features/goods';
+import { createdOrderStep, GoodsOrderCreation, type CreatedOrderStep } from '@app/features/goods';
 import { LazyKzmTaskOrderDetailDefaultPage } from '@app/features/second_line/waybill/kzm_task_route_pages';
 import { kzmGrabWire } from './kzm_grab_wire';
 

@@ -1,5 +1,5 @@
 import { BeanField, beanTable, f, QVExact, type JsonMap } from '@qvkit';
-import { GoodsPayInfoBean } from '@app/features/goods/goods_detail/goods_pay_info_bean';
+import { GoodsPayInfoBean } from '@app/features/goods';
 import { recordsOf } from '@app/components/utils/record_fields';
 
 const DECIMAL = /^[+-]?\d+(\.\d+)?$/;

@@ -1,6 +1,6 @@
 import { QVDecimal, type QVExact } from '@qvkit';
-import { GoodListItemView } from '@app/features/goods/view/good_list_item_view';
-import type { GoodsCardData } from '@app/features/goods/view/goods_card_texts';
+import { GoodListItemView } from '@app/features/goods';
+import type { GoodsCardData } from '@app/features/goods';
 import type { KzmGoodsListBean } from '../kzm_goods_list_bean';
 
 /**

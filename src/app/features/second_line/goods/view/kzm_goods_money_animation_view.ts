@@ -1,4 +1,4 @@
-import { GoodsMoneyAnmationView } from '@app/features/goods/view/goods_money_animation_view';
+import { GoodsMoneyAnmationView } from '@app/features/goods';
 
 /** The money tag of a second-line listing with freight prepayment: the main line's, under its own name. */
 export const KzmGoodsMoneyAnmationView = GoodsMoneyAnmationView;

@@ -1,4 +1,4 @@
-import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
+import { OrderSmallTickView, TicketStyle } from '@app/features/goods';
 
 /** The second line's small listing tags: the main line's, with the same styles. */
 export const KzmOrderSmallTickView = OrderSmallTickView;

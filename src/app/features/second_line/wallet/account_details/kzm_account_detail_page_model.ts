@@ -1,8 +1,8 @@
 import { QVFormat, QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
-import { LOCAL_RECORD_ICON } from '@app/features/wallet/account_details/account_detail_page_model';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
+import { LOCAL_RECORD_ICON } from '@app/features/wallet';
 import { KzmWalletApi } from '../kzm_wallet_api';
 
 export const KZM_CCB_ICON = 'asset/image/kzmwallet/ico_bank_ccb.svg';

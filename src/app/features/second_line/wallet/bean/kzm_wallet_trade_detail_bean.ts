@@ -1,5 +1,5 @@
 import { BeanField, beanTable, f, type BeanJson, type JsonMap, QVBean } from '@qvkit';
-import { KeyValueItemBean } from '@app/features/wallet/bean/wallet_trade_detail_bean';
+import { KeyValueItemBean } from '@app/features/wallet';
 
 /** One label and value of a trade detail: the main line's row record. */
 export { KeyValueItemBean as KzmKeyValueItemBean };

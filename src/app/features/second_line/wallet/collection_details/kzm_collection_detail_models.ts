@@ -1,12 +1,7 @@
 import type { QVListAnswer } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import {
-  CollectionDaysModel,
-  CollectionPaymentsModel,
-  yuanAmountText,
-  type CollectionTab,
-} from '@app/features/wallet/collection_details/collection_detail_models';
+import { CollectionDaysModel, CollectionPaymentsModel, yuanAmountText, type CollectionTab } from '@app/features/wallet';
 import type { KZMConllectionBean, KZMLaterpayDetails } from '../bean/kzm_collection_beans';
 import { KzmCollectionDetailsApi } from './kzm_collection_details_api';
 

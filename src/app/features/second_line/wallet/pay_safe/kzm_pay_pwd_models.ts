@@ -1,18 +1,13 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { PayAccountStatus } from '@app/features/account_safety/safe_api';
-import {
-  ForgetPayPwdCodeModel,
-  ForgetPayPwdVeryModel,
-  loggedInUser,
-  type PayPwdUser,
-} from '@app/features/account_safety/pay_safe/forget_pay_pwd/forget_pay_pwd_models';
-import { ModifyPayPwdVeryModel } from '@app/features/account_safety/pay_safe/modify_pay_pwd/modify_pay_pwd_very_model';
-import { PayPwdInputModel, PayPwdTwoInputModel } from '@app/features/account_safety/pay_safe/pay_pwd_input_model';
-import type { PayPwdLine } from '@app/features/account_safety/pay_safe/pay_pwd_line';
-import type { PayPwdModel } from '@app/features/account_safety/pay_safe/pay_pwd_model';
-import { PaySafeModel, platformRows, type PaySafeRow } from '@app/features/account_safety/pay_safe/pay_safe_model';
+import type { PayAccountStatus } from '@app/features/account_safety';
+import { ForgetPayPwdCodeModel, ForgetPayPwdVeryModel, loggedInUser, type PayPwdUser } from '@app/features/account_safety';
+import { ModifyPayPwdVeryModel } from '@app/features/account_safety';
+import { PayPwdInputModel, PayPwdTwoInputModel } from '@app/features/account_safety';
+import type { PayPwdLine } from '@app/features/account_safety';
+import type { PayPwdModel } from '@app/features/account_safety';
+import { PaySafeModel, platformRows, type PaySafeRow } from '@app/features/account_safety';
 import { KZMRsaUtil } from '../kzm_app_util';
 import { KzmWalletApi } from '../kzm_wallet_api';
 import { KZMAccountControl } from '../kzm_control/kzm_account_control';

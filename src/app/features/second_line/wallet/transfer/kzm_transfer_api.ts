@@ -1,14 +1,8 @@
 import { NetService } from '@netservice/net_service';
 import { dataAs, readAnswer, readString, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import {
-  HandlingFeeEntity,
-  LocalTransferBean,
-  TransferAmountDetailEntity,
-  TransferCheckBean,
-  type TransferContractBean,
-} from '@app/features/wallet/bean/transfer_beans';
-import { readLatestPayees, type TransferParams } from '@app/features/wallet/transfer/transfer_api';
+import { HandlingFeeEntity, LocalTransferBean, TransferAmountDetailEntity, TransferCheckBean, type TransferContractBean } from '@app/features/wallet';
+import { readLatestPayees, type TransferParams } from '@app/features/wallet';
 import { KZMTransferContractBean } from './kzm_transfer_beans';
 
 /** The second line's transfer requests, each on the endpoint table of the page's own tenant. */

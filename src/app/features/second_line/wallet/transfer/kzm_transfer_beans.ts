@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type BeanJson, type JsonMap } from '@qvkit';
-import { TransferContractBean, type LocalTransferBean } from '@app/features/wallet/bean/transfer_beans';
+import { TransferContractBean, type LocalTransferBean } from '@app/features/wallet';
 
 /** The second line's transfer form's argument: the payee to fill in (none: a new one) and the account's road. */
 export class KZMTransferInfoBean {

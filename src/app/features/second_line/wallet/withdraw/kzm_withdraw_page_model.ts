@@ -6,16 +6,12 @@ import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { cardTail, kzmLine, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CCBHandle } from '@app/features/account_safety/ccb_handle';
-import type { BankCardInfoBean } from '@app/features/wallet/bean/bank_card_list_bean';
-import { SuccessWithDrawBean } from '@app/features/wallet/bean/success_withdraw_bean';
-import { MineWalletApi } from '@app/features/wallet/wallet_api';
-import { showSetPwdDialog } from '@app/features/wallet/wallet_dialogs';
-import {
-  chooseWithDrawCard,
-  WITHDRAW_AMOUNT,
-  withdrawnText,
-} from '@app/features/wallet/withdraw/withdraw_page_model';
+import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import type { BankCardInfoBean } from '@app/features/wallet';
+import { SuccessWithDrawBean } from '@app/features/wallet';
+import { MineWalletApi } from '@app/features/wallet';
+import { showSetPwdDialog } from '@app/features/wallet';
+import { chooseWithDrawCard, WITHDRAW_AMOUNT, withdrawnText } from '@app/features/wallet';
 import { kzmAmountOf, kzmBankWord, type KZMWalletBean } from '../bean/kzm_wallet_bean';
 import { KZMAppUtil, KZMRsaUtil } from '../kzm_app_util';
 import { KzmWalletApi } from '../kzm_wallet_api';

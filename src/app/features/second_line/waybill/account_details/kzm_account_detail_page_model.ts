@@ -1,12 +1,8 @@
 import { QVFormat, type QVListAnswer } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import {
-  AccountDetailPageModel,
-  LOCAL_RECORD_ICON,
-  type AccountFilterRow,
-} from '@app/features/wallet/account_details/account_detail_page_model';
-import type { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
+import { AccountDetailPageModel, LOCAL_RECORD_ICON, type AccountFilterRow } from '@app/features/wallet';
+import type { AccountDetailsItemBean } from '@app/features/wallet';
 import { kzmSideApi } from '../kzm_side_api';
 
 export const CCB_ICON = 'asset/image/mine/icon_jsyh.png';

@@ -1,5 +1,5 @@
-import { AddPoundPage } from '@app/features/waybill/add_pound/add_pound_page';
-import type { AddPoundArgs } from '@app/features/waybill/add_pound/add_pound_model';
+import { AddPoundPage } from '@app/features/waybill';
+import type { AddPoundArgs } from '@app/features/waybill';
 import { useKzmSignLine } from '../sign/kzm_sign_line';
 
 /** "/kzm/addPoundPage": a second-line waybill's slips added or corrected on its tenant's base. */

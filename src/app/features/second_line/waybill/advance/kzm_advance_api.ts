@@ -2,7 +2,7 @@ import { NetService, type NetParams } from '@netservice/net_service';
 import { textOf } from '@netservice/json/qv_json';
 import { dataAs, readAnswer, readBool, readString, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { OrderAdvanceMethods, type ConsultReply } from '@app/features/waybill/advance/advance_api';
+import { OrderAdvanceMethods, type ConsultReply } from '@app/features/waybill';
 import { KzmAssureOrderScheduleDtos, KzmSigninOrder } from './kzm_order_advance_bean';
 import { KzmOrderFreightBean } from './kzm_order_freight_bean';
 

@@ -1,6 +1,6 @@
 import { beanTable, f, listItem, QVBean, readMap, readString, type JsonMap } from '@qvkit';
-import { consultText, scheduleTime } from '@app/features/waybill/advance/order_advance_bean';
-import type { ScheduleNode } from '@app/features/waybill/advance/order_advance_page_model';
+import { consultText, scheduleTime } from '@app/features/waybill';
+import type { ScheduleNode } from '@app/features/waybill';
 
 /** One sign-in of a second-line waybill; "signDate" comes formatted, the added times in milliseconds. */
 export class KzmSigninOrder extends QVBean {

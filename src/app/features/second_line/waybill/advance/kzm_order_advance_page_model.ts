@@ -1,7 +1,7 @@
 import { QVBaseViewModel, type QVListAnswer } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { ScheduleListModel } from '@app/features/waybill/advance/order_advance_page_model';
+import { ScheduleListModel } from '@app/features/waybill';
 import { kzmAdvanceApi } from './kzm_advance_api';
 import { KzmOrderAdvanceBean, type KzmAssureOrderScheduleDtos } from './kzm_order_advance_bean';
 

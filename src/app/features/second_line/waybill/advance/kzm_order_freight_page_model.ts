@@ -1,8 +1,8 @@
 import { QVExact } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { amountOrZero, ringShare, type ConsultLine } from '@app/features/waybill/advance/consult_line';
-import { FreightConsultModel } from '@app/features/waybill/advance/order_freight_page_model';
+import { amountOrZero, ringShare, type ConsultLine } from '@app/features/waybill';
+import { FreightConsultModel } from '@app/features/waybill';
 import { kzmAdvanceApi, KZM_SIGN_CONTRACT_FIRST } from './kzm_advance_api';
 import type { KzmOrderFreightBean } from './kzm_order_freight_bean';
 

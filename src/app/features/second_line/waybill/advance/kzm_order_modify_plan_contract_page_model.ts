@@ -1,6 +1,6 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { PlanContractModel } from '@app/features/waybill/advance/order_modify_plan_contract_page_model';
+import { PlanContractModel } from '@app/features/waybill';
 import { kzmAdvanceApi, type KzmPlanContract } from './kzm_advance_api';
 
 /** "补充协议" of a second-line consultation, drawn up by the page's tenant for the plan's yuan texts. */

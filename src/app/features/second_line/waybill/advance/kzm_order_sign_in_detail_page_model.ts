@@ -1,9 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import {
-  addedTime,
-  SignInDetailModel,
-  type SignInShown,
-} from '@app/features/waybill/advance/order_sign_in_detail_page_model';
+import { addedTime, SignInDetailModel, type SignInShown } from '@app/features/waybill';
 import { kzmAdvanceApi } from './kzm_advance_api';
 import type { KzmSigninOrder } from './kzm_order_advance_bean';
 

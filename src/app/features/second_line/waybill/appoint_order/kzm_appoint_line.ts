@@ -1,7 +1,7 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { appointOrderApi } from '@app/features/waybill/appoint_order/appoint_order_api';
-import { appointPaths, type AppointLine } from '@app/features/waybill/appoint_order/appoint_line';
+import { appointOrderApi } from '@app/features/waybill';
+import { appointPaths, type AppointLine } from '@app/features/waybill';
 
 /** A second-line appointment: every request and upload on the base of the page's tenant, the "/kzm/" pages. */
 export function kzmAppointLine(tenant: KzmPageTenant): AppointLine {

@@ -1,21 +1,10 @@
 import { beanTable, type JsonMap } from '@qvkit';
 import { AddressEntity } from '@app/services/records/address_entity';
-import { CompensateFreightEntity } from '@app/features/waybill/bean/compensate_freight_entity';
-import { OrderCaptainRelationBean } from '@app/features/waybill/bean/order_captain_relation_bean';
-import { OrderCmyEntity } from '@app/features/waybill/bean/order_cmy_entity';
-import { OrderCaptainInfoDto } from '@app/features/waybill/captain/order_captain_beans';
-import {
-  AdvanceAmount,
-  ConsultRecordRspEntity,
-  ORDER_DETAIL_FIELDS,
-  ORDER_DETAIL_WRITTEN,
-  OrderCaptainInfoRspEntity,
-  OrderDetailBean,
-  OrderDuctRspList,
-  OrderStockRspEntity,
-  ReceivableAmount,
-  SampleSealEntity,
-} from '@app/features/waybill/order_detail/order_detail_bean';
+import { CompensateFreightEntity } from '@app/features/waybill';
+import { OrderCaptainRelationBean } from '@app/features/waybill';
+import { OrderCmyEntity } from '@app/features/waybill';
+import { OrderCaptainInfoDto } from '@app/features/waybill';
+import { AdvanceAmount, ConsultRecordRspEntity, ORDER_DETAIL_FIELDS, ORDER_DETAIL_WRITTEN, OrderCaptainInfoRspEntity, OrderDetailBean, OrderDuctRspList, OrderStockRspEntity, ReceivableAmount, SampleSealEntity } from '@app/features/waybill';
 
 /**
  * The second line's waybill detail: the main line's keys, texts and buttons, without its settled mark

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@qvkit';
-import { OrderExpressBean } from '@app/features/waybill/bean/order_express_bean';
+import { OrderExpressBean } from '@app/features/waybill';
 
 /** The second line's urge-freight answer: the main line's four keys. */
 export class KzmOrderExpressBean extends OrderExpressBean {

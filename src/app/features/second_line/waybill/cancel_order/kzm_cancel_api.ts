@@ -1,7 +1,7 @@
 import { NetService } from '@netservice/net_service';
 import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { driverCancelRequests, type CancelDeal } from '@app/features/waybill/cancel/cancel_api';
+import { driverCancelRequests, type CancelDeal } from '@app/features/waybill';
 import { KzmOrderCancelDetailBean } from './kzm_order_cancel_detail_bean';
 
 /** A second-line waybill's cancellations, each on the base of the page's tenant `web`. */

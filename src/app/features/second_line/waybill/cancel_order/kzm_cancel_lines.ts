@@ -1,8 +1,8 @@
 import { QVDecimal } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { DriverCancelLine } from '@app/features/waybill/cancel/driver_cancel_models';
-import type { CompanyCancelLine } from '@app/features/waybill/cancel/order_cancel_detail_model';
+import type { DriverCancelLine } from '@app/features/waybill';
+import type { CompanyCancelLine } from '@app/features/waybill';
 import { KzmChooseSheetView } from '../revise_pay_type/kzm_choose_sheet_view';
 import { kzmCancelApi } from './kzm_cancel_api';
 import { yuanLeft, type KzmOrderCancelDetailBean } from './kzm_order_cancel_detail_bean';

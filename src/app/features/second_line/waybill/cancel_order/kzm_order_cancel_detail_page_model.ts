@@ -1,5 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { OrderCancelDetailPageModel } from '@app/features/waybill/cancel/order_cancel_detail_model';
+import { OrderCancelDetailPageModel } from '@app/features/waybill';
 import type { QVImageItem } from '@qvkit';
 import { kzmCompanyCancelLine } from './kzm_cancel_lines';
 import type { KzmOrderCancelDetailBean } from './kzm_order_cancel_detail_bean';

@@ -1,8 +1,5 @@
 import { beanTable, f, readBean, readBeanList, type BeanJson, type FieldName, type JsonMap } from '@qvkit';
-import {
-  OrderCaptainModelBean,
-  OrderCaptainMoneyDetailBean,
-} from '@app/features/waybill/captain/order_captain_beans';
+import { OrderCaptainModelBean, OrderCaptainMoneyDetailBean } from '@app/features/waybill';
 import { KzmOrderCaptainInfoDto } from '../bean/kzm_order_detail_bean';
 
 /** The finance router's keys of a transfer, in the order the record is written back. */

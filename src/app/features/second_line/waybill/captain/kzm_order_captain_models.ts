@@ -1,11 +1,6 @@
 import { kzmLine } from '@app/components/utils/money_outcome';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import {
-  OrderCaptainMoneyDetailPageModel,
-  OrderCaptainReTransferPageModel,
-  type CaptainMoneyLine,
-  type ReTransferArgs,
-} from '@app/features/waybill/captain/order_captain_models';
+import { OrderCaptainMoneyDetailPageModel, OrderCaptainReTransferPageModel, type CaptainMoneyLine, type ReTransferArgs } from '@app/features/waybill';
 import { KzmMoneyApi } from '../kzm_money_api';
 
 /**

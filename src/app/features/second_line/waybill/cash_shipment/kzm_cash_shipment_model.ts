@@ -1,10 +1,10 @@
 import type { BuildContext } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { cashShipmentRequests } from '@app/features/waybill/cash_shipment/cash_shipment_api';
-import { CashShipmentBean } from '@app/features/waybill/cash_shipment/cash_shipment_bean';
-import type { CashShipmentLine } from '@app/features/waybill/cash_shipment/cash_shipment_line';
-import { CashShipmentModel } from '@app/features/waybill/cash_shipment/cash_shipment_model';
+import { cashShipmentRequests } from '@app/features/waybill';
+import { CashShipmentBean } from '@app/features/waybill';
+import type { CashShipmentLine } from '@app/features/waybill';
+import { CashShipmentModel } from '@app/features/waybill';
 import { kzmMoneyPhotoUpload } from '../prepay/kzm_money_photo';
 
 /** The second line's offer reads the same eight keys as the main line's. */

@@ -1,7 +1,7 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import type { CommentContent, StockReport } from '@app/features/comments/waybill/comment_api';
+import type { CommentContent, StockReport } from '@app/features/comments';
 import { KzmCommentHisBean, KzmCommentStockBean } from './kzm_comment_beans';
 
 /** A second-line waybill comment to save: a change when `commentCode` is known, else a new one on `targetCode`. */

@@ -1,9 +1,5 @@
 import { BeanField, beanTable, f, type BeanJson, type JsonMap } from '@qvkit';
-import {
-  CommentHisBean,
-  CommentHisListBean,
-  CommentStockBean,
-} from '@app/features/comments/waybill/comment_beans';
+import { CommentHisBean, CommentHisListBean, CommentStockBean } from '@app/features/comments';
 
 /**
  * The photos of a second-line comment: the server joins their paths with "," into one text; a list of

@@ -1,6 +1,6 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { theSession, type SessionOf } from '@app/services/session/the_session';
-import type { CommentLine } from '@app/features/comments/waybill/comment_line';
+import type { CommentLine } from '@app/features/comments';
 import { KzmCommentApi } from './kzm_comment_api';
 
 /**

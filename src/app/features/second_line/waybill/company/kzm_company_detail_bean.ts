@@ -1,5 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { LogisticsCompanyDetailBean } from '@app/features/messages/logistics_circle/logistics_company_detail_bean';
+import { LogisticsCompanyDetailBean } from '@app/features/messages';
 
 /** A logistics company as the second line tells it; every text empty and the rating 0 when absent. */
 export class KzmCompanyDetailBean extends QVBean {

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { CompanyDetailModel } from '@app/features/messages/logistics_circle/company_detail_model';
-import type { LogisticsCompanyDetailBean } from '@app/features/messages/logistics_circle/logistics_company_detail_bean';
+import { CompanyDetailModel } from '@app/features/messages';
+import type { LogisticsCompanyDetailBean } from '@app/features/messages';
 import { kzmSideApi } from '../kzm_side_api';
 
 /** "/kzm/logisticsCompanyDetail": the company asked of the page's tenant, without an indicator. */

@@ -1,11 +1,11 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { OrderGoodsInfoBean } from '@app/features/waybill/freight/order_goods_info_bean';
-import { OrderGoodsInfoPageModel } from '@app/features/waybill/freight/order_goods_info_page_model';
+import type { OrderGoodsInfoBean } from '@app/features/waybill';
+import { OrderGoodsInfoPageModel } from '@app/features/waybill';
 import { kzmSideApi } from '../kzm_side_api';
 
 // The second line's received goods are the main line's record.
-export { OrderGoodsInfoBean as KzmOrderGoodsInfoBean } from '@app/features/waybill/freight/order_goods_info_bean';
+export { OrderGoodsInfoBean as KzmOrderGoodsInfoBean } from '@app/features/waybill';
 
 /** "货物信息" of a second-line waybill: asked of the page's tenant. */
 export class KzmOrderGoodsInfoPageModel extends OrderGoodsInfoPageModel {

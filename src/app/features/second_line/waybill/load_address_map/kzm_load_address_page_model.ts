@@ -1,5 +1,5 @@
 import type { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
-import { LoadAddressPageModel } from '@app/features/waybill/load_address_map/load_address_page_model';
+import { LoadAddressPageModel } from '@app/features/waybill';
 
 /** "/kzm/loadAddressMapPage": the second line draws its load area as the main line does. */
 export class KzmLoadAddressPageModel extends LoadAddressPageModel {

@@ -1,6 +1,6 @@
 import { mapCoordinate } from '@host/map_view';
 import { assetSrc } from '@qvkit';
-import { OrderMapModel, PLACE_MARKER_ICON } from '@app/features/waybill/load_address_map/order_map_model';
+import { OrderMapModel, PLACE_MARKER_ICON } from '@app/features/waybill';
 
 /** "/kzm/orderMap": a second-line place; a missing coordinate counts 0 for the marker too. */
 export class KzmOrderMapModel extends OrderMapModel {

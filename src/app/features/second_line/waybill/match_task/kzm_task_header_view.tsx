@@ -1,4 +1,4 @@
-import { TaskHeaderView } from '@app/features/waybill/match_task/task_header_view';
+import { TaskHeaderView } from '@app/features/waybill';
 
 export interface KzmTaskHeaderViewProps {
   statusText?: string | null;

@@ -1,8 +1,4 @@
-import {
-  TaskOrderItemView,
-  taskItemButtons,
-  type TaskOrderItemViewProps,
-} from '@app/features/waybill/match_task/task_order_item_view';
+import { TaskOrderItemView, taskItemButtons, type TaskOrderItemViewProps } from '@app/features/waybill';
 
 /**
  * One task of the second line's list: the main line's card, its tap (only while "dispatchState" is

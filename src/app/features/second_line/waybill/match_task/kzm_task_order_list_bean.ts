@@ -1,5 +1,5 @@
 import { beanTable, f, type JsonMap } from '@qvkit';
-import { OrderScheduleInfoListBean } from '@app/features/waybill/match_task/task_order_list_bean';
+import { OrderScheduleInfoListBean } from '@app/features/waybill';
 
 /** One task order of the second line's list: the main line's keys and card operations, read the same way. */
 export class KzmOrderScheduleInfoListBean extends OrderScheduleInfoListBean {

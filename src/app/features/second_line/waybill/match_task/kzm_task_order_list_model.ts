@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { pageRoute } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { taskAnswerRequests, taskListRequest } from '@app/features/waybill/order_api';
-import { TaskOrderListModel, type TaskListLine } from '@app/features/waybill/match_task/task_order_list_model';
+import { taskAnswerRequests, taskListRequest } from '@app/features/waybill';
+import { TaskOrderListModel, type TaskListLine } from '@app/features/waybill';
 import { KzmTaskOrderDetailDefaultPage } from '../task_details/kzm_task_order_detail_default_page';
 import { KzmTaskOrderDetailEntity } from '../task_details/kzm_task_order_detail_entity';
 import { KzmTaskOrderListBean } from './kzm_task_order_list_bean';

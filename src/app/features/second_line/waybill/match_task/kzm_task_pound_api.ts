@@ -1,6 +1,6 @@
 import { appSettings } from '@settings/app_settings';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { taskPoundRequests, type TaskPoundRequests } from '@app/features/waybill/order_api';
+import { taskPoundRequests, type TaskPoundRequests } from '@app/features/waybill';
 
 /** Where a second-line batch task's photos of the day go: a setting of its own per environment. */
 export const kzmTaskPhotoUploadUrl = (): string => appSettings().kzmTaskPhotoUploadUrl;

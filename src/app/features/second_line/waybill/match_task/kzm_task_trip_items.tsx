@@ -1,6 +1,6 @@
-import { TripModel } from '@app/features/waybill/match_task/task_order_detail_bean';
-import { TaskOrderDetailBatchItem } from '@app/features/waybill/match_task/task_order_detail_batch_item';
-import { TaskOrderDetailTripItem } from '@app/features/waybill/match_task/task_order_detail_trip_item';
+import { TripModel } from '@app/features/waybill';
+import { TaskOrderDetailBatchItem } from '@app/features/waybill';
+import { TaskOrderDetailTripItem } from '@app/features/waybill';
 
 /** One trip row of the second line's trip and batch pages: the main line's row state. */
 export const KzmTripModel = TripModel;

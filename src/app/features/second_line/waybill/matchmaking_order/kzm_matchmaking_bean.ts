@@ -1,5 +1,5 @@
 import { beanTable, type JsonMap } from '@qvkit';
-import { MATCHMAKING_FIELDS, MatchmakingBean } from '@app/features/waybill/matchmaking/matchmaking_bean';
+import { MATCHMAKING_FIELDS, MatchmakingBean } from '@app/features/waybill';
 
 /** A second-line matchmaking order: the main line's keys, with no switch of the agreement (always offered). */
 export class KzmMatchmakingBean extends MatchmakingBean {

@@ -1,8 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import {
-  MATCHMAKING_AGREEMENT,
-  type MatchmakingLine,
-} from '@app/features/waybill/matchmaking/matchmaking_order_model';
+import { MATCHMAKING_AGREEMENT, type MatchmakingLine } from '@app/features/waybill';
 import { KzmOrderContractControl } from '../order_contract/kzm_order_contract_control';
 import { KzmMatchmakingApi } from './kzm_matchmaking_api';
 

@@ -2,7 +2,7 @@ import { KzmContractApi } from '@app/components/api/kzm_contract_api';
 import { contractContextOf } from '@app/components/api/contract_context';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { detailPaths, type OrderDetailLine } from '@app/features/waybill/order_detail/order_detail_line';
+import { detailPaths, type OrderDetailLine } from '@app/features/waybill';
 import { KzmCommentModel } from '../comment/kzm_comment_model';
 import { kzmOrderDetailApi } from '../kzm_order_api';
 import { KzmOrderContractControl } from '../order_contract/kzm_order_contract_control';

@@ -1,15 +1,11 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { OrderTrackBean } from '@app/features/waybill/order_track/order_track_bean';
-import { OrderTrackModel } from '@app/features/waybill/order_track/order_track_model';
+import type { OrderTrackBean } from '@app/features/waybill';
+import { OrderTrackModel } from '@app/features/waybill';
 import { kzmSideApi } from '../kzm_side_api';
 
 // The second line's track is the main line's record, under its own names.
-export {
-  OrderTrackBean as KzmOrderTrackBean,
-  OrderPointBean as KzmOrderPointBean,
-  OrderTrackInfoBean as KzmOrderTrackInfoBean,
-} from '@app/features/waybill/order_track/order_track_bean';
+export { OrderTrackBean as KzmOrderTrackBean, OrderPointBean as KzmOrderPointBean, OrderTrackInfoBean as KzmOrderTrackInfoBean } from '@app/features/waybill';
 
 /** A second-line waybill's track, asked of the page's tenant and handed to the same map view. */
 export class KzmOrderTrackModel extends OrderTrackModel {

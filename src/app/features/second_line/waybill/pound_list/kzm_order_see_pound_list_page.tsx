@@ -1,5 +1,5 @@
-import { OrderSeePoundListPage } from '@app/features/waybill/pound_list/order_see_pound_list_page';
-import type { OrderSeePoundArgs } from '@app/features/waybill/pound_list/order_see_pound_list_page_model';
+import { OrderSeePoundListPage } from '@app/features/waybill';
+import type { OrderSeePoundArgs } from '@app/features/waybill';
 import { useKzmSignLine } from '../sign/kzm_sign_line';
 
 /** "/kzm/orderSeePoundListPage": one slip of a second-line waybill, and its correction. */

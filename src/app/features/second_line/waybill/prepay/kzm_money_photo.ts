@@ -1,8 +1,8 @@
 import { QVAlignment, QVHud } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { signInRequests } from '@app/features/waybill/order_api';
-import { SignImageItem } from '@app/features/waybill/sign/sign_image_item';
+import { signInRequests } from '@app/features/waybill';
+import { SignImageItem } from '@app/features/waybill';
 
 /**
  * A photo of the phone for a second-line prepayment form, uploaded to the second line's file host: a

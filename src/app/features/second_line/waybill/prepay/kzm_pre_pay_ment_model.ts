@@ -1,10 +1,10 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { PrePayInfoBean } from '@app/features/waybill/prepay/pre_pay_info_bean';
-import type { PrePayLine } from '@app/features/waybill/prepay/pre_pay_line';
-import { PrePayMentModel } from '@app/features/waybill/prepay/pre_pay_ment_model';
-import { PrePayModel } from '@app/features/waybill/prepay/pre_pay_model';
-import { prePayRequests } from '@app/features/waybill/prepay/prepay_api';
+import { PrePayInfoBean } from '@app/features/waybill';
+import type { PrePayLine } from '@app/features/waybill';
+import { PrePayMentModel } from '@app/features/waybill';
+import { PrePayModel } from '@app/features/waybill';
+import { prePayRequests } from '@app/features/waybill';
 import { kzmMoneyPhotoUpload } from './kzm_money_photo';
 import type { KzmPrePayInfoBean } from './kzm_pre_pay_info_bean';
 

@@ -1,10 +1,10 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { PrepayDetailModel } from '@app/features/prepayment_records/bean/prepay_beans';
-import { PrepayRecordApi } from '@app/features/prepayment_records/prepay_api';
-import type { PrepayDetailLine } from '@app/features/prepayment_records/prepay_detail_line';
-import { PrepayDetailViewModel } from '@app/features/prepayment_records/prepay_detail_view_model';
-import { lineJsonRequests } from '@app/features/waybill/order_api';
+import { PrepayDetailModel } from '@app/features/prepayment_records';
+import { PrepayRecordApi } from '@app/features/prepayment_records';
+import type { PrepayDetailLine } from '@app/features/prepayment_records';
+import { PrepayDetailViewModel } from '@app/features/prepayment_records';
+import { lineJsonRequests } from '@app/features/waybill';
 import { KzmOrderExpressBean } from '../bean/kzm_order_express_bean';
 import { KzmPrePayInfoBean } from './kzm_pre_pay_info_bean';
 

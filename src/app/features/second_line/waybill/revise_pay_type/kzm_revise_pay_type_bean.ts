@@ -1,8 +1,5 @@
 import type { JsonMap } from '@qvkit';
-import {
-  CollectionTypeBean,
-  RevisePayTypeBean,
-} from '@app/features/waybill/revise_pay_type/revise_pay_type_bean';
+import { CollectionTypeBean, RevisePayTypeBean } from '@app/features/waybill';
 
 /** One way of collecting a second-line waybill's freight: the main line's keys. */
 export class KzmCollectionTypeBean extends CollectionTypeBean {

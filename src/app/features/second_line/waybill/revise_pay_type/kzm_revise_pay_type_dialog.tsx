@@ -1,7 +1,7 @@
 import type { BuildContext } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import type { RevisePayTypeBean } from '@app/features/waybill/revise_pay_type/revise_pay_type_bean';
-import { RevisePayTypeDialog } from '@app/features/waybill/revise_pay_type/revise_pay_type_dialog';
+import type { RevisePayTypeBean } from '@app/features/waybill';
+import { RevisePayTypeDialog } from '@app/features/waybill';
 import { KzmRevisePayTypeModel } from './kzm_revise_pay_type_model';
 
 export interface KzmRevisePayTypeDialogProps {

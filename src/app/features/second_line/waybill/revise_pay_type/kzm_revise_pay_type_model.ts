@@ -1,8 +1,8 @@
 import type { ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { queryRevisePayContractAt } from '@app/features/waybill/order_api';
-import type { RevisePayTypeBean } from '@app/features/waybill/revise_pay_type/revise_pay_type_bean';
-import { RevisePayTypeModel } from '@app/features/waybill/revise_pay_type/revise_pay_type_model';
+import { queryRevisePayContractAt } from '@app/features/waybill';
+import type { RevisePayTypeBean } from '@app/features/waybill';
+import { RevisePayTypeModel } from '@app/features/waybill';
 
 /** The second line's answer to a change of collection: the main line's rules, its agreements on the tenant's base. */
 export class KzmRevisePayTypeModel extends RevisePayTypeModel {

@@ -2,13 +2,8 @@ import type { BuildContext } from '@qvkit';
 import { QVAlert } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import type { SignExtra } from '@app/features/waybill/order_api';
-import {
-  SignAddressModel,
-  SignKind,
-  type SignAddressArgs,
-  type UnlockPageOpener,
-} from '@app/features/waybill/sign/sign_address_model';
+import type { SignExtra } from '@app/features/waybill';
+import { SignAddressModel, SignKind, type SignAddressArgs, type UnlockPageOpener } from '@app/features/waybill';
 import { kzmSignLine } from './kzm_sign_line';
 
 /**

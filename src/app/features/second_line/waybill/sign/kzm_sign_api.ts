@@ -1,8 +1,8 @@
 import { NetService } from '@netservice/net_service';
 import { asMap, readAnswer, readBool, readString, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import type { ContractDocument } from '@app/features/waybill/order_api';
-import type { SignContractRequests } from '@app/features/waybill/sign/sign_contract_models';
+import type { ContractDocument } from '@app/features/waybill';
+import type { SignContractRequests } from '@app/features/waybill';
 
 function readDocument(data: unknown): ContractDocument {
   if (data === null || data === undefined) return {};

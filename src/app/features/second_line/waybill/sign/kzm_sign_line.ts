@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { poundRequests } from '@app/features/waybill/add_pound/pound_api';
-import { signInRequests } from '@app/features/waybill/order_api';
-import type { SignLine } from '@app/features/waybill/sign/sign_line';
-import { signPagesOf } from '@app/features/waybill/sign/sign_pages';
+import { poundRequests } from '@app/features/waybill';
+import { signInRequests } from '@app/features/waybill';
+import type { SignLine } from '@app/features/waybill';
+import { signPagesOf } from '@app/features/waybill';
 import { kzmOrderDetailApi } from '../kzm_order_api';
 import { kzmSignContracts } from './kzm_sign_api';
 

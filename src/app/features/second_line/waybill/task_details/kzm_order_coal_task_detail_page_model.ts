@@ -1,5 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { OrderCoalTaskDetailPageModel } from '@app/features/waybill/task_details/order_coal_task_detail_page_model';
+import { OrderCoalTaskDetailPageModel } from '@app/features/waybill';
 import { kzmScheduleLine } from './kzm_schedule_line';
 
 /** "任务详情" of a second-line coal task: the main line's page model on the tenant's router and pages. */

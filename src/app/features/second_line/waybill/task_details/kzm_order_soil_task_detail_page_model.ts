@@ -1,5 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { OrderSoilTaskDetailPageModel } from '@app/features/waybill/task_details/order_soil_task_detail_page_model';
+import { OrderSoilTaskDetailPageModel } from '@app/features/waybill';
 import { kzmScheduleLine } from './kzm_schedule_line';
 
 /**

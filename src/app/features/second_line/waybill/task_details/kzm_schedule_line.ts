@@ -1,7 +1,7 @@
 import { QVDecimal, QVFormat } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { scheduleRouterRequests } from '@app/features/waybill/order_api';
-import type { ScheduleLine } from '@app/features/waybill/task_details/schedule_line';
+import { scheduleRouterRequests } from '@app/features/waybill';
+import type { ScheduleLine } from '@app/features/waybill';
 import { kzmOrderLine } from '../kzm_order_line';
 
 /** The second line's task amounts are yuan already (absent is 0). */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@qvkit';
-import { TaskOrderDetailEntity } from '@app/features/waybill/task_details/task_order_detail_entity';
+import { TaskOrderDetailEntity } from '@app/features/waybill';
 
 /** A second-line task order: the main line's keys, texts and statuses, read from the tenant's answer. */
 export class KzmTaskOrderDetailEntity extends TaskOrderDetailEntity {

@@ -1,4 +1,4 @@
-import { UploadPoundParam } from '@app/features/waybill/upload_pound/upload_pound_param';
+import { UploadPoundParam } from '@app/features/waybill';
 
 /** What the second line's merge page is opened with: the main line's record. */
 export class KzmUploadPoundParam extends UploadPoundParam {}

@@ -1,7 +1,7 @@
 import { assetSrc, QVNetImage, useBuildContext, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { OrderLinesView } from '@app/features/goods/goods_detail/view/order_lines_view';
-import { showCaptainCollectTip } from '@app/features/goods/goods_detail/view/goods_info_view';
+import { OrderLinesView } from '@app/features/goods';
+import { showCaptainCollectTip } from '@app/features/goods';
 import type { AppointOrderDetailBean } from '../appoint_order_detail_bean';
 import { captainStripOf, carCountText } from '../appoint_texts';
 import styles from './appoint_cards.module.css';

@@ -1,7 +1,7 @@
 import { NetService } from '@netservice/net_service';
 import { dataAs, readAnswer, readList, type ApiResult, type JsonMap } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
+import { CarLeaderListBean } from '@app/features/goods';
 
 /** The second line's fleet-join requests, on the form-encoded router of the tenant. */
 export const KzmChooseCarApi = {

@@ -1,8 +1,8 @@
 import type { ApiResult, JsonMap } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { CarLeaderListBean } from '@app/features/goods/car_leader/car_leader_list_bean';
-import { ChooseCarModel } from '@app/features/goods/goods_detail/choose_car/choose_car_model';
-import type { GrabWire } from '@app/features/goods/goods_detail/goods_detail_api';
+import type { CarLeaderListBean } from '@app/features/goods';
+import { ChooseCarModel } from '@app/features/goods';
+import type { GrabWire } from '@app/features/goods';
 import { kzmGrabWire } from '../kzm_grab_wire';
 import type { KzmChooseCarInfoModel } from '../kzm_goods_grab_records';
 import { KzmChooseCarApi } from './kzm_choose_car_api';

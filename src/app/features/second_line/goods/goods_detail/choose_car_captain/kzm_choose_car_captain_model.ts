@@ -1,6 +1,6 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { ChooseCarCaptainModel } from '@app/features/goods/goods_detail/choose_car_captain/choose_car_captain_model';
-import type { GrabWire } from '@app/features/goods/goods_detail/goods_detail_api';
+import { ChooseCarCaptainModel } from '@app/features/goods';
+import type { GrabWire } from '@app/features/goods';
 import { kzmGrabWire } from '../kzm_grab_wire';
 import { KzmGoodChooseInfoModel, type KzmChooseCarCaptainInfoModel } from '../kzm_goods_grab_records';
 

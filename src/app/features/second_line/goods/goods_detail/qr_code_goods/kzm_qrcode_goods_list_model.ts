@@ -1,9 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import {
-  codeListingScene,
-  CodeListingsModel,
-  type CodeListingLine,
-} from '@app/features/goods/qr_code/qrcode_goods_list_model';
+import { codeListingScene, CodeListingsModel, type CodeListingLine } from '@app/features/goods';
 import { KzmGoodsControl } from '@app/features/second_line/goods/kzm_goods_control';
 import { KzmGoodsListBean } from '@app/features/second_line/goods/kzm_goods_list_bean';
 import { kzmGoodsCardOf } from '@app/features/second_line/goods/view/kzm_good_list_item_view';

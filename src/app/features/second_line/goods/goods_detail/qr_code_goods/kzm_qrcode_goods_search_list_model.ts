@@ -1,5 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { CodeSearchModel } from '@app/features/goods/qr_code/qrcode_goods_search_list_model';
+import { CodeSearchModel } from '@app/features/goods';
 import type { KzmGoodsListBean } from '@app/features/second_line/goods/kzm_goods_list_bean';
 import { kzmCodeLine } from './kzm_qrcode_goods_list_model';
 

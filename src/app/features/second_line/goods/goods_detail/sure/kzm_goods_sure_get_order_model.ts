@@ -1,6 +1,6 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import type { GrabWire } from '@app/features/goods/goods_detail/goods_detail_api';
-import { GoodsSureGetOrderModel } from '@app/features/goods/goods_detail/sure/goods_sure_get_order_model';
+import type { GrabWire } from '@app/features/goods';
+import { GoodsSureGetOrderModel } from '@app/features/goods';
 import { kzmGrabWire } from '../kzm_grab_wire';
 import {
   KzmChooseCarInfoModel,

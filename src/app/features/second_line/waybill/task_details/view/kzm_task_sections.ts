@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { freightDetailArgs, taskContractArgs } from '@app/features/waybill/task_details/view/task_sections';
-import type { TaskSectionsLine } from '@app/features/waybill/task_details/view/task_sections_line';
+import { freightDetailArgs, taskContractArgs } from '@app/features/waybill';
+import type { TaskSectionsLine } from '@app/features/waybill';
 import { KzmOrderMoneyPage } from '@app/features/second_line/waybill/kzm_order_money_page';
 
 /**

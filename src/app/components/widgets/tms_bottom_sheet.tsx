@@ -1,5 +1,5 @@
 import { QVTapButton, type BuildContext } from '@qvkit';
-import styles from './account_cancellation.module.css';
+import styles from './tms_bottom_sheet.module.css';
 
 export const SHEET_ITEM_HEIGHT = 57;
 

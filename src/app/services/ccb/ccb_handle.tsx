@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { QVHud, useBuildContext, type BuildContext, pageRoute, assetSrc } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { runNative } from '@app/components/utils/app_host';
-import { SafeApi, type CCBTransferParams } from './safe_api';
+import { CcbApi, type CCBTransferParams } from './ccb_api';
 import styles from './ccb_handle.module.css';
 
 /**
@@ -93,9 +93,9 @@ export const CCBHandle = {
     options: CCBHandleOptions = {},
   ): Promise<void> {
     if (!(await permitted())) return;
-    const token = await SafeApi.ccbUserToken();
+    const token = await CcbApi.ccbUserToken();
     if (type === 1 || type === 2 || type === 3) {
-      const answer = await SafeApi.ccbPasswordParams();
+      const answer = await CcbApi.ccbPasswordParams();
       if (answer.isSuccess) {
         void launch(passwordMethods[type], withCustToken(answer.value, token));
         await wait(2000);
@@ -106,7 +106,7 @@ export const CCBHandle = {
       return;
     }
     if (type === 4) {
-      const answer = await SafeApi.ccbTransferParams(transferParams(options));
+      const answer = await CcbApi.ccbTransferParams(transferParams(options));
       if (!answer.isSuccess) {
         await failed(answer.message);
         close(context);
@@ -117,7 +117,7 @@ export const CCBHandle = {
       close(context, { andBeneath: true });
       return;
     }
-    const answer = await SafeApi.ccbLimitParams();
+    const answer = await CcbApi.ccbLimitParams();
     if (answer.isSuccess) await launch('ccbLimit', withCustToken(answer.value, token));
     else await failed(answer.message);
     close(context);

@@ -1,0 +1,22 @@
+// What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
+export { DriverBean } from './auth_page/driver_auth_bean';
+export { CertifyApi, VehicleCertificateApi } from './authentication_api';
+export { AuthenticationShared } from './authentication_shared';
+export type { RoadTranslationPermitParam } from './first_certification/authentication_car_info/road_translation_permit_model';
+export { IDCardErrorParam } from './id_card_error_param';
+export { AuthentifyControl } from './status/authentify_control';
+export { AuthentifyStatusType } from './status/authentify_status_type';
+export { AuthentifyInfoItemView, AuthentifyReadPictureView, AuthentifyStatusView, AuthentifyTipView } from './status/authentify_views';
+export { CarCardInfoBean } from './status/car_card_info_bean';
+export { CarRoadPermitBean } from './status/car_road_permit_bean';
+export { QualificationCardInfoBean } from './status/qualification_card_info_bean';
+export { AuthenticationControl } from './tool/authentication_control';
+export { TRVCredentialsType } from './tool/trv_credentials_type';
+export { InfoItemType, TRVAuthenticationInfoItemView } from './trv_authentication_info_item_view';
+export type { RoadLicenceCacheParam } from './vehicle/road_licence_cache_view_model';
+export type { RoadLicenceChangeParam } from './vehicle/road_licence_change_view_model';
+export { RELOAD_CAR_LIST } from './vehicle/vehicle_add_model';
+export { plateColorName } from './vehicle/vehicle_licence_form_model';
+export { TRVAuthenticationLoadingView } from './view/trv_authentication_loading_view';
+export { TRVAuthenticationPictureView } from './view/trv_authentication_picture_view';
+export { TRVStepTipView } from './view/trv_step_tip_view';

@@ -1,0 +1,2 @@
+// What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
+export { AdPage } from './splash/ad_page';
