@@ -2,7 +2,7 @@
 // second line's features/second_line/<area>) that reach each other only through their faces, and no
 // circles. `npm run check:imports` runs it; docs/architecture.md explains the house.
 const AREA = '^src/app/features/((?:second_line/)?[^/]+)/';
-const FACE = '(index\\.ts|_route_pages?\\.ts|route_page\\.ts|_pages\\.ts)$';
+const FACE = '(index\\.ts|_route_pages?\\.ts|route_page\\.ts|_pages?\\.tsx?)$';
 const TEST = '(\\.test\\.tsx?|test_support\\.tsx?)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

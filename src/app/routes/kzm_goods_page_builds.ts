@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
-import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods';
+import type { KzmGoodsTaxCompanyBean } from '@app/features/second_line/goods/goods_detail/company_list/kzm_goods_tax_company_list_page';
 import type { KzmChooseCarCaptainInfoModel, KzmChooseCarInfoModel, KzmGoodsAssureOrderBean, KzmGoodsSureCarInfoModel } from '@app/features/second_line/goods';
 import type { KzmGoodsInfoModel } from '@app/features/second_line/goods';
 import type { GoodsDetailEarly } from '@app/features/goods';

@@ -1,5 +1,4 @@
 // What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
 export { CompanyDetailModel } from './logistics_circle/company_detail_model';
-export { CompanyDetailPage } from './logistics_circle/company_detail_page';
 export { LogisticsCircleListBean } from './logistics_circle/logistics_circle_bean';
 export { LogisticsCompanyDetailBean } from './logistics_circle/logistics_company_detail_bean';

@@ -2,7 +2,6 @@
 export { PrepayDetailModel } from './bean/prepay_beans';
 export { PrepayRecordApi } from './prepay_api';
 export type { PrepayDetailLine } from './prepay_detail_line';
-export { PrepayDetailFrame } from './prepay_detail_page';
 export { PrepayDetailViewModel } from './prepay_detail_view_model';
 export { startPrepayList } from './prepay_early';
 export type { PrepayListEarly } from './prepay_early';

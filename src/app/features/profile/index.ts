@@ -1,8 +1,5 @@
 // What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
-export { DriverCardInfoPage, DriverInfoPage, IdentityCardInfoPage, QualificationCardInfoPage } from './driver_info/driver_info_pages';
-export { DriverPapersPage } from './driver_papers/driver_papers_page';
 export { DriverPointsBean } from './driver_score/driver_points_bean';
-export { MineMainPage } from './mine_tab/mine_main_page';
 export { DEFAULT_AVATAR } from './mine_tab/mine_view_model_util';
 export { saveElementToGallery } from './share/gallery_save';
 export { PaperReadLayout } from './view/paper_read_layout';

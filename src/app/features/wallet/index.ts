@@ -1,7 +1,6 @@
 // What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
 export { AccountDetailPageModel, LOCAL_RECORD_ICON } from './account_details/account_detail_page_model';
 export type { AccountFilterRow } from './account_details/account_detail_page_model';
-export { AccountDetailSearchPage, KeyValueRow, TradeRowView } from './account_details/account_detail_pages';
 export { AccountDetailsItemBean, AccountDetailsListBean } from './bean/account_details_list_bean';
 export { BankCardInfoBean } from './bean/bank_card_list_bean';
 export { SuccessWithDrawBean } from './bean/success_withdraw_bean';
@@ -9,7 +8,6 @@ export { HandlingFeeEntity, LocalTransferBean, TransferAmountDetailEntity, Trans
 export { KeyValueItemBean } from './bean/wallet_trade_detail_bean';
 export { CollectionDaysModel, CollectionPaymentsModel, yuanAmountText } from './collection_details/collection_detail_models';
 export type { CollectionTab } from './collection_details/collection_detail_models';
-export { CollectionDayBody, CollectionListBody } from './collection_details/collection_detail_pages';
 export { LocalTransferListModel } from './transfer/local_transfer_list_model';
 export { TransferActionModel } from './transfer/transfer_action_model';
 export { readLatestPayees } from './transfer/transfer_api';
@@ -17,15 +15,11 @@ export type { TransferParams } from './transfer/transfer_api';
 export { TransferBankConfirmWebPageModel } from './transfer/transfer_bank_confirm_web_page_model';
 export { TransferCheckSMSModel } from './transfer/transfer_check_sms_model';
 export type { TransferLine } from './transfer/transfer_line';
-export { LocalTransferListPage, TransferActionPage, TransferBankConfirmWebPage, TransferCheckSMSPage } from './transfer/transfer_pages';
 export { MineWalletApi } from './wallet_api';
 export type { WithDrawBody } from './wallet_api';
-export { WalletAccountBody } from './wallet_detail_page';
 export { showSetPwdDialog } from './wallet_dialogs';
 export { WalletHelpLink } from './wallet_help_link';
 export { WalletItemWidget } from './wallet_item_widget';
 export { bankHint } from './wallet_main_model';
-export { WalletAppBar } from './wallet_main_pages';
 export { WITHDRAW_AMOUNT, chooseWithDrawCard, withdrawnText } from './withdraw/withdraw_page_model';
-export { AccountChoiceHead, CardRow, WithDrawForm, WithDrawSubmit, WithDrawTypeView } from './withdraw/withdraw_pages';
 export { WithDrawInputFormatter } from './withdraw_input_formatter';

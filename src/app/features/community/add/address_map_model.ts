@@ -1,7 +1,7 @@
 import type { MapView } from '@host/map_view';
 import { QVBaseViewModel, QVLocation, type BuildContext } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
-import { ChooseCityPage } from '@app/features/goods';
+import { ChooseCityPage } from '@app/features/goods/choose_city/choose_city_page';
 import { AddressPoiPage } from './address_poi_page';
 import { LatestOnly, askPlaces, confirmedPlace, type PlaceRow } from './address_places';
 

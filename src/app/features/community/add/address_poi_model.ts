@@ -1,5 +1,5 @@
 import { QVBaseViewModel, type BuildContext } from '@qvkit';
-import { ChooseCityPage } from '@app/features/goods';
+import { ChooseCityPage } from '@app/features/goods/choose_city/choose_city_page';
 import { LatestOnly, askPlaces, type PlaceRow, type SearchPlace } from './address_places';
 
 /** The place search: places of a keyword in a city. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { type BuildContext, pageRoute } from '@qvkit';
-import { TaskOrderDetailDefaultPage } from '@app/features/waybill';
+import { TaskOrderDetailDefaultPage } from '@app/features/waybill/task_details/task_order_detail_default_page';
 import { MessageApi } from '../message_api';
 import { MessageListModel, rowText } from '../message_list_model';
 import { MessageType } from '@app/services/messages/message_type';

@@ -1,5 +1,4 @@
 // What the other areas may use of this one. Pages open through their routes (the *_route_pages files).
-export { KzmGoodsTaxCompanyBean } from './goods_detail/company_list/kzm_goods_tax_company_list_page';
 export { startKzmGoodsDetail } from './goods_detail/kzm_goods_detail_early';
 export { KzmChooseCarCaptainInfoModel, KzmChooseCarInfoModel, KzmGoodsAssureOrderBean, KzmGoodsSureCarInfoModel } from './goods_detail/kzm_goods_grab_records';
 export { KzmGoodsControl } from './kzm_goods_control';

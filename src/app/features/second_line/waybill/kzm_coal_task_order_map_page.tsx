@@ -1,5 +1,5 @@
 import type { JsonMap } from '@qvkit';
-import { CoalTaskOrderMapPage } from '@app/features/waybill';
+import { CoalTaskOrderMapPage } from '@app/features/waybill/coal_task_order_map_page';
 import { KzmCoalTaskOrderMapModel } from './kzm_coal_task_order_map_model';
 import styles from './kzm_coal_task_order_map_page.module.css';
 

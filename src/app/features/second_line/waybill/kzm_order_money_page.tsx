@@ -1,7 +1,7 @@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import { OrderMoneyModel } from '@app/features/waybill';
-import { OrderMoneyPage } from '@app/features/waybill';
+import { OrderMoneyPage } from '@app/features/waybill/order_money_page';
 import { KzmMoneyApi } from './kzm_money_api';
 
 /** The freight detail of one second-line waybill, on the base of its page's tenant. */

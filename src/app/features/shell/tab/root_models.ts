@@ -18,7 +18,7 @@ import { runNative } from '@app/components/utils/app_host';
 import { setAppPages } from '@app/components/utils/app_pages';
 import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { createElement } from 'react';
-import { setCreatedTaskOrderPage } from '@app/features/goods';
+import { setCreatedTaskOrderPage } from '@app/features/goods/goods_detail/created_task_order_page';
 import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
 import { loadGoodsControl } from '@app/features/goods/goods_route_pages';
 import { loadRedBagControl } from '@app/features/red_packets/red_bag_route_pages';

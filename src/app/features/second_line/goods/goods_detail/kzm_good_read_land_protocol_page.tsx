@@ -1,6 +1,6 @@
 import { pageRoute, type BuildContext } from '@qvkit';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { GoodReadLandProcotolPage } from '@app/features/goods';
+import { GoodReadLandProcotolPage } from '@app/features/goods/goods_detail/good_read_land_protocol_page';
 import { KzmTrvCommmentBottomBtns } from '@app/features/second_line/waybill';
 import { KzmGoodsApi } from '../kzm_goods_api';
 

@@ -2,7 +2,7 @@ import { QVBasePage } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { GoodsDetailEarly } from '@app/features/goods';
 import { GoodsDetailModel } from '@app/features/goods';
-import { GoodsDetailContent } from '@app/features/goods';
+import { GoodsDetailContent } from '@app/features/goods/goods_detail/goods_detail_page';
 import type { KzmGoodsInfoModel } from '../kzm_goods_info_model';
 import { kzmGoodsDetailLine } from './kzm_goods_detail_line';
 

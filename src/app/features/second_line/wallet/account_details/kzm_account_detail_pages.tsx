@@ -11,7 +11,7 @@ import {
 } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { KeyValueRow, TradeRowView } from '@app/features/wallet';
+import { KeyValueRow, TradeRowView } from '@app/features/wallet/account_details/account_detail_pages';
 import styles from '@app/features/wallet/account_details/account_detail_pages.module.css';
 import { pickMonth } from '@app/components/utils/month_picker';
 import { getIcon, KZMAccountDetailPageModel } from './kzm_account_detail_page_model';

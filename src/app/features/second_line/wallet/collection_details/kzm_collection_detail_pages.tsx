@@ -1,6 +1,6 @@
 import { QVBasePage } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { CollectionDayBody, CollectionListBody } from '@app/features/wallet';
+import { CollectionDayBody, CollectionListBody } from '@app/features/wallet/collection_details/collection_detail_pages';
 import {
   KZMCollectionDetailListPageModel,
   KZMCollectionDetailPageModel,

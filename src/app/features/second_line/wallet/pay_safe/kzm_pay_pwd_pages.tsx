@@ -1,9 +1,9 @@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { ForgetPayPwdCodePage, ForgetPayPwdVeryPage } from '@app/features/account_safety';
-import { ModifyPayPwdVeryPage } from '@app/features/account_safety';
-import { PayPwdInputPage, PayPwdTwoInputPage } from '@app/features/account_safety';
+import { ForgetPayPwdCodePage, ForgetPayPwdVeryPage } from '@app/features/account_safety/pay_safe/forget_pay_pwd/forget_pay_pwd_pages';
+import { ModifyPayPwdVeryPage } from '@app/features/account_safety/pay_safe/modify_pay_pwd/modify_pay_pwd_very_page';
+import { PayPwdInputPage, PayPwdTwoInputPage } from '@app/features/account_safety/pay_safe/pay_pwd_pages';
 import type { PayPwdModel } from '@app/features/account_safety';
-import { PaySafePage } from '@app/features/account_safety';
+import { PaySafePage } from '@app/features/account_safety/pay_safe/pay_safe_page';
 import {
   KZMForgetPayPwdCodeModel,
   KZMForgetPayPwdVeryModel,

@@ -1,6 +1,6 @@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { TransferContractBean } from '@app/features/wallet';
-import { LocalTransferListPage, TransferActionPage, TransferBankConfirmWebPage, TransferCheckSMSPage } from '@app/features/wallet';
+import { LocalTransferListPage, TransferActionPage, TransferBankConfirmWebPage, TransferCheckSMSPage } from '@app/features/wallet/transfer/transfer_pages';
 import type { KZMTransferInfoBean } from './kzm_transfer_beans';
 import {
   KZMLocalTransferListModel,

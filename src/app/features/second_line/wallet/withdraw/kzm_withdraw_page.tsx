@@ -2,7 +2,7 @@ import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
-import { AccountChoiceHead, CardRow, WithDrawForm, WithDrawSubmit, WithDrawTypeView } from '@app/features/wallet';
+import { AccountChoiceHead, CardRow, WithDrawForm, WithDrawSubmit, WithDrawTypeView } from '@app/features/wallet/withdraw/withdraw_pages';
 import styles from '@app/features/wallet/withdraw/withdraw_pages.module.css';
 import { kzmMoneyText } from '../bean/kzm_wallet_bean';
 import { KZM_CIB_ICON, KZM_HX_ICON } from '../account_details/kzm_account_detail_page_model';

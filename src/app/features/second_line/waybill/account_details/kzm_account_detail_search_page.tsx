@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { AccountDetailSearchPage } from '@app/features/wallet';
+import { AccountDetailSearchPage } from '@app/features/wallet/account_details/account_detail_pages';
 import { KzmAccountDetailPageModel } from './kzm_account_detail_page_model';
 
 /** "/kzm/accountDetailSearchPage" {type, orderNumber}: a waybill's wallet records. */

@@ -1,4 +1,4 @@
-import { AddPoundPage } from '@app/features/waybill';
+import { AddPoundPage } from '@app/features/waybill/add_pound/add_pound_page';
 import type { AddPoundArgs } from '@app/features/waybill';
 import { useKzmSignLine } from '../sign/kzm_sign_line';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { AdvanceTabs } from '@app/features/waybill';
-import { OrderAdvancePage } from '@app/features/waybill';
-import { OrderFreightPage } from '@app/features/waybill';
-import { PlanContractPage } from '@app/features/waybill';
-import { OrderSignInDetailPage } from '@app/features/waybill';
+import { OrderAdvancePage } from '@app/features/waybill/advance/order_advance_page';
+import { OrderFreightPage } from '@app/features/waybill/advance/order_freight_page';
+import { PlanContractPage } from '@app/features/waybill/advance/order_modify_plan_contract_page';
+import { OrderSignInDetailPage } from '@app/features/waybill/advance/order_sign_in_detail_page';
 import { KzmOrderTrackPage } from '../order_track/kzm_order_track_page';
 import { KzmAdvanceAndTrajectoryPageModel, KzmOrderAdvancePageModel } from './kzm_order_advance_page_model';
 import { KzmOrderFreightPageModel } from './kzm_order_freight_page_model';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { AppointOrderApplyUnlockPage } from '@app/features/waybill';
-import { AppointOrderDetailPage } from '@app/features/waybill';
-import { ApplyRemoteOrderUnlockPage } from '@app/features/waybill';
+import { AppointOrderApplyUnlockPage } from '@app/features/waybill/appoint_order/appoint_order_apply_unlock_page';
+import { AppointOrderDetailPage } from '@app/features/waybill/appoint_order/appoint_order_detail_page';
+import { ApplyRemoteOrderUnlockPage } from '@app/features/waybill/apply_remote_order_unlock_page';
 import { kzmAppointLine } from './kzm_appoint_line';
 
 /** The tenant current when the page was opened; the page keeps it. */

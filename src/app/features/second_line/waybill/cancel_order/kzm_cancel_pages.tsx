@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { DriverCancelDetailPage, DriverCancelOrderPage, DriverCancelOrderSuccessPage } from '@app/features/waybill';
-import { OrderCancelDetailPage } from '@app/features/waybill';
+import { DriverCancelDetailPage, DriverCancelOrderPage, DriverCancelOrderSuccessPage } from '@app/features/waybill/cancel/driver_cancel_pages';
+import { OrderCancelDetailPage } from '@app/features/waybill/cancel/order_cancel_detail_page';
 import { kzmDriverCancelLine } from './kzm_cancel_lines';
 import { KzmOrderCancelDetailPageModel } from './kzm_order_cancel_detail_page_model';
 

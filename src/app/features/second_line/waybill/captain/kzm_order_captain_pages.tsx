@@ -1,6 +1,6 @@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OrderCaptainMoneyDetailPage, OrderCaptainReTransferPage, OrderCaptainTradePage } from '@app/features/waybill';
+import { OrderCaptainMoneyDetailPage, OrderCaptainReTransferPage, OrderCaptainTradePage } from '@app/features/waybill/captain/order_captain_pages';
 import type { ReTransferArgs } from '@app/features/waybill';
 import type { KzmOrderCaptainMoneyDetailBean } from './kzm_order_captain_beans';
 import {

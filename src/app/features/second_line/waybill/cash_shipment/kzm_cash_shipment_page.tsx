@@ -1,7 +1,7 @@
 import { QVAppBar, QVBasePage, useBuildContext } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CashShipmentContent, CashShipmentResultPage, type CashShipmentResultArgs } from '@app/features/waybill';
+import { CashShipmentContent, CashShipmentResultPage, type CashShipmentResultArgs } from '@app/features/waybill/cash_shipment/cash_shipment_page';
 import styles from '@app/features/waybill/cash_shipment/cash_shipment_page.module.css';
 import { KzmCashShipmentModel } from './kzm_cash_shipment_model';
 

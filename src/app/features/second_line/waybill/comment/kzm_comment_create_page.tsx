@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { CommentCreatePage } from '@app/features/comments';
+import { CommentCreatePage } from '@app/features/comments/waybill/comment_create_page';
 import type { KzmCommentModel } from './kzm_comment_model';
 import { kzmCommentLine } from './kzm_comment_line';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { CompanyDetailPage } from '@app/features/messages';
+import { CompanyDetailPage } from '@app/features/messages/logistics_circle/company_detail_page';
 import { KzmCompanyDetailModel } from './kzm_company_detail_model';
 
 /** "/kzm/logisticsCompanyDetail": the company code as the whole argument. */

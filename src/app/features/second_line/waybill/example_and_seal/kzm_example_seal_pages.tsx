@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { ExanpleSealDetailPage } from '@app/features/waybill';
+import { ExanpleSealDetailPage } from '@app/features/waybill/example_and_seal/example_seal_detail_page';
 import type { ExanpleSealDetailArgs } from '@app/features/waybill';
-import { ExanpleSealDoTaskPage } from '@app/features/waybill';
+import { ExanpleSealDoTaskPage } from '@app/features/waybill/example_and_seal/example_seal_do_task_page';
 import type { ExanpleSealDoTaskArgs } from '@app/features/waybill';
-import { ExanpleSealScanPage } from '@app/features/waybill';
+import { ExanpleSealScanPage } from '@app/features/waybill/example_and_seal/example_seal_scan_page';
 import type { ExanpleSealScanArgs } from '@app/features/waybill';
 import { kzmSealLine } from './kzm_seal_line';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { OrderGoodsInfoPage } from '@app/features/waybill';
+import { OrderGoodsInfoPage } from '@app/features/waybill/freight/order_goods_info_page';
 import { KzmOrderGoodsInfoPageModel } from './kzm_order_goods_info_page_model';
 
 /** "/kzm/OrderGoodsInfoPage": the waybill number as the whole argument. */

@@ -1,6 +1,6 @@
 import type { KzmLoadAddressParam } from '@app/config/routes/kzm_load_address_param';
-import { LoadAddressMapPage } from '@app/features/waybill';
-import { OrderMapPage } from '@app/features/waybill';
+import { LoadAddressMapPage } from '@app/features/waybill/load_address_map/load_address_map_page';
+import { OrderMapPage } from '@app/features/waybill/load_address_map/order_map_page';
 import type { KzmAddressEntity } from '../bean/kzm_order_detail_bean';
 import { KzmLoadAddressPageModel } from './kzm_load_address_page_model';
 import { KzmOrderMapModel } from './kzm_order_map_model';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { TaskOrderDetailBatchPage } from '@app/features/waybill';
+import { TaskOrderDetailBatchPage } from '@app/features/waybill/match_task/task_order_detail_batch_page';
 import { kzmTaskPoundApi } from './kzm_task_pound_api';
 
 export interface KzmTaskOrderDetailBatchPageProps {

@@ -1,5 +1,5 @@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { TaskOrderListPage } from '@app/features/waybill';
+import { TaskOrderListPage } from '@app/features/waybill/match_task/task_order_list_page';
 import { KzmTaskOrderItemView } from './kzm_task_order_item_view';
 import { KzmTaskOrderListModel } from './kzm_task_order_list_model';
 

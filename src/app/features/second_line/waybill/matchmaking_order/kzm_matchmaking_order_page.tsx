@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { MatchmakingOrderPage } from '@app/features/waybill';
+import { MatchmakingOrderPage } from '@app/features/waybill/matchmaking/matchmaking_order_page';
 import { kzmMatchmakingLine } from './kzm_matchmaking_order_model';
 
 export interface KzmMatchmakingOrderPageProps {

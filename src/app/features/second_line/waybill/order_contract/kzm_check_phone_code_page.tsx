@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { CheckPhoneCodeArgs, PhoneCheckLine } from '@app/features/waybill';
-import { CheckPhoneCodePage } from '@app/features/waybill';
+import { CheckPhoneCodePage } from '@app/features/waybill/order_contract/check_phone_code_page';
 import { KzmContractSmsApi } from '../kzm_order_api';
 
 export type KzmCheckPhoneCodePageProps = CheckPhoneCodeArgs & {

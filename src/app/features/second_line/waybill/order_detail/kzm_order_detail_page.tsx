@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { OrderDetailEarly } from '@app/features/waybill';
-import { OrderDetailPage } from '@app/features/waybill';
+import { OrderDetailPage } from '@app/features/waybill/order_detail/order_detail_page';
 import { kzmOrderDetailLine } from './kzm_order_detail_line';
 
 export interface KzmOrderDetailPageProps {

@@ -1,4 +1,4 @@
-import { OrderSeePoundListPage } from '@app/features/waybill';
+import { OrderSeePoundListPage } from '@app/features/waybill/pound_list/order_see_pound_list_page';
 import type { OrderSeePoundArgs } from '@app/features/waybill';
 import { useKzmSignLine } from '../sign/kzm_sign_line';
 

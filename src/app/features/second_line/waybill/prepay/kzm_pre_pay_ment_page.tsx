@@ -1,6 +1,6 @@
 import { QVBasePage } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { PrePayMentBody } from '@app/features/waybill';
+import { PrePayMentBody } from '@app/features/waybill/prepay/pre_pay_ment_page';
 import type { KzmPrePayInfoBean } from './kzm_pre_pay_info_bean';
 import { KzmPrePayMentModel } from './kzm_pre_pay_ment_model';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { PrepayDetailFrame } from '@app/features/prepayment_records';
-import { PrepaySuccessPage } from '@app/features/waybill';
+import { PrepayDetailFrame } from '@app/features/prepayment_records/prepay_detail_page';
+import { PrepaySuccessPage } from '@app/features/waybill/prepay/prepay_success_page';
 import { KzmPrepayDetailViewModel } from './kzm_prepay_detail_line';
 
 export interface KzmPrepayPageProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { OrderMyOrderQRCodePage } from '@app/features/waybill';
+import { OrderMyOrderQRCodePage } from '@app/features/waybill/qr_code/order_my_order_qrcode_page';
 import { KzmOrderMyOrderQRCodePageModel } from './kzm_order_my_order_qrcode_page_model';
 
 /** "/kzm/orderMyOrderQRCodePage": the waybill number as the whole argument. */

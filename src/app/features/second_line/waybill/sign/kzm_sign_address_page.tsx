@@ -1,7 +1,7 @@
 import { pageRoute, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import type { UnlockPageOpener } from '@app/features/waybill';
-import { SignAddressBody, type SignAddressPageProps } from '@app/features/waybill';
+import { SignAddressBody, type SignAddressPageProps } from '@app/features/waybill/sign/sign_address_page';
 import { KzmApplySignBean } from './kzm_apply_sign_bean';
 import { KzmSignAddressModel } from './kzm_sign_address_model';
 

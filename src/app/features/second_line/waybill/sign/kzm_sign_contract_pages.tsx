@@ -1,5 +1,5 @@
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import { SignPayContractPage, UnloadContractPage, type SignPayContractPageProps, type UnloadContractPageProps } from '@app/features/waybill';
+import { SignPayContractPage, UnloadContractPage, type SignPayContractPageProps, type UnloadContractPageProps } from '@app/features/waybill/sign/sign_contract_pages';
 import { kzmSignContracts } from './kzm_sign_api';
 
 type OnTenant<P> = Omit<P, 'contracts'> & { tenantId: string };

@@ -4,7 +4,7 @@ import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { poundRequests } from '@app/features/waybill';
 import { signInRequests } from '@app/features/waybill';
 import type { SignLine } from '@app/features/waybill';
-import { signPagesOf } from '@app/features/waybill';
+import { signPagesOf } from '@app/features/waybill/sign/sign_pages';
 import { kzmOrderDetailApi } from '../kzm_order_api';
 import { kzmSignContracts } from './kzm_sign_api';
 

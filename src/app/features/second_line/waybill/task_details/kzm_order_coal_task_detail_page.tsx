@@ -1,6 +1,6 @@
 import { QVBasePage } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { CoalDetailBody } from '@app/features/waybill';
+import { CoalDetailBody } from '@app/features/waybill/task_details/order_coal_task_detail_page';
 import { KzmOrderCoalTaskDetailPageModel } from './kzm_order_coal_task_detail_page_model';
 
 export interface KzmOrderCoalTaskDetailPageProps {

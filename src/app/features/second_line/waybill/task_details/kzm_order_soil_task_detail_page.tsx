@@ -1,6 +1,6 @@
 import { QVBasePage } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { SoilBody } from '@app/features/waybill';
+import { SoilBody } from '@app/features/waybill/task_details/order_soil_task_detail_page';
 import { KzmOrderSoilTaskDetailPageModel } from './kzm_order_soil_task_detail_page_model';
 
 export interface KzmOrderSoilTaskDetailPageProps {

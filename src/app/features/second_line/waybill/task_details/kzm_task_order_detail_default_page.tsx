@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { TaskOrderDetailDefaultPage } from '@app/features/waybill';
+import { TaskOrderDetailDefaultPage } from '@app/features/waybill/task_details/task_order_detail_default_page';
 import { kzmTaskDetailLine } from './kzm_task_order_detail_default_page_model';
 
 export interface KzmTaskOrderDetailDefaultPageProps {

@@ -1,4 +1,4 @@
-import { UploadPoundPage } from '@app/features/waybill';
+import { UploadPoundPage } from '@app/features/waybill/upload_pound/upload_pound_page';
 import type { UploadPoundParam } from '@app/features/waybill';
 import { useKzmSignLine } from '../sign/kzm_sign_line';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { ChooseCarView } from '@app/features/goods';
+import { ChooseCarView } from '@app/features/goods/goods_detail/choose_car/choose_car_page';
 import type { KzmChooseCarInfoModel } from '../kzm_goods_grab_records';
 import { KzmChooseCarModel } from './kzm_choose_car_model';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { ChooseCarCaptainView } from '@app/features/goods';
+import { ChooseCarCaptainView } from '@app/features/goods/goods_detail/choose_car_captain/choose_car_captain_page';
 import type { KzmChooseCarCaptainInfoModel } from '../kzm_goods_grab_records';
 import { KzmChooseCarCaptainModel } from './kzm_choose_car_captain_model';
 

@@ -1,4 +1,4 @@
-import { GoodsAppointOrderSuccessPage } from '@app/features/goods';
+import { GoodsAppointOrderSuccessPage } from '@app/features/goods/goods_detail/create_success/goods_appoint_order_success_page';
 import type { KzmGoodsAssureOrderBean } from '../kzm_goods_grab_records';
 
 /** "/kzm/appointSuccess": the main line's success page with the line's picture and appointment detail. */

@@ -1,6 +1,6 @@
 import { QVBasePage, useViewModel } from '@qvkit';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { CodeGoodsListBody } from '@app/features/goods';
+import { CodeGoodsListBody } from '@app/features/goods/qr_code/qrcode_goods_list_page';
 import { KzmQRcodeGoodsListModel } from './kzm_qrcode_goods_list_model';
 
 export interface KzmQrCodePageProps {

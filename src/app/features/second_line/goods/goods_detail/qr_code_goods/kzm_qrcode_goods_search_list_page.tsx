@@ -1,6 +1,6 @@
 import { QVBasePage, useViewModel } from '@qvkit';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { CodeGoodsSearchBody } from '@app/features/goods';
+import { CodeGoodsSearchBody } from '@app/features/goods/qr_code/qrcode_goods_search_list_page';
 import type { KzmQrCodePageProps } from './kzm_qrcode_goods_list_page';
 import { KzmQRCodeGoodsSearchListModel } from './kzm_qrcode_goods_search_list_model';
 

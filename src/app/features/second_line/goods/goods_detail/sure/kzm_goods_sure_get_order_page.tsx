@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { SureGetOrderPage } from '@app/features/goods';
+import { SureGetOrderPage } from '@app/features/goods/goods_detail/sure/goods_sure_get_order_page';
 import type { KzmGoodsSureCarInfoModel } from '../kzm_goods_grab_records';
 import { KzmGoodsSureGetOrderModel } from './kzm_goods_sure_get_order_model';
 
