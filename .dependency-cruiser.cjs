@@ -1,3 +1,4 @@
+/* global module */
 // The import rules of the app's house: floors that import only downward, areas (features/<area>, and the
 // second line's features/second_line/<area>) that reach each other only through their faces, and no
 // circles. `npm run check:imports` runs it; docs/architecture.md explains the house.

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global console, process */
 // No area (features/<area>, features/second_line/<area>) holds more than a fifth of src/app's lines of
 // shipped code (tests left out): an area that outgrows it is two areas.
 import { execFileSync } from 'node:child_process';
