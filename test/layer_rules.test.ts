@@ -19,6 +19,7 @@ async function importFaults(filePath: string, code: string): Promise<string[]> {
 }
 
 const FEATURES = 'config/, components/ and net/ never import features/';
+const SERVICES = 'components/, config/ and net/ never import services/';
 const ROUTES = 'the route tables and page builders stand above everything in app/';
 const SANDBOX = 'src/ never imports the stand-in back end';
 const APP = 'the kits and the network layer never import app/';
@@ -36,9 +37,13 @@ describe.each([
 ])('a %s import', (_kind, source) => {
   it.each([
     // code below the features into them
-    ['src/app/components/utils/x.ts', '@app/services/task_control/trv_driver_task_control', FEATURES],
+    ['src/app/components/utils/x.ts', '@app/features/shell/tab/root_models', FEATURES],
+    ['src/app/services/session/x.ts', '@app/features/login/login_pages', FEATURES],
     ['src/app/config/routes/x.ts', '@app/features/login/login_pages', FEATURES],
-    ['src/app/net/x.ts', '@app/services/session/login_share_model', FEATURES],
+    ['src/app/net/x.ts', '@app/features/login/login_pages', FEATURES],
+    // the floors below the services into them
+    ['src/app/components/utils/x.ts', '@app/services/task_control/trv_driver_task_control', SERVICES],
+    ['src/app/net/x.ts', '@app/services/session/login_share_model', SERVICES],
     ['src/app/components/utils/x.test.ts', '@app/features/shell/tab/root_models', FEATURES],
     ['src/app/config/x.ts', '../features/ad/ad_page', FEATURES],
     // anything in app/ below the routes into them

@@ -12,6 +12,10 @@ import { GoodsListBean } from './bean/goods_list_bean';
 import { KzmGoodsControl } from '../second_line/goods/kzm_goods_control';
 import { GoodsControl } from './goods_control';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import { installFeaturePorts } from '@app/features/shell/tab/root_models';
+
+// The app's start hands the goods what they open above them (the task order page, the task targets).
+installFeaturePorts();
 
 serveStandIn();
 const session = withAppRoad();

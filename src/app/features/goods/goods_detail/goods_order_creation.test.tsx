@@ -10,6 +10,10 @@ import { GoodChooseInfoModel } from './good_choose_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import { GoodsDetailModel } from './goods_detail_model';
 import { createdOrderStep, WAYBILL_WAIT_MS } from './goods_order_creation';
+import { installFeaturePorts } from '@app/features/shell/tab/root_models';
+
+// The app's start hands the goods what they open above them (the task order page, the task targets).
+installFeaturePorts();
 
 const road = withDetailRoad();
 

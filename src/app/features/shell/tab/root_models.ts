@@ -35,6 +35,14 @@ export interface RootModels {
 
 let requestLayer = false;
 
+/** What code below an area opens in the areas above it: the task targets and the created task order's page. */
+export function installFeaturePorts(): void {
+  Object.assign(taskTargets, featureTaskTargets);
+  setCreatedTaskOrderPage((orderScheduleCode) =>
+    createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }),
+  );
+}
+
 /** The task targets that open feature pages, each road loaded with its first use. */
 export const featureTaskTargets: Pick<TaskTargets, 'gotoGoodDetailFromString' | 'gotoActivityInfo'> = {
   gotoGoodDetailFromString: async (context, text) =>
@@ -52,16 +60,13 @@ export function initRequestLayer(): void {
     VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
   );
   // What the host sends and what code below the features opens reach the features from here on.
-  Object.assign(taskTargets, featureTaskTargets);
+  installFeaturePorts();
   TrvDriverTaskControl.install();
   WXPayCenter.install();
   MessageCenter.install();
   setAppPages({
     showCustomerOnline: (context) => void loadCustomerOnlinePage().then((page) => page.show(context)),
   });
-  setCreatedTaskOrderPage((orderScheduleCode) =>
-    createElement(LazyTaskOrderDetailDefaultPage, { orderScheduleCode }),
-  );
   setSessionServices(appSessionServices());
   setTabPageServices({
     ...tabPageServices(),
