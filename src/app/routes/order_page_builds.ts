@@ -7,7 +7,6 @@ import {
   LazyOrderDetailPage,
   LazyOrderFreightPage,
   LazyOrderGoodsInfoPage,
-  LazyOrderMainPage,
   LazyOrderMapPage,
   LazyOrderModifyPlanContractPage,
   LazyOrderMyOrderQRCodePage,
@@ -38,7 +37,7 @@ import {
 import type { ApplySignBean } from '@app/features/waybill';
 import type { OrderDetailEarly } from '@app/features/waybill';
 import type { PageBuilds } from './page_builder';
-import { kzmOrderLine } from '@app/features/second_line/waybill';
+import { LazyRoutedOrderMainPage } from '@app/features/shell/tab/order_main_route_pages';
 
 const text = (v: unknown) => v as string | undefined;
 const int = (v: unknown) => v as number | undefined;
@@ -47,8 +46,7 @@ const flag = (v: unknown) => v as boolean | undefined;
 /** The waybill pages, built from their rows' parameters. */
 export const orderPageBuilds = {
   // "/OrderMainPage": the waybill list pushed on the start tab of its argument.
-  OrderMainPage: (params) =>
-    createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number, secondLine: kzmOrderLine }),
+  OrderMainPage: (params) => createElement(LazyRoutedOrderMainPage, { startIndex: params.tabIndex as number }),
   // "/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
   OrderDetailPage: (params, early) =>
     createElement(LazyOrderDetailPage, {
