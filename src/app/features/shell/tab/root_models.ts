@@ -18,10 +18,8 @@ import { runNative } from '@app/components/utils/app_host';
 import { setAppPages } from '@app/components/utils/app_pages';
 import { WXPayCenter } from '@app/services/wx_pay/wx_pay_center';
 import { createElement } from 'react';
+import { lazyPage } from '@qvkit';
 import { setCreatedTaskOrderPage } from '@app/features/goods/goods_detail/created_task_order_page';
-import { LazyTaskOrderDetailDefaultPage } from '@app/features/waybill/order_route_page';
-import { loadGoodsControl } from '@app/features/goods/goods_route_pages';
-import { loadRedBagControl } from '@app/features/red_packets/red_bag_route_pages';
 import { loadCustomerOnlinePage } from '@app/services/customer_service/customer_service_route_pages';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';
@@ -43,11 +41,23 @@ export function installFeaturePorts(): void {
   );
 }
 
+// Every start runs this file: the pages and controls it hands over load with their first use, and
+// their faces (with all their lazy pages) stay out of the first screens' chunks.
+const LazyTaskOrderDetailDefaultPage = lazyPage(
+  () => import('@app/features/waybill/task_details/task_order_detail_default_page'),
+  'TaskOrderDetailDefaultPage',
+);
+
 /** The task targets that open feature pages, each road loaded with its first use. */
 export const featureTaskTargets: Pick<TaskTargets, 'gotoGoodDetailFromString' | 'gotoActivityInfo'> = {
   gotoGoodDetailFromString: async (context, text) =>
-    (await loadGoodsControl()).gotoGoodDetailFromString(context, text),
-  gotoActivityInfo: async (context) => (await loadRedBagControl()).gotoActivityInfo(context),
+    (
+      await (await import('@app/features/goods/goods_route_pages')).loadGoodsControl()
+    ).gotoGoodDetailFromString(context, text),
+  gotoActivityInfo: async (context) =>
+    (
+      await (await import('@app/features/red_packets/red_bag_route_pages')).loadRedBagControl()
+    ).gotoActivityInfo(context),
 };
 
 /** The three interceptors and the request managers, then the services pages and models reach. Once. */
