@@ -1,4 +1,4 @@
-import { kzmOrderLine } from '@app/features/second_line/waybill/kzm_order_line';
+import { kzmOrderLine } from '@app/features/second_line/waybill';
 import { OrderMainPage } from '@app/features/waybill/order_main_page';
 
 /** "/OrderMainPage" pushed on a tab: the waybill list of both lines, from its code's own chunk. */
