@@ -14,7 +14,7 @@ import {
   type StandInAccount,
 } from '../core';
 import recoveryJson from '../fixtures/account_recovery.json?raw';
-import { ACCOUNT_SMS_SEND, CANCEL_SMS_TYPE } from '@app/features/login/cancel_account/cancelaccount_api';
+import { ACCOUNT_SMS_SEND, CANCEL_SMS_TYPE } from '@app/features/login/cancel_account/cancel_account_api';
 import { standInCaptcha } from './captcha';
 import { faceVerifyState } from './face_verify_state';
 import { smsCodes } from './sms_codes';

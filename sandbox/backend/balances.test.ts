@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QVExact } from '@qvkit';
 import { MineApi } from '@app/features/profile/mine_tab/mine_api';
-import { OilGasApi } from '@app/features/oil/oilgas_api';
+import { OilGasApi } from '@app/features/oil/oil_gas_api';
 import { MineWalletApi } from '@app/features/wallet/wallet_api';
 import { apiTestRoad } from '../api_road';
 import { seededDriver } from '../core';

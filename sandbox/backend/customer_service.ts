@@ -1,6 +1,6 @@
 import { routerMethod, routerOk, routerSubError } from '../core';
 import { standInSettings } from '@settings/app_settings';
-import { CUSTOM_SERVICE_URL_QUERY } from '@app/services/customer_service/customerservice_api';
+import { CUSTOM_SERVICE_URL_QUERY } from '@app/services/customer_service/customer_service_api';
 
 // The online-service page of drivers: the stand-in's own page on its customer-service site.
 routerMethod(

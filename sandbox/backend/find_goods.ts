@@ -1,5 +1,5 @@
 import findGoodsJson from '../fixtures/find_goods.json?raw';
-import { FindGoodsMethods } from '@app/features/goods/find_goods/findgoods_api';
+import { FindGoodsMethods } from '@app/features/goods/find_goods/find_goods_api';
 import {
   fixture,
   routerBadArgument,

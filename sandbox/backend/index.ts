@@ -55,7 +55,7 @@ import './seal_samples';
 import './goods_grab';
 import './oil_gas';
 import './oil_orders';
-import './carleader';
+import './car_leader';
 import './waybill_money';
 import './wallet_trades';
 import './wallet_transfer';

@@ -1,6 +1,6 @@
 import oilJson from '../fixtures/oil_gas.json?raw';
 import { QVExact } from '@qvkit';
-import { OilGasMethods } from '@app/features/oil/oilgas_api';
+import { OilGasMethods } from '@app/features/oil/oil_gas_api';
 import { trvApiPaths } from '@app/config/trv_web_config';
 import {
   fixture,

@@ -1,4 +1,4 @@
-import { OilGasMethods } from '@app/features/oil/oilgas_api';
+import { OilGasMethods } from '@app/features/oil/oil_gas_api';
 import { trvApiPaths } from '@app/config/trv_web_config';
 import {
   jsonApi,

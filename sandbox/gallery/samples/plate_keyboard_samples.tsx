@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
+import { PcrCarNumberPicker } from '@app/components/widgets/pcr_car_number_picker';
 import { useBuildContext, QVCarNumberPicker as BaseKitPicker } from '@qvkit';
 import { QVCarNumberPicker as ProductKitPicker } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';

@@ -3,7 +3,7 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { getCaptainLetterBean } from './captain_letter/captain_letter_load';
 import { CaptainLetterPage } from '@app/features/fleet/captain_letter/captain_letter_page';
 import { AlertCaptainAddAccountView } from '@app/services/info_alert/alert_captain_add_account_view';
-import { InfoAlertApi } from '@app/services/info_alert/infoalert_api';
+import { InfoAlertApi } from '@app/services/info_alert/info_alert_api';
 import { FleetCaptainApi } from './fleet_api';
 
 /** The captain's steps around his money business; static, holding nothing between calls. */

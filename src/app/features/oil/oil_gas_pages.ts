@@ -7,6 +7,6 @@ export { OilGasSitePayDetailPage } from './pay/oil_gas_site_pay_detail_page';
 export { OilGasSiteSearchPage } from './search/oil_gas_site_search_page';
 export { OilGasSiteListMapPage } from './map/oil_gas_site_list_map_page';
 export { OilGasSiteMapPage } from './map/oil_gas_site_map_page';
-export { OilgasLimitPage, OilCardDetailListPage } from './limit/oilgas_limit_pages';
+export { OilgasLimitPage, OilCardDetailListPage } from './limit/oil_gas_limit_pages';
 export { OilOrderListPage, OilOrderDetailPage } from './order/oil_order_pages';
 export { OilStationPage } from './station/oil_station_page';

@@ -7,7 +7,7 @@ import {
   placeWebAddress,
   type WebPlacement,
 } from '@qvkit';
-import { CustomerServiceApi } from './customerservice_api';
+import { CustomerServiceApi } from './customer_service_api';
 
 /** The online-service page: its address comes from the server. */
 export class CustomerOnlineModel extends QVBaseViewModel {

@@ -9,7 +9,7 @@ import { createElement } from 'react';
 import { standInSettings } from '@settings/app_settings';
 import { CustomerOnlineModel } from './customer_online_model';
 import { customerServiceAddress, type ServiceAddressInput } from './customer_service_address';
-import { CustomerServiceApi } from './customerservice_api';
+import { CustomerServiceApi } from './customer_service_api';
 
 serveStandIn();
 withAppRoad();

@@ -4,7 +4,7 @@ import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { LoginShareModel } from '@app/services/session/login_share_model';
 import { UserAuthenticationBean } from '../certification/user_authentication_bean';
 import { AlertDriverPaperView } from './alert_driver_paper_view';
-import { InfoAlertApi, type InterceptLine } from './infoalert_api';
+import { InfoAlertApi, type InterceptLine } from './info_alert_api';
 
 /** Scene types of money leaving the wallet: withdrawal and transfer. */
 const isMoneyScene = (type: number) => type === 4 || type === 5;

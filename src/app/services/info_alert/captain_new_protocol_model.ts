@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud } from '@qvkit';
 import { LoginShareModel } from '@app/services/session/login_share_model';
-import { InfoAlertApi } from './infoalert_api';
+import { InfoAlertApi } from './info_alert_api';
 
 /** The agreement text page: its address, and the tick of the signing area. */
 export class CaptainNewProtocolModel extends QVBaseViewModel {

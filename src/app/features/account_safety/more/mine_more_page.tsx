@@ -15,7 +15,7 @@ import { TrvH5Config } from '@app/config/trv_h5_config';
 import { theSession } from '@app/services/session/the_session';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { TrvSwitch } from '@app/components/widgets/trv_switch';
-import { LazyOilGasSiteListPage } from '@app/features/oil/oilgas_route_pages';
+import { LazyOilGasSiteListPage } from '@app/features/oil/oil_gas_route_pages';
 import { MineMoreModel } from './mine_more_model';
 import styles from './more_pages.module.css';
 

@@ -5,7 +5,7 @@ import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { CertifyApi } from '../authentication_api';
 import { DriverAuthPage } from '../auth_page/driver_auth/driver_auth_page';
 import { IDCardAuthPage } from '../auth_page/id_card_auth/id_card_auth_page';
-import { QualifyauthPage } from '../auth_page/qualify_auth/qualifyauth_page';
+import { QualifyauthPage } from '../auth_page/qualify_auth/qualify_auth_page';
 import { RoadLicenceCachePage } from '../vehicle/vehicle_licence_pages';
 import { RoadTranslationPermitPage } from './authentication_car_info/road_translation_permit_page';
 import { TmpPlateNumberInfoPage } from './authentication_car_info/temp_car_info';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 
 apiTestRoad();

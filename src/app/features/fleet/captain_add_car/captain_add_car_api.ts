@@ -3,7 +3,7 @@ import { writeJson } from '@netservice/json/qv_json';
 import { asMap, dataAs, readAnswer, type ApiResult, type Int } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 
 /** The vehicles under `key` of an answer's data, which the caller cannot do without; no list gives none. */
 const vehiclesAt = (key: string) => (data: unknown) =>

@@ -5,7 +5,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { standInAddVehicles } from '@sandbox/backend/fleet_add_vehicles';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainAddCarOneModel } from './captain_add_car_one_model';
 import { CaptainAddCarTwoPage } from './captain_add_car_two_page';

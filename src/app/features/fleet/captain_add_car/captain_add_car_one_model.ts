@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainAddCarTwoPage } from './captain_add_car_two_page';
 import { CaptainSearchDriversPage } from './captain_search_drivers_page';

@@ -7,7 +7,7 @@ import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit';
 import { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainControl } from '../captain_control';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainAddCarTwoModel } from './captain_add_car_two_model';

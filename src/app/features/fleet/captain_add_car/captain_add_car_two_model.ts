@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, QVHud, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainControl } from '../captain_control';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadOnePicturePage } from './captain_upload_picture_pages';

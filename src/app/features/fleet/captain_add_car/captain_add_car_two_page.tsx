@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TRVStepTipView } from '@app/features/certification';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarTwoModel } from './captain_add_car_two_model';
 import { CaptainAddCarTipView, CaptainCurrentCardView, CaptainNoCardView } from './view/captain_card_views';
 import { CaptainSelectCarView } from './view/vehicle_rows';

@@ -4,7 +4,7 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute } from '@qvkit';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainSearchDriversModel, stripColumns } from './captain_search_drivers_model';
 
 apiTestRoad();

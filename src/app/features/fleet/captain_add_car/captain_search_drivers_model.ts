@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 
 /** The most vehicles one pick may hold. */

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { SearchIcon } from '../subviews/search_icon';
 import { CaptainSearchDriversModel, pickable, stripColumns } from './captain_search_drivers_model';
 import {

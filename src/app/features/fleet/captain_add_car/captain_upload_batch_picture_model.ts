@@ -1,5 +1,5 @@
 import { QVHud, type BuildContext } from '@qvkit';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadPictureModel, mergedProofKeys } from './captain_upload_picture_model';
 

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@qvkit';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadPictureModel } from './captain_upload_picture_model';
 import { CaptainUploadImageBean } from '@app/components/widgets/upload_image/captain_upload_image_bean';

@@ -15,7 +15,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
-import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadBatchPictureModel } from './captain_upload_batch_picture_model';
 import { CaptainUploadOnePictureModel } from './captain_upload_one_picture_model';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainUploadBatchPictureModel } from './captain_upload_batch_picture_model';
 import { CaptainUploadOnePictureModel } from './captain_upload_one_picture_model';
 import { type CaptainUploadPictureModel, proofCellOf, proofGridRows } from './captain_upload_picture_model';

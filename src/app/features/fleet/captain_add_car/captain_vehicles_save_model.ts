@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { pageRoute, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
-import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '../bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadBatchPicturePage } from './captain_upload_picture_pages';
 import { ConfirmationInformationPopView } from './view/confirmation_information_pop_view';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { CaptainLetterLoader } from '@app/features/fleet/captain_letter/captain_letter_model';
-import { InfoAlertApi } from '@app/services/info_alert/infoalert_api';
+import { InfoAlertApi } from '@app/services/info_alert/info_alert_api';
 
 export const MANAGEMENT_AGREEMENT = '车辆及运输信息管理协议';
 

@@ -6,7 +6,7 @@ import { logInAs } from '@sandbox/certify_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { AppUtil } from '@app/components/utils/app_util';
-import { InfoAlertApi } from '@app/services/info_alert/infoalert_api';
+import { InfoAlertApi } from '@app/services/info_alert/info_alert_api';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import { FleetLengthPageModel, fleetCodeButton } from './fleet_length_page_model';

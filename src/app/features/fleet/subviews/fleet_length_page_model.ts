@@ -4,7 +4,7 @@ import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
-import { InfoAlertApi } from '@app/services/info_alert/infoalert_api';
+import { InfoAlertApi } from '@app/services/info_alert/info_alert_api';
 import { QVRMAlert } from '@app/components/widgets/order_freight_alert';
 import { FleetGoodsApi } from '../fleet_goods_api';
 

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import type { CarLeaderAgreementBean } from './car_leader_agreement_bean';
-import { CarLeaderApi } from './carleader_api';
+import { CarLeaderApi } from './car_leader_api';
 
 /** The captain's updated automatic-transfer agreement, accepted only once ticked. */
 export class CarLeaderAgreementModel extends QVBaseViewModel {

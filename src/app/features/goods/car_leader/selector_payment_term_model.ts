@@ -7,7 +7,7 @@ import { CarLeaderAgreementPage } from './car_leader_agreement_page';
 import type { CarLeaderAgreementBean } from './car_leader_agreement_bean';
 import type { CarLeaderListBean } from './car_leader_list_bean';
 import { SelectorPaymentTermPageResult, type CarLeaderListInfoModel } from './car_leader_list_info_model';
-import { CarLeaderApi } from './carleader_api';
+import { CarLeaderApi } from './car_leader_api';
 
 /** The payee choice: the captains who may collect the freight, their agreement, and the pay check. */
 export class SelectorPaymentTermModel extends QVBaseViewModel {

@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud } from '@qvkit';
 import type { FindGoodsApplyBean } from './find_goods_apply_bean';
 import type { FindGoodsDetailBean } from './find_goods_detail_bean';
-import { FindGoodsApi } from './findgoods_api';
+import { FindGoodsApi } from './find_goods_api';
 
 /**
  * One offer, and the driver's sign-up for it when the page was opened for one. The signed-up flag comes

@@ -2,7 +2,7 @@ import { type BuildContext, QVRefreshPageModel, type QVListAnswer } from '@qvkit
 import type { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { ChooseCityPage } from '../choose_city/choose_city_page';
 import type { FindListBean } from './find_goods_bean';
-import { FindGoodsApi } from './findgoods_api';
+import { FindGoodsApi } from './find_goods_api';
 
 /** The sort menu: the value sent as "sortType" and its text. */
 export const FIND_GOODS_SORTS: readonly { value: string; text: string }[] = [

@@ -12,7 +12,7 @@ import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { FindGoodsDetailModel } from './find_goods_detail_model';
 import { FIND_GOODS_SORTS, FindGoodsModel, type RegionChooser } from './find_goods_model';
 import { FindGoodsSignModel } from './find_goods_sign_model';
-import { FindGoodsApi } from './findgoods_api';
+import { FindGoodsApi } from './find_goods_api';
 import { SignUpInfoListModel } from './sign_up_info_list_model';
 
 /** What an answer came to: its value, or its failure's message. */

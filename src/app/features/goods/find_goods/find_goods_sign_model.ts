@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlert, QVBaseViewModel, QVHud } from '@qvkit';
-import { FindGoodsApi } from './findgoods_api';
+import { FindGoodsApi } from './find_goods_api';
 import { SignUpCarSheet } from './sign_up_car_sheet';
 import { SignUpTimeSheet } from './sign_up_time_sheet';
 

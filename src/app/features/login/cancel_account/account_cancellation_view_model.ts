@@ -6,7 +6,7 @@ import { TrvTaskType } from '@app/services/task_control/trv_task_type';
 import { dropFocus } from '../form/login_focus';
 import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { maskPhone } from '../phone_mask';
-import { CancelAccountApi } from './cancelaccount_api';
+import { CancelAccountApi } from './cancel_account_api';
 
 /**
  * The SMS road of the cancellation: a login to the account with a code sent to its phone. The login

@@ -8,7 +8,7 @@ import {
   QvTextEditingController,
 } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
-import { CancelAccountApi } from './cancelaccount_api';
+import { CancelAccountApi } from './cancel_account_api';
 import type { CancelAccountParam } from '@app/services/task_control/cancel_account_param';
 import { CancelPhoneSheet, type CancelPhoneChoice } from './cancel_phone_sheet';
 import { ConditionParam, ConditionRoad } from './condition_param';

@@ -3,7 +3,7 @@ import { appSettings, serverEnv, ServerEnv } from '@settings/app_settings';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { WebActionPage } from '@app/services/web_action/web_action_page';
-import { CancelAccountApi } from './cancelaccount_api';
+import { CancelAccountApi } from './cancel_account_api';
 import { leaveCancelFlow } from './cancel_flow_exit';
 import type { ConditionCancelBean } from './condition_cancel_bean';
 import type { ConditionParam } from './condition_param';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { pageRoute, type BuildContext, type QVNavigator } from '@qvkit';
-import type { QuestionKind } from './changephone_api';
+import type { QuestionKind } from './change_phone_api';
 import { NoLoginAnswerQuestionPage } from './no_login_answer_question_page';
 
 /** The six orders of the three kinds, by the index the random draw gives. */

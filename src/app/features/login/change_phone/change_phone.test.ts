@@ -8,7 +8,7 @@ import { withAppRoad } from '@sandbox/test_road';
 import type { QVNavigator } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { BusinessCheckControl, BusinessCheckRun, QUESTION_ORDERS } from './business_check_control';
-import { ChangePhoneApi } from './changephone_api';
+import { ChangePhoneApi } from './change_phone_api';
 import { NoLoginAnswerFailPage } from './no_login_answer_fail_page';
 import type { NoLoginAnswerQuestionPageProps } from './no_login_answer_question_page';
 import { NoLoginAnswerQuestionModel } from './no_login_answer_question_model';

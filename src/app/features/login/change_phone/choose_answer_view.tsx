@@ -1,6 +1,6 @@
 import { assetSrc, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
-import type { QuestionKind } from './changephone_api';
+import type { QuestionKind } from './change_phone_api';
 import styles from './change_phone.module.css';
 
 const ICONS: Partial<Record<QuestionKind, [string, string]>> = {

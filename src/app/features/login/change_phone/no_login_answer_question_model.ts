@@ -3,7 +3,7 @@ import { QVBaseViewModel, QVHud, pageRoute, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { AnswerProblemBean } from './answer_problem_bean';
 import type { BusinessCheckRun } from './business_check_control';
-import { ChangePhoneApi, type QuestionKind } from './changephone_api';
+import { ChangePhoneApi, type QuestionKind } from './change_phone_api';
 import { NoLoginAnswerFailPage } from './no_login_answer_fail_page';
 
 /** Usage events of the question pages: shown, and "下一步" accepted, per kind. */

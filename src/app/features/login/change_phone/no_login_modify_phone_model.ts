@@ -2,7 +2,7 @@ import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } fr
 import { ModifyPhoneParamBean } from '@app/services/account_control/modify_phone_param_bean';
 import { dropFocus } from '../form/login_focus';
 import { BusinessCheckControl } from './business_check_control';
-import { ChangePhoneApi } from './changephone_api';
+import { ChangePhoneApi } from './change_phone_api';
 
 /** The old phone of the phone change without login: checked by the server, then the business check. */
 export class NoLoginModifyPhoneModel extends QVBaseViewModel {

@@ -7,7 +7,7 @@ import {
   dismissOnHostError,
   META_INFO_FAILED,
 } from '@app/components/utils/ali_face_util';
-import type { FindAccountBeginFaceParamBean } from './findaccount_api';
+import type { FindAccountBeginFaceParamBean } from './find_account_api';
 import { FindAccountFaceFailedPage } from './find_account_face_failed_page';
 import { FindAccountFinalParamBean } from './find_account_final_model';
 import { FindAccountFinalPage } from './find_account_final_page';

@@ -1,6 +1,6 @@
 import { QVBasePage, useViewModel, useBuildContext, QVAppBar, assetSrc } from '@qvkit';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
-import type { FindAccountBeginFaceParamBean } from './findaccount_api';
+import type { FindAccountBeginFaceParamBean } from './find_account_api';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import form from '../form/recovery_form.module.css';
 import styles from './find_account.module.css';

@@ -6,7 +6,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
 import { pageRoute, type QVNavigator } from '@qvkit';
-import { FindAccountApi, FindAccountBeginFaceParamBean } from './findaccount_api';
+import { FindAccountApi, FindAccountBeginFaceParamBean } from './find_account_api';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';
 import { FindAccountFaceFailedPage } from './find_account_face_failed_page';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { QVBaseViewModel, QVHud, pageRoute, type BuildContext, QvTextEditingController } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
-import { FindAccountApi } from './findaccount_api';
+import { FindAccountApi } from './find_account_api';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';
 
 /** The identity step of finding an account: name and ID number, looked up by the server. */

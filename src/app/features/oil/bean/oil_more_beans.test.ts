@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OilGasSiteListMapBean, SiteMaoInfoBean } from './oil_gas_map_beans';
-import { OilgasOrderListBean, OilOrderDetailBean } from './oilgas_order_beans';
+import { OilgasOrderListBean, OilOrderDetailBean } from './oil_gas_order_beans';
 
 describe('the station map records', () => {
   it('a marker writes back exactly its six keys, nulls included', () => {

@@ -18,7 +18,7 @@ import type {
   OilGasSiteBuyGoodsListBean,
   OilGasSiteDetailBean,
 } from '../bean/oil_gas_site_detail_bean';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 import { OilGasSinglePicker } from './oil_gas_single_picker';
 
 /** The texts of the two selling modes. */

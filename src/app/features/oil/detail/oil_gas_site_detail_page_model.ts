@@ -3,7 +3,7 @@ import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteDetailBean } from '../bean/oil_gas_site_detail_bean';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 
 /** The scrolling content's height before the station has come, and its part above the products. */
 export const DETAIL_BASE_HEIGHT = 475.5;

@@ -1,7 +1,7 @@
 import { EarlyRequest, QVLocation, type ApiResult } from '@qvkit';
 import type { OilGasGoodsRequestBean } from '../bean/oil_gas_goods_bean';
 import type { OilGasSiteListBean } from '../bean/oil_gas_site_list_bean';
-import { OilGasApi, type StationQuery } from '../oilgas_api';
+import { OilGasApi, type StationQuery } from '../oil_gas_api';
 
 /**
  * The station list's first requests, sent as "/OilGasSiteListPage" is pushed: the products, and the

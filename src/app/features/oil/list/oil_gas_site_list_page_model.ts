@@ -13,7 +13,7 @@ import { PermissionUtil } from '@app/components/utils/permission_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasGoodsBean, OilGasGoodsRequestBean } from '../bean/oil_gas_goods_bean';
 import type { OilGasSiteItemBean, OilGasSiteListBean } from '../bean/oil_gas_site_list_bean';
-import { OilGasApi, type StationQuery } from '../oilgas_api';
+import { OilGasApi, type StationQuery } from '../oil_gas_api';
 import type { OilGasSiteListEarly } from './oil_gas_site_list_early';
 import { oilDistanceText } from './oil_distance';
 

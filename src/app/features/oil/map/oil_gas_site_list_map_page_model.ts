@@ -6,7 +6,7 @@ import { QVBaseViewModel, QVHud, QVLocation, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasGoodsBean } from '../bean/oil_gas_goods_bean';
 import type { OilGasSiteListMapBean } from '../bean/oil_gas_map_beans';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

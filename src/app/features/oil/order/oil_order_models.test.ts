@@ -5,7 +5,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVFormat, type QVNavigator } from '@qvkit';
-import { OilgasOrderListItemBean, OilOrderDetailBean } from '../bean/oilgas_order_beans';
+import { OilgasOrderListItemBean, OilOrderDetailBean } from '../bean/oil_gas_order_beans';
 import {
   detailPayWayText,
   listPayWayText,

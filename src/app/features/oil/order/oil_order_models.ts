@@ -5,8 +5,8 @@ import type {
   OilgasOrderListBean,
   OilgasOrderListItemBean,
   OilOrderDetailBean,
-} from '../bean/oilgas_order_beans';
-import { OilGasApi } from '../oilgas_api';
+} from '../bean/oil_gas_order_beans';
+import { OilGasApi } from '../oil_gas_api';
 import { OilColors } from '../widget/oil_colors';
 
 /** The unpaid state: the only one that can be paid or cancelled. */

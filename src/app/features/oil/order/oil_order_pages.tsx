@@ -10,8 +10,8 @@ import {
   useScrollArea,
   useViewModel,
 } from '@qvkit';
-import type { OilgasOrderListItemBean } from '../bean/oilgas_order_beans';
-import { MonthGroup, NO_DATA_PICTURE } from '../limit/oilgas_limit_pages';
+import type { OilgasOrderListItemBean } from '../bean/oil_gas_order_beans';
+import { MonthGroup, NO_DATA_PICTURE } from '../limit/oil_gas_limit_pages';
 import {
   listPayWayText,
   oilOrderState,

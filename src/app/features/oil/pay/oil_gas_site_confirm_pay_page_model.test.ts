@@ -9,7 +9,7 @@ import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road
 import { AppUtil } from '@app/components/utils/app_util';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 import { OilGasSiteConfirmPayPageModel, payWayOf } from './oil_gas_site_confirm_pay_page_model';
 
 serveStandIn();

@@ -6,7 +6,7 @@ import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/util
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

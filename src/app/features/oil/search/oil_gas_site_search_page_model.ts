@@ -11,7 +11,7 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteItemBean } from '../bean/oil_gas_site_list_bean';
 import { oilDistanceText } from '../list/oil_distance';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 
 /** How long after a submit the results are asked for. */
 export const SEARCH_REFRESH_DELAY_MS = 100;

@@ -2,7 +2,7 @@ import { QVHud, QVLocation, QVRefreshPageModel, type QVListAnswer } from '@qvkit
 import { AuthenticationShared } from '@app/features/certification';
 import type { DriverBean } from '@app/features/certification';
 import type { OilStationBean } from '../bean/oil_station_bean';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 
 /** The dictionary of the partner's fuel types. */
 export const PARTNER_FUEL_TYPES = 'niukafu_fule_type';

@@ -4,7 +4,7 @@ import { QvRenderWidget } from '@trvuikit';
 import type { ReceiveAddressInfoRsp } from '../beans/inward_beans';
 import { telOf } from '../call_num/call_num_rules';
 import { linePointCount } from './nd_rules';
-import styles from './ndorders.module.css';
+import styles from './nd_orders.module.css';
 
 /** The dotted column under the send mark, `height` high, its dots spread evenly. */
 export function LinePointView({ height }: { height: number }) {

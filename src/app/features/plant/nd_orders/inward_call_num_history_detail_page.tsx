@@ -8,7 +8,7 @@ import { InwardCallNumHistoryDetailViewModel } from './inward_call_num_history_d
 import { isLastNodeRow, nodeRowLook } from './nd_rules';
 import { PlantTitleRow } from '../plant_title_row';
 import plant from '../plant_page.module.css';
-import styles from './ndorders.module.css';
+import styles from './nd_orders.module.css';
 
 /** "/InwardCallNumHistoryDetailPage": one internal-transfer registration. */
 export function InwardCallNumHistoryDetailPage({

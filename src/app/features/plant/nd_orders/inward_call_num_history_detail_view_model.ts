@@ -4,7 +4,7 @@ import { TakeNoQrCodeDialog } from '@app/features/plant/queue_tab/take_no_qr_cod
 import type { InwardDetailBean } from '../beans/inward_beans';
 import { gateQrText } from '../unattended/unattended_rules';
 import { canCancelInward } from './nd_rules';
-import { NdOrdersApi } from './ndorders_api';
+import { NdOrdersApi } from './nd_orders_api';
 
 /** "报号详情" of an internal transfer: its state, its node log, its plan and the gate code. */
 export class InwardCallNumHistoryDetailViewModel extends FirstLoadModel {

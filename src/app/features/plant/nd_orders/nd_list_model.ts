@@ -1,6 +1,6 @@
 import { type BuildContext, QVAlert, QVHud, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
 import type { NdListBean } from '../beans/inward_beans';
-import { NdOrdersApi } from './ndorders_api';
+import { NdOrdersApi } from './nd_orders_api';
 
 /** "内倒单": the driver's internal-transfer registrations, ten a page. */
 export class NDListModel extends QVRefreshPageModel<NdListBean> {

@@ -12,7 +12,7 @@ import type { NdListBean } from '../beans/inward_beans';
 import { NDListModel } from './nd_list_model';
 import { canCancelInward, cornerColors } from './nd_rules';
 import { TapCard } from '@app/features/profile';
-import styles from './ndorders.module.css';
+import styles from './nd_orders.module.css';
 
 /** "内倒单", the order hub's third tab. */
 export function NDListPage() {

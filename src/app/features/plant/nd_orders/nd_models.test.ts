@@ -6,7 +6,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
+import { PcrCarNumberPicker } from '@app/components/widgets/pcr_car_number_picker';
 import { TakeNoQrCodeDialog } from '@app/features/plant/queue_tab/take_no_qr_code_dialog';
 import { ChooseCarInfoModel } from '@app/features/goods/goods_detail/choose_car_info_model';
 import { GoodsCarBean } from '@app/features/goods/goods_detail/goods_car_bean';

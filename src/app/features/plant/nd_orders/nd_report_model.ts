@@ -1,11 +1,11 @@
 import { type BuildContext, QVHud, QVLocation, QVNavigator } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
+import { PcrCarNumberPicker } from '@app/components/widgets/pcr_car_number_picker';
 import { ChooseCarInfoModel } from '@app/features/goods';
 import { GoodsCarBean } from '@app/features/goods';
 import type { NDContentBean } from '../beans/inward_beans';
 import type { NDReporParam } from '../beans/nd_report_param';
-import { type InwardRegistrationBody, NdOrdersApi } from './ndorders_api';
+import { type InwardRegistrationBody, NdOrdersApi } from './nd_orders_api';
 
 const isRoot = QVNavigator.withName('/');
 

@@ -5,7 +5,7 @@ import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { NDReporParam } from '../beans/nd_report_param';
 import { InwardCallNumHistoryDetailAddressWidget } from './inward_call_num_history_detail_address_widget';
 import { NDReportModel } from './nd_report_model';
-import styles from './ndorders.module.css';
+import styles from './nd_orders.module.css';
 
 /** "/NDReportPage": registering a vehicle for an internal-transfer plan. */
 export function NDReportPage({ param }: { param: NDReporParam }) {

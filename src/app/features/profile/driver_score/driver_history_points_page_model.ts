@@ -3,7 +3,7 @@ import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { theSession, type SessionOf } from '@app/services/session/the_session';
 import type { DriverPointsBean } from './driver_points_bean';
 import { monthPart, twoDecimals } from './driver_points_texts';
-import { DriverScoreApi } from './driverscore_api';
+import { DriverScoreApi } from './driver_score_api';
 
 /** The score history: every month at once, the first one summarised at the top. */
 export class DriverHistoryPointsPageModel extends QVBaseViewModel {

@@ -13,7 +13,7 @@ import {
 import { DriverHistoryPointsPage } from './driver_history_points_page';
 import type { DriverPointsBean } from './driver_points_bean';
 import { SHARE_DESCRIPTION, shareTitle } from './driver_points_texts';
-import { DriverScoreApi } from './driverscore_api';
+import { DriverScoreApi } from './driver_score_api';
 
 const SHARE_TARGETS = [
   ShareType.wxContact,

@@ -1,7 +1,7 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readShareUrl } from '@app/features/profile/driver_score/driverscore_api';
+import { readShareUrl } from '@app/features/profile/driver_score/driver_score_api';
 import type { GoodsParamsModel } from '@app/features/goods';
 
 /** The goods poster's share link. */

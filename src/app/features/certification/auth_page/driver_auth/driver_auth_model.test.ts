@@ -12,7 +12,7 @@ import { AuthentifyControl } from '@app/features/certification/status/authentify
 import { AuthenticationOcrBean } from '@app/features/certification/tool/authentication_ocr_bean';
 import { DriverAuthBean } from '../driver_auth_bean';
 import { QualifyauthDetailBean, QualifyOCRlBean } from '../qualify_beans';
-import { qualifyCheck, QualifyauthModel } from '../qualify_auth/qualifyauth_model';
+import { qualifyCheck, QualifyauthModel } from '../qualify_auth/qualify_auth_model';
 import { DriverAuthModel, driverLicenceCheck } from './driver_auth_model';
 
 const session = apiTestRoad();

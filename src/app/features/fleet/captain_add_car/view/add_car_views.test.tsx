@@ -4,7 +4,7 @@ import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { CollectionAccountNumberBean } from '@app/features/fleet/bean/collection_account_number_bean';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { AddVehicleStatusView, statusSteps } from './add_vehicle_status_view';
 import { CaptainCurrentCardView, currentCardColors, maskedAccountNumber } from './captain_card_views';
 import {

@@ -1,5 +1,5 @@
 import { assetSrc, QVTapButton, QVTapImage } from '@qvkit';
-import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import styles from './vehicle_rows.module.css';
 
 const TICKED = 'asset/image/commen/btn_xz_pre.png';

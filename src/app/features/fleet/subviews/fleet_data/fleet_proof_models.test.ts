@@ -4,7 +4,7 @@ import { addFault, standInCalls, standInHosts } from '@sandbox/core';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { SupplementaryTransmissionBean } from '@app/features/fleet/bean/supplementary_transmission_bean';
 import { FleetMemberListPageModel } from './fleet_member_list_page_model';
 import { resendBeanOf, SupplementarySupportingMaterialsPageModel } from './supplementary_supporting_materials_page_model';

@@ -1,7 +1,7 @@
 import { type BuildContext, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import type { SupplementaryTransmissionBean } from '@app/features/fleet/bean/supplementary_transmission_bean';
 import { FleetGoodsApi } from '@app/features/fleet/fleet_goods_api';
 

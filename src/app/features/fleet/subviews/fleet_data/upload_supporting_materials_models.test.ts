@@ -8,7 +8,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { makeBuildContext, pageRoute, QVImageItem, type BuildContext, type QVNavigator } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from '@app/features/fleet/captain_add_car/captain_add_car_api';
 import { FleetUploadApi } from '@app/components/widgets/upload_image/upload_picture_api';
 import { ConfirmationInformationPopView } from '@app/features/fleet/captain_add_car/view/confirmation_information_pop_view';

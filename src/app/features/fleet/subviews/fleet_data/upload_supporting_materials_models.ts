@@ -9,7 +9,7 @@ import {
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { CaptainAddCarApi } from '@app/features/fleet/captain_add_car/captain_add_car_api';
 import { CaptainVehiclesSaveModel } from '@app/features/fleet/captain_add_car/captain_vehicles_save_model';
 

@@ -13,7 +13,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { tableBankColors } from '@app/features/fleet/bean/collection_account_number_bean';
-import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { AddVehicleStatusView } from '@app/features/fleet/captain_add_car/view/add_vehicle_status_view';
 import { CaptainAddCarTipView } from '@app/features/fleet/captain_add_car/view/captain_card_views';
 import { SelectVehicleMaterialsItem } from '@app/features/fleet/captain_add_car/view/vehicle_rows';

@@ -1,7 +1,7 @@
 import { NetService } from '@netservice/net_service';
 import { type ApiResult, asMap, dataAs, readAnswer } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { ApplicationsReceivedBean } from './applications_received_bean';
 
 /** One member vehicle of the captain, and the join applications he answers. */

@@ -16,7 +16,7 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvCarNumber } from '@app/components/widgets/car_number/trv_car_number';
 import { FleetColors } from '@app/features/fleet/fleet_colors';
 import { FleetMemberDetailsPageModel, pictureSide } from './fleet_member_details_page_model';
-import { TrvPictrueView } from './trv_pictrue_view';
+import { TrvPictrueView } from './trv_picture_view';
 import styles from './fleet_member.module.css';
 
 /** "/mineFleetMemberDetail": opened with the list row's {"id", "state"}. */

@@ -1,7 +1,7 @@
 import { type BuildContext, QVAlert } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_memeber_dateil_bean';
+import type { FleetMemeberDateilBean } from '@app/features/fleet/bean/fleet_member_detail_bean';
 import { FleetMemberActions } from '@app/features/fleet/manage/manage_fleet_page_model';
 import { FleetMemberApi } from './fleet_member_api';
 

@@ -7,7 +7,7 @@ import { listRows } from '@sandbox/test_road';
 import { QVListFailure, QVWeb } from '@qvkit';
 import { CarBossDriverBean, JournalVoucherParam } from './car_boss_driver_bean';
 import { CarBossDriverViewModel } from './car_boss_driver_view_model';
-import { CarBossDriverSearchViewModel, searchKeyword } from './carboss_driver_search/car_boss_driver_search_view_model';
+import { CarBossDriverSearchViewModel, searchKeyword } from './car_boss_driver_search/car_boss_driver_search_view_model';
 
 const session = apiTestRoad();
 const DRIVERS = '/driver-service/driver/boss/queryMyDriver';

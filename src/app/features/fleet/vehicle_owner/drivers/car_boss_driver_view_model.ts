@@ -1,7 +1,7 @@
 import { QVHud, QVRefreshPageModel, QVWeb, type BuildContext, type QVListAnswer } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { type CarBossDriverBean, JournalVoucherParam } from './car_boss_driver_bean';
-import { CarBossDriverApi } from './carboss_driver_api';
+import { CarBossDriverApi } from './car_boss_driver_api';
 
 export const SERVER_PAGE_SIZE = 10;
 

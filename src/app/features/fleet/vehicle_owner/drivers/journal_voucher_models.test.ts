@@ -304,7 +304,7 @@ describe('submitting a voucher', () => {
   });
 
   it('a rejected voucher opens in its mode with its months and pictures and is sent again under its id', async () => {
-    const detail = await import('./carboss_driver_api').then((m) => m.CarBossDriverApi.queryCarBossProofDetail(9003));
+    const detail = await import('./car_boss_driver_api').then((m) => m.CarBossDriverApi.queryCarBossProofDetail(9003));
     const voucher = detail.isSuccess ? detail.value : undefined;
     const model = new JournalVoucherAddViewModel(new JournalVoucherAddParam('孙立新', '138', '', undefined, voucher));
     expect([model.isOneMonth, model.getTimeStr(true), model.uploader.fileKeys]).toEqual([true, '2024年08月', [PIC]]);

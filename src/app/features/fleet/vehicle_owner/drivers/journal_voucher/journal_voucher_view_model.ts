@@ -2,7 +2,7 @@ import { QVHud, QVImageBrower, QVImageItem, QVRefreshPageModel, type BuildContex
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { JournalVoucherParam } from '../car_boss_driver_bean';
-import { CarBossDriverApi } from '../carboss_driver_api';
+import { CarBossDriverApi } from '../car_boss_driver_api';
 import {
   isSameMonth,
   JournalVoucherAddParam,

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { QVTimePicker } from '@trvuikit';
-import { CarBossDriverApi, type VoucherOwner } from '../carboss_driver_api';
+import { CarBossDriverApi, type VoucherOwner } from '../car_boss_driver_api';
 import { isSameMonth, type JournalVoucherAddParam, monthText } from '../journal_voucher/journal_voucher_bean';
 import { MultiImgUploadController } from '../multi_img/multi_img_upload_controller';
 

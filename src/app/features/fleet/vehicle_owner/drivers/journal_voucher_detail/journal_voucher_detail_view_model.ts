@@ -1,7 +1,7 @@
 import type { BuildContext } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CarBossDriverApi } from '../carboss_driver_api';
+import { CarBossDriverApi } from '../car_boss_driver_api';
 import {
   isSameMonth,
   JournalVoucherAddParam,

@@ -5,7 +5,7 @@ import {
   LazyJournalVoucherAddPage,
   LazyJournalVoucherDetailPage,
   LazyJournalVoucherPage,
-} from '@app/features/fleet/vehicle_owner/drivers/carboss_driver_route_pages';
+} from '@app/features/fleet/vehicle_owner/drivers/car_boss_driver_route_pages';
 import type { JournalVoucherParam } from '@app/features/fleet';
 import type { JournalVoucherAddParam, JournalVoucherDetailParam } from '@app/features/fleet';
 import type { PageBuilds } from './page_builder';

@@ -1,6 +1,6 @@
 import { lazyPage } from '@qvkit';
 
-const pages = () => import('./carboss_driver_pages');
+const pages = () => import('./car_boss_driver_pages');
 
 export const LazyCarBossDriverSearchPage = lazyPage(pages, 'CarBossDriverSearchPage');
 export const LazyJournalVoucherPage = lazyPage(pages, 'JournalVoucherPage');

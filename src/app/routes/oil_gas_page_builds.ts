@@ -15,7 +15,7 @@ import {
   LazyOilOrderDetailPage,
   LazyOilOrderListPage,
   LazyOilStationPage,
-} from '@app/features/oil/oilgas_route_pages';
+} from '@app/features/oil/oil_gas_route_pages';
 import type { OilGasSiteListEarly } from '@app/features/oil';
 import type { PageBuilds } from './page_builder';
 

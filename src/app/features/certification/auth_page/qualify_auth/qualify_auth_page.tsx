@@ -8,7 +8,7 @@ import {
 import { CertificatePageFrame } from '@app/features/certification/view/certificate_page_frame';
 import { TimeExpiredTipView } from '@app/features/certification/view/time_expired_tip_view';
 import { SinglePhotoForm } from '../single_photo_form';
-import { QualifyauthModel } from './qualifyauth_model';
+import { QualifyauthModel } from './qualify_auth_model';
 
 const NUMBER_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/), lengthLimitingFormatter(32)];
 

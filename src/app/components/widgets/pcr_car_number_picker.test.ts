@@ -8,7 +8,7 @@ import {
   type CarNumberRules,
 } from '@qvkit';
 import { productKitCarNumber } from '@trvuikit';
-import { appCarNumber } from './pcr_carnumber_picker';
+import { appCarNumber } from './pcr_car_number_picker';
 
 const app = appCarNumber.rules;
 const baseKit = baseKitCarNumber.rules;

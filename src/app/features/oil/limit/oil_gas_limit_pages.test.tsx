@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
-import { OilCardDetailListPage, OilgasLimitPage } from './oilgas_limit_pages';
+import { OilCardDetailListPage, OilgasLimitPage } from './oil_gas_limit_pages';
 
 withDriverPages();
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { NDReporParam } from '../beans/nd_report_param';
-import { NdOrdersApi } from './ndorders_api';
+import { NdOrdersApi } from './nd_orders_api';
 
 apiTestRoad();
 

@@ -11,7 +11,7 @@ import {
   OilgasLimitPageModel,
   oilTradeMoney,
   oilTradeState,
-} from './oilgas_limit_page_model';
+} from './oil_gas_limit_page_model';
 
 serveStandIn();
 const session = withAppRoad();

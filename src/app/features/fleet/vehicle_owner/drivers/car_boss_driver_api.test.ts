@@ -4,7 +4,7 @@ import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_r
 import { logInAs } from '@sandbox/certify_road';
 import { standInUrls } from '@sandbox/test_road';
 import { CarQrcodeApi } from '@app/features/fleet/my_cars/car_qrcode_api';
-import { CarBossDriverApi } from './carboss_driver_api';
+import { CarBossDriverApi } from './car_boss_driver_api';
 
 const session = apiTestRoad();
 const OWNER_PHONE = '13500135000';

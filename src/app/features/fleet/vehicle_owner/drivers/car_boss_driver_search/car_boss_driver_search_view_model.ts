@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import type { CarBossDriverBean } from '../car_boss_driver_bean';
-import { CarBossDriverApi } from '../carboss_driver_api';
+import { CarBossDriverApi } from '../car_boss_driver_api';
 import { CarBossDriverActions } from '../car_boss_driver_view_model';
 
 /** The search text as sent: every blank removed, wherever it stands. */

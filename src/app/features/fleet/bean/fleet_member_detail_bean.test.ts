@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFieldError } from '@qvkit';
-import { FleetMemeberDateilBean } from './fleet_memeber_dateil_bean';
+import { FleetMemeberDateilBean } from './fleet_member_detail_bean';
 
 const keys = [
   'id',

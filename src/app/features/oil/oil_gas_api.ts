@@ -25,7 +25,7 @@ import {
 } from './bean/oil_gas_site_detail_bean';
 import { OilGasSiteListBean } from './bean/oil_gas_site_list_bean';
 import { OilGasSiteListMapBean } from './bean/oil_gas_map_beans';
-import { OilgasOrderListBean, OilOrderDetailBean } from './bean/oilgas_order_beans';
+import { OilgasOrderListBean, OilOrderDetailBean } from './bean/oil_gas_order_beans';
 import { OilStationBean } from './bean/oil_station_bean';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from './bean/oil_gas_site_pay_beans';
 

@@ -2,7 +2,7 @@ import { QVDecimal, QVFormat, QVRefreshPageModel, type BuildContext, type QVList
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { AccountDetailsItemBean, AccountDetailsListBean } from '@app/features/wallet';
-import { OilGasApi } from '../oilgas_api';
+import { OilGasApi } from '../oil_gas_api';
 import { OilColors } from '../widget/oil_colors';
 
 /** "/oilgasLimitPage": what the driver may spend at partner stations. */

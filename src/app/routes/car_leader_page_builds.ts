@@ -4,7 +4,7 @@ import {
   LazyGoodsPasswordCheckPage,
   LazyGoodsSmsCheckPage,
   LazySelectorPaymentTermPage,
-} from '@app/features/goods/car_leader/carleader_route_pages';
+} from '@app/features/goods/car_leader/car_leader_route_pages';
 import type { PageBuilds } from './page_builder';
 
 /** The payee choice and the pay checks it demands. */

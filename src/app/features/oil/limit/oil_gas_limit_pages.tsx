@@ -18,8 +18,8 @@ import {
   OilgasLimitPageModel,
   oilTradeMoney,
   oilTradeState,
-} from './oilgas_limit_page_model';
-import styles from './oilgas_limit_pages.module.css';
+} from './oil_gas_limit_page_model';
+import styles from './oil_gas_limit_pages.module.css';
 
 export const NO_DATA_PICTURE = 'asset/image/oilgas/pic_qs_zwsj@2x.png';
 

@@ -7,7 +7,7 @@ import { ShareApi } from '@app/features/profile/share/share_api';
 import { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { DriverPointsBean } from './driver_points_bean';
-import { DriverScoreApi } from './driverscore_api';
+import { DriverScoreApi } from './driver_score_api';
 
 apiTestRoad();
 

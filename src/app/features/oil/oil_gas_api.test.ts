@@ -3,7 +3,7 @@ import { addFault, issueSession, seededDriver, standInHosts } from '@sandbox/cor
 import { payAliases } from '@sandbox/backend/pay_aliases';
 import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
-import { OilGasApi, type OilGasOrder } from './oilgas_api';
+import { OilGasApi, type OilGasOrder } from './oil_gas_api';
 
 const session = apiTestRoad();
 
