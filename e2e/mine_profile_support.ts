@@ -1,9 +1,8 @@
 import {
-  BarcodeFormat,
   BinaryBitmap,
   DecodeHintType,
   HybridBinarizer,
-  MultiFormatReader,
+  QRCodeReader,
   RGBLuminanceSource,
 } from '@zxing/library';
 import { expect, type Locator, type Page } from './fixtures';
@@ -39,10 +38,12 @@ export async function decodeQr(canvas: Locator): Promise<string> {
       grey.push(Math.round((data[i]! + data[i + 1]! + data[i + 2]!) / 3));
     return { width: c.width, height: c.height, grey };
   });
-  const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
-  const reader = new MultiFormatReader();
-  reader.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE]]]));
-  return reader.decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+  const bitmap = new BinaryBitmap(
+    new HybridBinarizer(new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height)),
+  );
+  // The canvas holds the code alone, so it is read as a pure code: the reader's finder-pattern search
+  // misses some codes drawn this small, and which ones depends on the link (so on the stand-in's port).
+  return new QRCodeReader().decode(bitmap, new Map([[DecodeHintType.PURE_BARCODE, true]])).getText();
 }
 
 /** The maps the stand-in host was given for a method, oldest first. */
