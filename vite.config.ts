@@ -71,6 +71,26 @@ function compileHints(): Plugin {
   };
 }
 
+// Every request of the app goes through XMLHttpRequest (axios tries it first, and uploads need its
+// progress events), so axios's fetch adapter, with its multipart encoder, never runs in a browser: the
+// build leaves it out of the first screens' code, and axios finds that adapter not available.
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const from = importer?.split(sep).join('/');
+      return source === './fetch.js' && from?.endsWith('/axios/lib/adapters/adapters.js') ? NO_FETCH_ADAPTER : null;
+    },
+    load(id) {
+      if (id !== NO_FETCH_ADAPTER) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n';
+    },
+  };
+}
+
 // The entry runs only the splash's first request and then imports the root; the page names the root's
 // chunk (and what it imports) so that it is fetched and compiled beside the entry, not after it.
 function rootPreload(): Plugin {
@@ -182,6 +202,7 @@ export default defineConfig(({ command, mode }) => {
       antdRender(),
       ...(standIn ? [standInPublic()] : []),
       builtPages(settings, standIn),
+      axiosWithoutFetch(),
       rootPreload(),
       compileHints(),
     ],

@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
 import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import styles from './qv_list_rows.module.css';
@@ -24,6 +24,8 @@ export interface QVListRowsProps {
   freshRows?: number;
   buildVersion?: unknown;
   bottomPadding?: number;
+  /** The height most rows will have, for the rows not yet measured (a list of tall cards). */
+  estimatedRowHeight?: number;
 }
 
 /** Without a layout engine (a DOM of tests) nothing has a size, so every row is drawn. */
@@ -46,12 +48,13 @@ export function QVListRows({
   freshRows = 0,
   buildVersion,
   bottomPadding = 0,
+  estimatedRowHeight,
 }: QVListRowsProps) {
   const [layout] = useState(hasLayout);
   const listRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
-  const [heights] = useState(() => new RowHeights());
+  const [heights] = useState(() => new RowHeights(estimatedRowHeight));
   const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
   // paint); the full margin on both sides once it rests. One function a direction: the virtualiser
@@ -59,8 +62,18 @@ export function QVListRows({
   const [drawFor] = useState(() => {
     const of = (direction: ScrollDirection) => (range: Range) =>
       rowsToDraw(range.startIndex, range.endIndex, range.count, direction, blockRows(heights.estimate));
-    return { forward: of('forward'), backward: of('backward'), rest: of(null) };
+    const inView = (range: Range) =>
+      Array.from({ length: range.endIndex - range.startIndex + 1 }, (_, i) => range.startIndex + i);
+    return { forward: of('forward'), backward: of('backward'), rest: of(null), inView };
   });
+  // The first draw holds only the rows in view, so that the page shows them a frame sooner; the margin
+  // is drawn after that frame.
+  const [firstDraw, setFirstDraw] = useState(true);
+  useEffect(() => {
+    if (!firstDraw) return;
+    const frame = requestAnimationFrame(() => setFirstDraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, [firstDraw]);
   const direction = scrolled.current?.scrollDirection ?? null;
   // Read when what sits above the rows changes (a header moving in), never on a redraw of the rows nor
   // of a scroll: reading a position makes the browser lay the page out at once.
@@ -84,7 +97,7 @@ export function QVListRows({
       return size;
     },
     overscan: ROWS_AHEAD,
-    rangeExtractor: direction === null ? drawFor.rest : drawFor[direction],
+    rangeExtractor: firstDraw ? drawFor.inView : direction === null ? drawFor.rest : drawFor[direction],
     getItemKey: rowKey,
     scrollMargin,
     // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead

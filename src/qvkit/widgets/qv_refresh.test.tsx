@@ -402,6 +402,25 @@ describe('QVRefresh on a long list', () => {
     expect(rows().at(-1)).toBe('第1000行');
   });
 
+  it.each([
+    ['rows of the height guessed', ROW, VIEW / ROW],
+    ['cards guessed four times as high', 4 * ROW, VIEW / (4 * ROW)],
+  ])('draws at first only the rows in view (%s), and the margin after that frame', async (_, guess, inView) => {
+    undo = withLayout();
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => {
+      const n = rows().length;
+      if (n > 0 && counts.at(-1) !== n) counts.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    showRecords(new RecordList(numbered(1000), 1000), { estimatedRowHeight: guess });
+    await settle();
+    await settle();
+    watch.disconnect();
+    expect(counts[0]).toBe(inView);
+    expect(rows().length).toBeGreaterThanOrEqual(inView + ROWS_AHEAD);
+  });
+
   it('appends the next page at the end after a pull-up there', async () => {
     undo = withLayout();
     const model = new RecordList(numbered(1500), 1000);

@@ -38,6 +38,8 @@ export interface QVRefreshProps<T> {
   /** Shown while nothing has been loaded yet. */
   loadingWidget?: ReactNode;
   bottomPadding?: number;
+  /** The height most rows will have, before they are drawn (cards far taller than a line). */
+  estimatedRowHeight?: number;
   /** The list's name for a screen reader; the page's title when absent. */
   label?: string;
   /**
@@ -112,7 +114,7 @@ type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: 
  * end appends the next page. Pull-up is offered only once the last answer filled a page.
  */
 export function QVRefresh<T>(props: QVRefreshProps<T>) {
-  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, rowsKey, emptyWidget, loadingWidget, bottomPadding = 0, alwaysPullUp = false, label, className, style } = props;
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, rowsKey, emptyWidget, loadingWidget, bottomPadding = 0, estimatedRowHeight, alwaysPullUp = false, label, className, style } = props;
   const scrollArea = useScrollArea(label);
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -351,6 +353,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
         count={items.length + first}
         scrollElement={scrollRef}
         bottomPadding={bottomPadding}
+        estimatedRowHeight={estimatedRowHeight}
         rowKey={rowKey}
         renderRow={drawRow}
         rowsVersion={rowsVersion}

@@ -8,8 +8,12 @@ export const ESTIMATED_ROW_HEIGHT = 80;
  */
 export class RowHeights {
   private readonly counts = new Map<number, number>();
-  private mode = ESTIMATED_ROW_HEIGHT;
+  private mode: number;
   private modeCount = 0;
+
+  constructor(guess = ESTIMATED_ROW_HEIGHT) {
+    this.mode = guess;
+  }
 
   note(size: number): void {
     const n = (this.counts.get(size) ?? 0) + 1;

@@ -19,6 +19,8 @@ import { FriendSaidListModel } from './friend_said_list_model';
 import styles from './community_friend_said_view.module.css';
 
 const BANNER_HEIGHT = 90;
+/** About the height of a post's card with its photos. */
+const POST_HEIGHT = 330;
 const FEEDS = [
   { type: FeedType.hot, title: '热门' },
   { type: FeedType.all, title: '全部' },
@@ -38,6 +40,7 @@ function FeedList() {
       className={styles.list}
       autoRefresh={false}
       alwaysPullUp
+      estimatedRowHeight={POST_HEIGHT}
       headerBuilder={() => <FeedHead />}
       // The banners' and topics' answers draw the head again, not the posts.
       rowsKey={model.postsVersion}

@@ -83,6 +83,40 @@ describe('the first requests the tap on the tab sent', () => {
   });
 });
 
+describe('the first answers draw together', () => {
+  /** What each draw of the tab shows: banners, strip topics, posts and the feed's failure. */
+  function drawsOf(model: FriendSaidListModel) {
+    const draws: (number | string | undefined)[][] = [];
+    model.addListener(() =>
+      draws.push([model.banners.length, model.hotTopics.length, model.itemList.length, model.loadFailure]),
+    );
+    return draws;
+  }
+
+  it.each([
+    ['the posts come after the head', { delayMs: 40 }, [[2, 4, 10, undefined]]],
+    ['the posts fail after the head', { delayMs: 40, status: 500 }, [[2, 4, 0, expect.any(String)]]],
+  ])('%s: one draw shows them all', async (_, fault, draws) => {
+    addFault({ method: 'publishactivity.topic.list', ...fault, times: 1 });
+    const model = new FriendSaidListModel(startFriendSaid());
+    const seen = drawsOf(model);
+    model.startWork();
+    await vi.waitFor(() => expect(model.hasLoadedData).toBe(true));
+    expect(seen).toEqual(draws);
+  });
+
+  it('a head that comes after the posts draws on its own', async () => {
+    addFault({ method: 'query.banner', delayMs: 60, times: 1 });
+    addFault({ method: 'publishactivity.subject.list', delayMs: 60, times: 1 });
+    const model = new FriendSaidListModel(startFriendSaid());
+    const seen = drawsOf(model);
+    model.startWork();
+    await vi.waitFor(() => expect([model.banners.length, model.hotTopics.length]).toEqual([2, 4]));
+    expect(seen[0]).toEqual([0, 0, 10, undefined]);
+    expect(seen.at(-1)).toEqual([2, 4, 10, undefined]);
+  });
+});
+
 describe('the two feeds', () => {
   it('page by their own offsets and keep their rows while the other is shown', async () => {
     const model = await started();

@@ -43,6 +43,11 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
   readonly refreshController = new QVRefreshController();
   private readonly feeds: Record<FeedType, Feed> = { [FeedType.all]: new Feed(), [FeedType.hot]: new Feed() };
   private readonly onPublished = () => this.callRefresh();
+  /**
+   * Until a first page of posts is drawn, the banners' and the strip's answers are kept without a
+   * draw: the posts' answer draws them with it, one build of the list instead of three.
+   */
+  private headHeld = false;
 
   /** `early`: the first requests the tap on the tab sent, which the first loads take over. */
   constructor(private readonly early?: FriendSaidEarly) {
@@ -82,6 +87,7 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
   }
 
   protected override onStart(): void {
+    this.headHeld = true;
     void this.loadBanners();
     void this.refreshAction();
     QVEventBus._singleton.on(FRIEND_SAID_PUBLISH, this.onPublished);
@@ -106,6 +112,7 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
         feed.list = [];
         feed.failure = answer.message;
       }
+      this.headHeld = false;
       this.notifyListeners();
       feed.offset = feed.list.length;
       return feed.offset;
@@ -171,7 +178,7 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
     const answer = await takeOrSend(this.early?.banners, () => CommunityApi.banners());
     if (!answer.isSuccess || answer.value.length === 0 || this.disposed) return;
     this.banners = answer.value;
-    this.notifyListeners();
+    this.headChanged();
   }
 
   /** The strip is refilled at each first page; a failure keeps it as it was. */
@@ -179,7 +186,11 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
     const answer = await takeOrSend(this.early?.topics, () => CommunityApi.subjects(STRIP_TOPICS));
     if (!answer.isSuccess || this.disposed) return;
     this.hotTopics = answer.value;
-    if (answer.value.length > 0) this.notifyListeners();
+    if (answer.value.length > 0) this.headChanged();
+  }
+
+  private headChanged(): void {
+    if (!this.headHeld) this.notifyListeners();
   }
 
   override dispose(): void {
