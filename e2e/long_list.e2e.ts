@@ -70,3 +70,44 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   expect(await rows.count()).toBeLessThan(40);
   await shot(page, 'end-of-second');
 });
+
+test('scrolled down a third of a screen at a time and back up, the list shows its rows in order, filling the view', async ({
+  page,
+}) => {
+  await page.goto('/?gallery=long_list');
+  const rows = page.getByTestId('gallery.list.row');
+  await expect(rows.first()).toHaveText('样例运单 1');
+  const list = page.getByTestId('qv_refresh');
+  // The rows crossing the view, top to bottom: their numbers, and whether they cover it without a gap.
+  const inView = () =>
+    list.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const shown = [...el.querySelectorAll('[data-testid="gallery.list.row"]')]
+        .map((row) => ({ n: Number(/\d+$/.exec(row.textContent ?? '')?.[0]), box: row.getBoundingClientRect() }))
+        .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+        .sort((a, b) => a.box.top - b.box.top);
+      const covered =
+        shown.length > 0 &&
+        shown[0]!.box.top <= view.top + 1 &&
+        shown.at(-1)!.box.bottom >= view.bottom - 1 &&
+        shown.every((row, i) => i === 0 || row.box.top - shown[i - 1]!.box.bottom <= 2);
+      return { numbers: shown.map((row) => row.n), covered, top: el.scrollTop };
+    });
+  const step = await list.evaluate((el) => Math.round(el.clientHeight / 3));
+  const steps = [...Array<number>(45).fill(step), ...Array<number>(30).fill(-step)];
+  let firstSeen = 1;
+  for (const by of steps) {
+    await list.evaluate((el, d) => (el.scrollTop += d), by);
+    await expect(async () => {
+      const { numbers, covered } = await inView();
+      expect(covered).toBe(true);
+      expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i));
+      // Each step down shows later rows, each step up earlier ones.
+      if (by > 0) expect(numbers[0]).toBeGreaterThanOrEqual(firstSeen);
+      else expect(numbers[0]).toBeLessThanOrEqual(firstSeen);
+      firstSeen = numbers[0]!;
+    }).toPass({ timeout: 5000 });
+  }
+  expect(firstSeen).toBeGreaterThan(10);
+  await shot(page, 'scrolled-back');
+});
