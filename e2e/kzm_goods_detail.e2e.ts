@@ -104,14 +104,21 @@ test.describe('a second-line listing from a scanned captain code', () => {
     await expect(report.getByText('写评价', { exact: true })).toBeVisible();
     await expect(report.getByRole('checkbox')).toHaveCount(4);
     await settled(page);
-    const logged = await page.evaluate(() => window.__standin?.calls() ?? []);
-    const query = logged.filter((c) => c.path === '/driver-service/stock/stockReportQuery');
-    expect(query.map((c) => [c.url, c.body])).toEqual([
-      [
-        'https://saas.tarvo.test/common/saas/20001/driver-service/stock/stockReportQuery',
-        { stockCode: 'KS20001001' },
-      ],
-    ]);
+    // The stand-in logs a call as it answers it: a loaded machine may draw the page first.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__standin?.calls() ?? [])
+            .filter((c) => c.path === '/driver-service/stock/stockReportQuery')
+            .map((c) => [c.url, c.body]),
+        ),
+      )
+      .toEqual([
+        [
+          'https://saas.tarvo.test/common/saas/20001/driver-service/stock/stockReportQuery',
+          { stockCode: 'KS20001001' },
+        ],
+      ]);
   });
 });
 

@@ -14,7 +14,16 @@ export async function revealCard(page: Page, orderNumber: string): Promise<void>
       async () => {
         if ((await target.count()) > 0) return true;
         // Bringing the last card drawn into view draws those after it; a pull-up at the end loads the next page.
-        await page.getByTestId('order_item').last().scrollIntoViewIfNeeded();
+        // The list may swap its drawn rows under the call: a card gone meanwhile is tried again next round.
+        const drawn = await page
+          .getByTestId('order_item')
+          .last()
+          .scrollIntoViewIfNeeded({ timeout: 2_000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!drawn) return false;
         await touchDrag(page, 195, 700, 380);
         return false;
       },
