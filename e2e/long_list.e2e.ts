@@ -17,6 +17,8 @@ async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const MOST_DRAWN = 80;
+
 test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its end and loads the next 1,000', async ({
   page,
 }) => {
@@ -27,8 +29,9 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   const list = page.getByTestId('qv_refresh');
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  // A thousand rows are loaded; the page holds those in view and a margin.
-  expect(await rows.count()).toBeLessThan(40);
+  // A thousand rows are loaded; the page holds those in view and a margin (at each end up to a block of
+  // 24 short rows, which come and go together).
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
 
   // A swiped row shows its action; the list's next redraw closes it.
   const firstRow = rows.first();
@@ -55,7 +58,7 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
     await toEnd();
     await expect(rows.last()).toHaveText('样例运单 1000', { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
-  expect(await rows.count()).toBeLessThan(40);
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
   await shot(page, 'end-of-first');
 
   // Pull up at the end: the next 1,000 arrive, and the end is now row 2,000.
@@ -67,7 +70,7 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
     await toEnd();
     await expect(rows.last()).toHaveText('样例运单 2000', { timeout: 2000 });
   }).toPass({ timeout: 30_000 });
-  expect(await rows.count()).toBeLessThan(40);
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
   await shot(page, 'end-of-second');
 });
 
