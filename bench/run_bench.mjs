@@ -1080,6 +1080,12 @@ async function measureSecondLineListing(browser, origin) {
   }
 }
 
+// BENCH_TRACE_DIR: a Chrome trace of each measured scroll, written there (one file a run and side).
+const traceDir = process.env.BENCH_TRACE_DIR;
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+let traces = 0;
+const traceFile = (side) => join(traceDir, `scroll-${String(++traces).padStart(2, '0')}-${side}.json`);
+
 /**
  * A long list opened by `open` with all its rows in its first answer (the stub's big mode): frames
  * while it scrolls 20,000 px from the top, then the same rows as plain DOM in the same page.
@@ -1099,15 +1105,19 @@ async function measureListScroll(browser, origin, { open, row, distinct, rows })
     await page.evaluate(scrollerAt, [row, 0]);
     await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
     await page.evaluate(() => window.__benchWatch.pause());
+    if (traceDir) await browser.startTracing(page, { path: traceFile('app'), categories: traceCategories });
     const scroll = { ...(await page.evaluate(scrollFrames, [row, 20_000, 100])), rows: held };
+    if (traceDir) await browser.stopTracing();
     const markup = await page.evaluate(hallCardMarkup, [row, distinct]);
     await page.evaluate(plainCards, [markup, rows]);
     const inner = /\[data-testid="[^"]+"\]$/.exec(row)[0];
+    if (traceDir) await browser.startTracing(page, { path: traceFile('plain'), categories: traceCategories });
     const plain = await page.evaluate(scrollFrames, [
       `[data-testid="bench.plain_cards"] ${inner}`,
       20_000,
       100,
     ]);
+    if (traceDir) await browser.stopTracing();
     return { scroll, plain };
   } finally {
     stub.setBigLists(false);

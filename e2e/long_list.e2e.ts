@@ -17,6 +17,8 @@ async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const MOST_DRAWN = 80;
+
 test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its end and loads the next 1,000', async ({
   page,
 }) => {
@@ -27,8 +29,9 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   const list = page.getByTestId('qv_refresh');
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  // A thousand rows are loaded; the page holds those in view and a margin.
-  expect(await rows.count()).toBeLessThan(40);
+  // A thousand rows are loaded; the page holds those in view and a margin (at each end up to a block of
+  // 24 short rows, which come and go together).
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
 
   // A swiped row shows its action; the list's next redraw closes it.
   const firstRow = rows.first();
@@ -55,7 +58,7 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
     await toEnd();
     await expect(rows.last()).toHaveText('样例运单 1000', { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
-  expect(await rows.count()).toBeLessThan(40);
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
   await shot(page, 'end-of-first');
 
   // Pull up at the end: the next 1,000 arrive, and the end is now row 2,000.
@@ -67,6 +70,47 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
     await toEnd();
     await expect(rows.last()).toHaveText('样例运单 2000', { timeout: 2000 });
   }).toPass({ timeout: 30_000 });
-  expect(await rows.count()).toBeLessThan(40);
+  expect(await rows.count()).toBeLessThan(MOST_DRAWN);
   await shot(page, 'end-of-second');
+});
+
+test('scrolled down a third of a screen at a time and back up, the list shows its rows in order, filling the view', async ({
+  page,
+}) => {
+  await page.goto('/?gallery=long_list');
+  const rows = page.getByTestId('gallery.list.row');
+  await expect(rows.first()).toHaveText('样例运单 1');
+  const list = page.getByTestId('qv_refresh');
+  // The rows crossing the view, top to bottom: their numbers, and whether they cover it without a gap.
+  const inView = () =>
+    list.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const shown = [...el.querySelectorAll('[data-testid="gallery.list.row"]')]
+        .map((row) => ({ n: Number(/\d+$/.exec(row.textContent ?? '')?.[0]), box: row.getBoundingClientRect() }))
+        .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+        .sort((a, b) => a.box.top - b.box.top);
+      const covered =
+        shown.length > 0 &&
+        shown[0]!.box.top <= view.top + 1 &&
+        shown.at(-1)!.box.bottom >= view.bottom - 1 &&
+        shown.every((row, i) => i === 0 || row.box.top - shown[i - 1]!.box.bottom <= 2);
+      return { numbers: shown.map((row) => row.n), covered, top: el.scrollTop };
+    });
+  const step = await list.evaluate((el) => Math.round(el.clientHeight / 3));
+  const steps = [...Array<number>(45).fill(step), ...Array<number>(30).fill(-step)];
+  let firstSeen = 1;
+  for (const by of steps) {
+    await list.evaluate((el, d) => (el.scrollTop += d), by);
+    await expect(async () => {
+      const { numbers, covered } = await inView();
+      expect(covered).toBe(true);
+      expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i));
+      // Each step down shows later rows, each step up earlier ones.
+      if (by > 0) expect(numbers[0]).toBeGreaterThanOrEqual(firstSeen);
+      else expect(numbers[0]).toBeLessThanOrEqual(firstSeen);
+      firstSeen = numbers[0]!;
+    }).toPass({ timeout: 5000 });
+  }
+  expect(firstSeen).toBeGreaterThan(10);
+  await shot(page, 'scrolled-back');
 });

@@ -1,7 +1,8 @@
-import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
 import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
+import { useRowVirtualizer } from './row_virtualizer';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -81,9 +82,7 @@ export function QVListRows({
     const top = listRef.current?.offsetTop ?? 0;
     setScrollMargin((margin) => (margin === top ? margin : top));
   }, [aboveKey]);
-  // The app is not built with React's compiler, which this hook would defeat.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
     enabled: layout,
     getScrollElement: () => scrollElement.current,
@@ -100,11 +99,6 @@ export function QVListRows({
     rangeExtractor: firstDraw ? drawFor.inView : direction === null ? drawFor.rest : drawFor[direction],
     getItemKey: rowKey,
     scrollMargin,
-    // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
-    // covers the frames between, and a fling's events are drawn once.
-    useFlushSync: false,
-    // A scroll moves the rows and sizes the box itself: React draws only when the rows in view change.
-    directDomUpdates: true,
   });
   scrolled.current = virtualizer;
 

@@ -35,11 +35,12 @@ describe('rows drawn in blocks', () => {
   });
 
   it.each([
-    [50, 12],
-    [170, 10],
-    [400, 4],
-    [900, 3],
-    [0, 12],
+    [50, 24],
+    [170, 20],
+    [400, 9],
+    [900, 4],
+    [1200, 3],
+    [0, 24],
   ])('rows of %i px come %i to a block', (height, block) => {
     expect(blockRows(height)).toBe(block);
   });

@@ -6,11 +6,12 @@ export const ROWS_BEHIND = 2;
  * The rows come and go in blocks about this high, aligned on multiples of their row count: a scroll
  * draws a block at once every few frames instead of a row in most frames, so the work each new row
  * costs the browser beyond its own (a layout, a paint, React's render and commit) is shared by the
- * block's rows. Blocks of tall rows hold fewer of them, so that no one frame draws too much.
+ * block's rows. Blocks of tall rows hold fewer of them, so that no one frame draws too much. Measured
+ * on 1,000 rows at a 4x slower CPU, blocks half this high dropped more frames, and higher ones no fewer.
  */
-export const BLOCK_HEIGHT = 1700;
+export const BLOCK_HEIGHT = 3400;
 const MIN_BLOCK = 3;
-const MAX_BLOCK = 12;
+const MAX_BLOCK = 24;
 
 /** The rows of a block, for rows of about `rowHeight` px. */
 export function blockRows(rowHeight: number): number {
