@@ -402,6 +402,36 @@ describe('QVRefresh on a long list', () => {
     expect(rows().at(-1)).toBe('第1000行');
   });
 
+  it('places each drawn row at its offset in a box as high as all rows, below what sits above them', async () => {
+    undo = withLayout();
+    // The rows start 40 px down the scroller (a header above them).
+    const above = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(40);
+    try {
+      showRecords(new RecordList(numbered(1000), 1000), { estimatedRowHeight: ROW });
+      await settle();
+      await settle();
+      const placed = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => [
+          Number(el.dataset.index),
+          el.style.transform,
+        ]);
+      const atOffsets = () => placed().map(([index]) => [index, `translate3d(0, ${Number(index) * ROW}px, 0)`]);
+      expect(placed()[0]).toEqual([0, 'translate3d(0, 0px, 0)']);
+      expect(placed()).toEqual(atOffsets());
+      const box = document.querySelector<HTMLElement>('[data-index]')!.parentElement!;
+      expect(box.style.height).toBe(`${1000 * ROW}px`);
+      await scrollTo(40 + 500 * ROW);
+      expect(placed().map(([index]) => index)).toContain(500);
+      expect(placed()).toEqual(atOffsets());
+      await scrollTo(40 + 200 * ROW);
+      expect(placed().map(([index]) => index)).toContain(200);
+      expect(placed().map(([index]) => index)).not.toContain(500);
+      expect(placed()).toEqual(atOffsets());
+    } finally {
+      above.mockRestore();
+    }
+  });
+
   it.each([
     ['rows of the height guessed', ROW, VIEW / ROW],
     ['cards guessed four times as high', 4 * ROW, VIEW / (4 * ROW)],
