@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { QVTimePicker } from '@qvkit';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -34,6 +34,11 @@ function scriptSelector() {
 
 describe('what the statistics open', () => {
   it('the order statistics pick days of one month; the route statistics any days', () => {
+    // A period in this year shows no year: the clock is the models' own day.
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { context } = fakeContext();
     const opened = scriptSelector();
     const order = new OrderStatisticsPageModel(1, NOW);
