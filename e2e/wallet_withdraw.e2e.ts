@@ -1,3 +1,4 @@
+import { fixClock } from './fixed_clock';
 import { expect, test } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
@@ -15,6 +16,9 @@ const FLOW = 'wallet_withdraw';
 const PIN = '135790';
 
 test.describe('withdrawing from the wallet', () => {
+  // A withdrawal made now is the newest trade only once the month's seeded trades are past.
+  test.beforeEach(async ({ page }) => fixClock(page));
+
   test('binds a card by its photo, withdraws 100 from the Hua Xia account, then 100 from the CCB account at the bank', async ({
     page,
   }) => {
