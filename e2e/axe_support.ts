@@ -65,6 +65,14 @@ function throughFrames(page: Page): Promise<AxeResults> {
  * dialog, less what is kept on purpose.
  */
 export async function findings(page: Page): Promise<Finding[]> {
+  const first = await scan(page);
+  if (first.length === 0) return first;
+  // A toast that came in while axe read the page was read halfway through its fade; a second look, once
+  // the fades have ended, tells a page's own finding (it is there again) from that moment.
+  return scan(page);
+}
+
+async function scan(page: Page): Promise<Finding[]> {
   // A fade caught halfway (a toast coming in) blends its colours with what lies below: contrast is read
   // once the fades that end have ended. Endless ones (a spinner) are checked as they stand.
   await page
