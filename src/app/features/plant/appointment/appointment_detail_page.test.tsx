@@ -151,7 +151,9 @@ describe('the head, the notices and the bar by state', () => {
     const page = await opened('RG97021', '2');
     await waitFor(() => expect(text(page, head)).toContain(content.slice(0, 4)));
     await waitFor(() => expect(text(page, head)).toBe(content));
-    expect(within(page).queryByTestId('appointment_head.code') !== null).toBe(code);
+    // The code is drawn once its picture is made, a moment after the head.
+    if (code) await within(page).findByTestId('appointment_head.code');
+    else expect(within(page).queryByTestId('appointment_head.code')).toBeNull();
   });
 
   it('in the yard: no plan card, no pound photos, the remark; when it has left, the address card', async () => {
