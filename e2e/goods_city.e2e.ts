@@ -45,7 +45,11 @@ test.describe('hall cities', () => {
     await page.getByTestId('ad.skip').click();
     await expect(page.getByTestId('goods.load_city')).toHaveText('南京');
     await expect(cards(page)).toHaveCount(3);
-    expect(await hallCodes(page)).toEqual(['3201']);
+    // Every page the hall asked carries Nanjing's code. The first page sent as the session started is
+    // dropped when the hall is built long after (a loaded machine), and the hall asks again.
+    const codes = await hallCodes(page);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(new Set(codes)).toEqual(new Set(['3201']));
 
     // The chooser remembers the choice among its cities in use.
     await page.getByTestId('goods.unload_city').click();
