@@ -30,6 +30,38 @@ const rowButton = (page: Page, i: number) =>
 const dialog = (page: Page) => page.getByTestId('red_bag_animation');
 const tip = (page: Page) => dialog(page).getByTestId('red_bag_animation.tip');
 
+/**
+ * Notes each packet, phase and tip the dialog shows, as they come. A tip stands for under a second, which
+ * a check that polls can miss on a loaded machine.
+ */
+async function recordSteps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __redBagSteps: string[] }).__redBagSteps = seen;
+    const note = () => {
+      const box = document.querySelector('[data-testid="red_bag_animation"]');
+      if (!box) return;
+      const tipText = box.querySelector('[data-testid="red_bag_animation.tip"]')?.textContent ?? '';
+      const phase = box.getAttribute('data-animation-phase') ?? '';
+      const step = [box.getAttribute('data-index') ?? '', phase, phase === 'opening' ? tipText : '']
+        .filter((part) => part !== '')
+        .join(' ');
+      // The tip comes late in each opening: an opening is noted once its tip is there.
+      if (phase === 'opening' && tipText === '') return;
+      if (seen.at(-1) !== step) seen.push(step);
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+const steps = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __redBagSteps: string[] }).__redBagSteps);
+
 test.describe('opening red packets', () => {
   test('all at once: three packets one after another, then "/myRedBag" from the last one\'s button', async ({
     page,
@@ -42,14 +74,18 @@ test.describe('opening red packets', () => {
     await expect(list(page).getByTestId('open_red_bag.open_num')).toHaveText('5个');
     await shot(page, FLOW, 'packet-list');
 
+    await recordSteps(page);
     await list(page).getByTestId('open_red_bag.open_all').click();
-    await expect(tip(page)).toHaveText('首单可直接提现');
-    await shot(page, FLOW, 'overlay-first-prize');
-    await expect(dialog(page)).toHaveAttribute('data-animation-phase', 'connecting');
-    await expect(tip(page)).toHaveText('再接再厉，更多惊喜等着您');
-    await expect(dialog(page)).toHaveAttribute('data-animation-phase', 'connecting');
-    await expect(dialog(page)).toHaveAttribute('data-index', '2');
-    await expect(tip(page)).toHaveText('已满10.00元，可以提现啦');
+    // Three openings of 3 s and two connecting runs.
+    await expect(tip(page)).toHaveText('已满10.00元，可以提现啦', { timeout: 40_000 });
+    // Each packet showed its tip, with a connecting run before the next one.
+    expect(await steps(page)).toEqual([
+      '0 opening 首单可直接提现',
+      '0 connecting',
+      '1 opening 再接再厉，更多惊喜等着您',
+      '1 connecting',
+      '2 opening 已满10.00元，可以提现啦',
+    ]);
     await expect(dialog(page).getByTestId('red_bag_money')).toHaveAttribute('aria-label', '¥3.50');
     await shot(page, FLOW, 'overlay-last');
     expect(await bodiesAt(page, LOTTERY)).toEqual([{ type: 2 }]);
