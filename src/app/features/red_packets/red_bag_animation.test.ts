@@ -176,6 +176,34 @@ describe("the dialog's animation", () => {
     expect([state.frame > 58, state.showOverlay]).toEqual([true, true]);
   });
 
+  it('a late timer that ends an opening before its overlay: the last frame stays with it, then the next packet', () => {
+    const { state } = play([PRIZE, NONE]);
+    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(Date.now() + 1500);
+    vi.advanceTimersByTime(16);
+    expect([state.phase, state.index, state.frame, state.showOverlay]).toEqual(['opening', 0, 74, true]);
+    vi.advanceTimersByTime(560);
+    expect([state.phase, state.showOverlay]).toEqual(['opening', true]);
+    vi.advanceTimersByTime(60);
+    expect([state.phase, state.index, state.showOverlay]).toEqual(['connecting', 0, false]);
+    state.stop();
+  });
+
+  it('on time, the next packet follows at once; stopped during a held last frame, nothing more comes', () => {
+    const onTime = play([PRIZE, NONE]);
+    vi.advanceTimersByTime(3000);
+    expect(onTime.state.phase).toBe('connecting');
+    onTime.state.stop();
+
+    const late = play([PRIZE, NONE]);
+    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(Date.now() + 1500);
+    vi.advanceTimersByTime(16);
+    late.state.stop();
+    vi.advanceTimersByTime(5000);
+    expect([late.state.phase, late.state.index, late.state.frame]).toEqual(['opening', 0, 74]);
+  });
+
   it('stopped, it draws nothing more', () => {
     const changed = vi.fn();
     const state = new RedBagAnimationState([PRIZE], changed);

@@ -8,6 +8,11 @@ export const OPENING = { ms: 3000, last: 74 } as const;
 export const CONNECTING = { ms: 750, last: 14 } as const;
 /** The amount, the tip and the button show from this frame of an opening on. */
 export const OVERLAY_FROM = 58;
+/**
+ * How long the amount and the tip stand before the next packet's connecting run, less one frame of
+ * timer jitter: frames 58 to 74 of the 3 s.
+ */
+const OVERLAY_MS = (OPENING.ms * (OPENING.last - OVERLAY_FROM - 1)) / OPENING.last;
 /** A packet without prize leaves the money frames after this one. */
 const SHARED_LAST = 44;
 
@@ -85,6 +90,10 @@ export class RedBagAnimationState {
   finished = false;
   private run: QvFrameRun | undefined;
   private stopped = false;
+  /** When this opening's overlay came on screen. */
+  private overlaySince: number | undefined;
+  /** The last frame of an opening held for its overlay's time. */
+  private hold: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly packets: readonly RedBagBean[],
@@ -114,12 +123,15 @@ export class RedBagAnimationState {
     const run = this.run;
     this.run = undefined;
     run?.cancel();
+    if (this.hold !== undefined) clearTimeout(this.hold);
+    this.hold = undefined;
   }
 
   private startAnimation(): void {
     if (this.stopped) return;
     const { ms, last } = this.phase === 'opening' ? OPENING : CONNECTING;
     this.showOverlay = false;
+    this.overlaySince = undefined;
     this.frame = 0;
     this.changed();
     const run: QvFrameRun = runFrames(ms, (t) => {
@@ -140,16 +152,33 @@ export class RedBagAnimationState {
       return;
     }
     // Judged by "from", not "at": a late timer may skip a frame.
-    if (this.phase === 'opening' && frame >= OVERLAY_FROM) this.showOverlay = true;
+    if (this.phase === 'opening' && frame >= OVERLAY_FROM) this.overlayOn();
     this.changed();
+  }
+
+  private overlayOn(): void {
+    this.showOverlay = true;
+    this.overlaySince ??= Date.now();
   }
 
   private phaseEnded(): void {
     if (this.phase === 'opening') {
-      this.showOverlay = true;
+      this.overlayOn();
       if (this.isLast) {
         this.finished = true;
         this.changed();
+        return;
+      }
+      // A late timer (a slow phone still decoding the frames) can end an opening before its amount and
+      // tip were drawn: the last frame stays with them for their time before the next packet comes.
+      const left = (this.overlaySince ?? 0) + OVERLAY_MS - Date.now();
+      if (left > 0) {
+        this.changed();
+        this.hold = setTimeout(() => {
+          this.hold = undefined;
+          this.phase = 'connecting';
+          this.startAnimation();
+        }, left);
         return;
       }
       this.phase = 'connecting';
