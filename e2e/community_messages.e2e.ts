@@ -110,7 +110,10 @@ test.describe('comment management', () => {
     await likeRows.nth(2).getByTestId('my_approve.info').click();
     const news = page.getByTestId('car_news_detail_page');
     await expect(news.getByTestId('qv_app_bar')).toContainText('详情');
-    expect((await routerCalls(page, 'publishactivity.headline.detail')).at(-1)).toMatchObject({ id: '1' });
+    // The page stands before its request goes out.
+    await expect
+      .poll(async () => (await routerCalls(page, 'publishactivity.headline.detail')).at(-1))
+      .toMatchObject({ id: '1' });
     await expect(
       page.frameLocator('[data-testid="car_news.web"] iframe').getByRole('heading', { name: '车头条新闻 1' }),
     ).toBeVisible();
