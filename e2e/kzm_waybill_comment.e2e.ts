@@ -20,8 +20,10 @@ test.describe('the comment on a finished second-line waybill', () => {
     const form = commentPage(page);
     await expect(form.getByText('写评价', { exact: true })).toBeVisible();
     await settled(page);
-    const [history] = await tenantCalls(page, '/driver-service/driver/comment/queryCommentList');
-    expect(history?.body).toEqual({ pageNum: 1, pageSize: 10, orderNumber: 'KZ2406020012' });
+    // The form stands before its history is asked.
+    await expect
+      .poll(async () => (await tenantCalls(page, '/driver-service/driver/comment/queryCommentList'))[0]?.body)
+      .toEqual({ pageNum: 1, pageSize: 10, orderNumber: 'KZ2406020012' });
     await expect(form.getByText('星级')).toHaveCount(0);
 
     await form.getByTestId('comment.text').fill('卸货快😀');
