@@ -67,9 +67,24 @@ function throughFrames(page: Page): Promise<AxeResults> {
 export async function findings(page: Page): Promise<Finding[]> {
   const first = await scan(page);
   if (first.length === 0) return first;
-  // A toast that came in while axe read the page was read halfway through its fade; a second look, once
-  // the fades have ended, tells a page's own finding (it is there again) from that moment.
-  return scan(page);
+  // A toast that came in or went while axe read the page was read halfway through its fade. On a loaded
+  // machine a read outlasts a toast's 2 s, so the second look runs with fades cut short: each colour
+  // stands at its end, and a page's own finding is there again.
+  // A constructed sheet, since the page's policy refuses inline styles.
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('*, *::before, *::after { transition: none !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
+  try {
+    return await scan(page);
+  } finally {
+    await page
+      .evaluate(() => {
+        document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
+      })
+      .catch(() => undefined);
+  }
 }
 
 async function scan(page: Page): Promise<Finding[]> {
