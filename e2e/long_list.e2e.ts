@@ -33,7 +33,8 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   // 24 short rows, which come and go together).
   expect(await rows.count()).toBeLessThan(MOST_DRAWN);
 
-  // A swiped row shows its action; the list's next redraw closes it.
+  // A swiped row shows its action, and keeps it while the first load's header folds away; the list's
+  // next redraw closes it.
   const firstRow = rows.first();
   const rowBox = (await firstRow.boundingBox())!;
   await drag(
@@ -44,6 +45,8 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
     rowBox.y + rowBox.height / 2,
   );
   const remove = page.getByRole('button', { name: '删除' }).first();
+  await expect(remove).toBeInViewport();
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await expect(remove).toBeInViewport();
   await shot(page, 'swiped');
   await page.getByRole('button', { name: '刷新' }).click();

@@ -117,7 +117,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, rowsKey, emptyWidget, loadingWidget, bottomPadding = 0, estimatedRowHeight, alwaysPullUp = false, label, className, style } = props;
   const scrollArea = useScrollArea(label);
   const controller = model.refreshController;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [redrawn, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastCount = useRef(0);
@@ -263,12 +263,13 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   }, [foot]);
 
   // One row open at a time: revealing a row's actions closes the others, and every redraw of the
-  // list closes an open one (its rows are built anew each time).
+  // list closes an open one (its rows are built anew each time). The list's own header, footer and
+  // scrolling are no redraw: a row swiped open as the first load's header folds stays open.
   const slideRows = useRef(new Map<number, SwipeActionRef>());
   const items = model.itemList;
   useEffect(() => {
     for (const row of slideRows.current.values()) row.close();
-  });
+  }, [props, redrawn]);
 
   const renderRow = (index: number) => {
     const row = itemBuilder(index);
