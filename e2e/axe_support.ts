@@ -69,21 +69,23 @@ export async function findings(page: Page): Promise<Finding[]> {
   if (first.length === 0) return first;
   // A toast that came in or went while axe read the page was read halfway through its fade. On a loaded
   // machine a read outlasts a toast's 2 s, so the second look runs with fades cut short: each colour
-  // stands at its end, and a page's own finding is there again.
-  // A constructed sheet, since the page's policy refuses inline styles.
-  await page.evaluate(() => {
+  // stands at its end, and a page's own finding is there again. The sheet is a constructed one, since
+  // the page's policy refuses inline styles.
+  const still = await page.evaluateHandle(() => {
     const sheet = new CSSStyleSheet();
     sheet.replaceSync('*, *::before, *::after { transition: none !important; }');
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    return sheet;
   });
   try {
     return await scan(page);
   } finally {
-    await page
-      .evaluate(() => {
-        document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
+    await still
+      .evaluate((sheet) => {
+        document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== sheet);
       })
       .catch(() => undefined);
+    await still.dispose().catch(() => undefined);
   }
 }
 
