@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
+import { QVRefresh } from './qv_refresh';
+
+// Opening a row takes a real drag and real widths, which this DOM lacks (a flow drags one open); here
+// each row only counts what the list tells it.
+const closed = vi.hoisted(() => ({ count: 0 }));
+vi.mock('antd-mobile', async (original) => {
+  const kit = await original<typeof import('antd-mobile')>();
+  const SwipeAction = forwardRef<{ close: () => void; show: () => void }, { children?: ReactNode }>(
+    function SwipeAction({ children }, ref) {
+      useImperativeHandle(ref, () => ({ close: () => (closed.count += 1), show: () => undefined }));
+      return <div>{children}</div>;
+    },
+  );
+  return { ...kit, SwipeAction };
+});
+
+class Rows extends QVRefreshPageModel<number> {
+  canLoadMore() {
+    return false;
+  }
+  async request(page: number, limit: number) {
+    return Array.from({ length: 5 }, (_, i) => i + 1).slice((page - 1) * limit, page * limit);
+  }
+}
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+afterEach(() => {
+  closed.count = 0;
+});
+
+describe('QVRefresh with swiped rows', () => {
+  it("closes open rows at the page's and the list's own redraws, never while the first load's header folds", async () => {
+    const model = new Rows();
+    let redrawPage = () => undefined as void;
+    function Page() {
+      const [n, setN] = useState(0);
+      redrawPage = () => setN(n + 1);
+      return (
+        <div style={{ height: 600 }}>
+          <QVRefresh
+            model={model}
+            itemBuilder={(i) => <div data-testid="row">{`第${model.itemList[i]}行`}</div>}
+            slideActionsBuilder={() => [{ key: 'delete', text: '删除', color: 'danger' }]}
+          />
+        </div>
+      );
+    }
+    render(<Page />);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(5));
+    expect(screen.getByTestId('qv_refresh.requested_header')).toBeTruthy();
+
+    // "刷新成功", then the header closing, then gone: about 800 ms, none of it a redraw of the rows.
+    const atLoad = closed.count;
+    await vi.waitFor(() => expect(screen.queryByTestId('qv_refresh.requested_header')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(closed.count).toBe(atLoad);
+
+    await act(async () => redrawPage());
+    expect(closed.count).toBe(atLoad + 5);
+
+    await act(async () => model.callRefresh());
+    await wait(50);
+    expect(closed.count).toBeGreaterThan(atLoad + 5);
+  });
+});
