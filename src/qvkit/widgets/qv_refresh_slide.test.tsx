@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
@@ -20,21 +20,35 @@ vi.mock('antd-mobile', async (original) => {
 
 class Rows extends QVRefreshPageModel<number> {
   canLoadMore() {
-    return false;
+    return true;
   }
   async request(page: number, limit: number) {
-    return Array.from({ length: 5 }, (_, i) => i + 1).slice((page - 1) * limit, page * limit);
+    return Array.from({ length: 25 }, (_, i) => i + 1).slice((page - 1) * limit, page * limit);
   }
 }
 
+/** Lets timers run and React finish its effects. */
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function touch(el: Element, type: string, y: number) {
+  const t = new Touch({ identifier: 1, target: el, clientX: 100, clientY: y });
+  const active = type === 'touchend' ? [] : [t];
+  const event = new TouchEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    touches: active,
+    changedTouches: [t],
+  });
+  Object.defineProperty(event, 'targetTouches', { value: active });
+  fireEvent(el, event);
+}
 
 afterEach(() => {
   closed.count = 0;
 });
 
 describe('QVRefresh with swiped rows', () => {
-  it("closes open rows at the page's and the list's own redraws, never while the first load's header folds", async () => {
+  it("closes open rows at the page's and the list's own redraws, not at its header's or footer's steps", async () => {
     const model = new Rows();
     let redrawPage = () => undefined as void;
     function Page() {
@@ -51,21 +65,31 @@ describe('QVRefresh with swiped rows', () => {
       );
     }
     render(<Page />);
-    await vi.waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(5));
-    expect(screen.getByTestId('qv_refresh.requested_header')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(10));
+    await wait(0);
 
     // "刷新成功", then the header closing, then gone: about 800 ms, none of it a redraw of the rows.
     const atLoad = closed.count;
     await vi.waitFor(() => expect(screen.queryByTestId('qv_refresh.requested_header')).toBeNull(), {
       timeout: 3000,
     });
+    await wait(0);
     expect(closed.count).toBe(atLoad);
 
     await act(async () => redrawPage());
-    expect(closed.count).toBe(atLoad + 5);
+    expect(closed.count).toBe(atLoad + 10);
 
-    await act(async () => model.callRefresh());
-    await wait(50);
-    expect(closed.count).toBeGreaterThan(atLoad + 5);
+    // A pull-up moves the footer under the finger; only the page it brings redraws the rows.
+    const list = screen.getByTestId('qv_refresh');
+    await act(async () => {
+      touch(list, 'touchstart', 500);
+      touch(list, 'touchmove', 450);
+      touch(list, 'touchmove', 300);
+    });
+    expect(closed.count).toBe(atLoad + 10);
+    await act(async () => touch(list, 'touchend', 300));
+    await vi.waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(20));
+    await wait(0);
+    expect(closed.count).toBeGreaterThan(atLoad + 10);
   });
 });
