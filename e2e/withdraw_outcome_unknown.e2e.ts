@@ -83,4 +83,20 @@ test('a withdrawal whose answer is held past the time-out is taken once; the sam
   await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
   expect(await received(page, WITHDRAW)).toBe(1);
   await shot(page, FLOW, 'records');
+
+  // A reload restarts the app: the note holds for the session all the same, and the question comes first.
+  await page.reload();
+  await page.getByTestId('gallery.launcher.path').fill('/walletMain');
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await walletShown(page);
+  await startWithdrawal(page, { firstTime: false });
+  const again = await repeatQuestion(page, '上一笔提现 ¥100.50 至 尾号4567 结果未知，可能已经成功');
+  await expect(again.getByRole('button')).toHaveText(['查看明细', '仍要提现']);
+  await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
+  // The card's number is kept only as a digest.
+  const kept = await page.evaluate(() => sessionStorage.getItem('tarvo.moneyNotes') ?? '');
+  expect(JSON.parse(kept)).toEqual([
+    expect.objectContaining({ request: expect.objectContaining({ payee: expect.stringMatching(/^sha256:/) }) }),
+  ]);
+  expect(kept).not.toMatch(/\d{8,}4567/);
 });

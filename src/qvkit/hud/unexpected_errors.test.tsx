@@ -25,4 +25,19 @@ describe('installUnexpectedErrorHandler', () => {
     expect(error).toHaveBeenCalledWith(`[unexpected] ${line}`);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'ResizeObserver loop limit exceeded',
+  ])('leaves the loading indicator up on the browser\'s "%s"', (message) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const dismiss = vi.spyOn(SmartDialog, 'dismiss').mockImplementation(() => {});
+    const remove = installUnexpectedErrorHandler(window);
+    window.dispatchEvent(Object.assign(new Event('error'), { error: null, message }));
+    // A real error with the same words is ours all the same.
+    window.dispatchEvent(Object.assign(new Event('error'), { error: new Error(message), message }));
+    remove();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
 });

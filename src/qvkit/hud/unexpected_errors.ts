@@ -6,12 +6,24 @@ function describe(reason: unknown): string {
 }
 
 /**
+ * The browser reports a resize observer that could not deliver every change within one frame (lists
+ * that size their rows do that); nothing failed, and closing the indicator would let a second tap through.
+ */
+function isBenign(e: ErrorEvent): boolean {
+  return (
+    e.error == null &&
+    /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/.test(e.message)
+  );
+}
+
+/**
  * The app-wide handler of errors nobody expected: it logs the error's name and message only
  * (never its data, which may hold a token or a password) and closes a loading indicator that
  * would otherwise stay up over a page whose work died.
  */
 export function installUnexpectedErrorHandler(target: Window = window): () => void {
   const onError = (e: ErrorEvent) => {
+    if (isBenign(e)) return;
     console.error(`[unexpected] ${describe(e.error ?? e.message)}`);
     SmartDialog.dismiss();
   };

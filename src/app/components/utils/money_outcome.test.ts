@@ -7,12 +7,14 @@ import {
   cardTail,
   kzmLine,
   MAIN_LINE,
+  MONEY_NOTES_KEY,
   MoneyNotes,
   MoneyOutcome,
   moneyRepeatText,
   REPEAT_WINDOW_MS,
   type MoneyRequest,
 } from './money_outcome';
+import { SessionEnd } from './session_end';
 
 const failed = (kind: NetFailureKind, neverSent?: boolean) =>
   ApiFailure.of(
@@ -33,12 +35,39 @@ const WITHDRAWAL: MoneyRequest = {
   amount: '100.5',
 };
 
-/** Notes on a clock the test moves. */
+/** A session's storage of the test's own. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
+
+/** Notes on a clock the test moves, over a storage a "reload" (a new instance) reads again. */
 function notesAt(start = 1_000_000) {
   let now = start;
-  const notes = new MoneyNotes(() => now);
-  return { notes, pass: (ms: number) => (now += ms) };
+  const storage = memoryStorage();
+  const notes = new MoneyNotes(() => now, storage);
+  return {
+    notes,
+    storage,
+    reload: () => new MoneyNotes(() => now, storage),
+    pass: (ms: number) => (now += ms),
+  };
 }
+
+/** A request as the notes keep it: the payee digested. */
+const asKept = (request: MoneyRequest) => ({
+  ...request,
+  payee: expect.stringMatching(/^sha256:[0-9a-f]{64}$/),
+});
 
 describe('an answer of unknown outcome', () => {
   it.each<[string, () => ApiResult<unknown>, boolean]>([
@@ -106,7 +135,7 @@ describe('the notes of unanswered requests', () => {
   it("the session's notes run on the app's clock", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      const notes = new MoneyNotes();
+      const notes = new MoneyNotes(undefined, memoryStorage());
       notes.note(WITHDRAWAL);
       vi.advanceTimersByTime(REPEAT_WINDOW_MS - 1000);
       expect(notes.earlier(WITHDRAWAL)).toBeDefined();
@@ -121,7 +150,7 @@ describe('the notes of unanswered requests', () => {
     const { notes, pass } = notesAt();
     notes.note(WITHDRAWAL);
     pass(REPEAT_WINDOW_MS - 1);
-    expect(notes.earlier(WITHDRAWAL)?.request).toBe(WITHDRAWAL);
+    expect(notes.earlier(WITHDRAWAL)?.request).toEqual(asKept(WITHDRAWAL));
     pass(1);
     expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
     expect(REPEAT_WINDOW_MS).toBe(30 * 60 * 1000);
@@ -135,17 +164,76 @@ describe('the notes of unanswered requests', () => {
     pass(10 * 60 * 1000);
     notes.note(second);
     pass(10 * 60 * 1000);
-    expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
+    expect(notes.earlier(WITHDRAWAL)?.request.payeeName).toBe(second.payeeName);
     pass(15 * 60 * 1000);
     // The first has gone out of the window; the second, noted later, holds on.
-    expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
+    expect(notes.earlier(WITHDRAWAL)?.request.payeeName).toBe(second.payeeName);
   });
 
-  it('go with logout: nothing is held any more', () => {
-    const { notes } = notesAt();
+  it('go with logout: nothing is held any more, nor after a reload', () => {
+    const { notes, storage, reload } = notesAt();
     notes.note(WITHDRAWAL);
     notes.clear();
     expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    expect(reload().earlier(WITHDRAWAL)).toBeUndefined();
+    expect(storage.getItem(MONEY_NOTES_KEY)).toBeNull();
+  });
+
+  it('go with the session end that logout runs', () => {
+    MoneyNotes.shared.note(WITHDRAWAL);
+    expect(MoneyNotes.shared.earlier(WITHDRAWAL)).toBeDefined();
+    SessionEnd.run();
+    expect(MoneyNotes.shared.earlier(WITHDRAWAL)).toBeUndefined();
+  });
+
+  it('outlive a reload, each within its own window', () => {
+    const { notes, reload, pass } = notesAt();
+    notes.note(WITHDRAWAL);
+    pass(10 * 60 * 1000);
+    notes.note({ ...WITHDRAWAL, kind: 'transfer' });
+    pass(REPEAT_WINDOW_MS - 10 * 60 * 1000 - 1);
+    const after = reload();
+    expect(after.earlier(WITHDRAWAL)?.request).toEqual(asKept(WITHDRAWAL));
+    expect(after.earlier({ ...WITHDRAWAL, payee: '6217000012345678' })).toBeUndefined();
+    pass(1);
+    expect(reload().earlier(WITHDRAWAL)).toBeUndefined();
+    expect(reload().earlier({ ...WITHDRAWAL, kind: 'transfer' })).toBeDefined();
+  });
+
+  it('keep no card number: only its digest, the tail the dialog names and the rest of the comparison', () => {
+    const { notes, storage } = notesAt(5_000);
+    notes.note(WITHDRAWAL);
+    const text = storage.getItem(MONEY_NOTES_KEY) ?? '';
+    expect(text).not.toContain(WITHDRAWAL.payee);
+    expect(JSON.parse(text)).toEqual([{ request: asKept(WITHDRAWAL), at: 5_000 }]);
+  });
+
+  it.each([
+    ['text that is no JSON', '{'],
+    ['no list', '{"request":{}}'],
+    [
+      'a note of an unknown kind',
+      '[{"request":{"kind":"steal","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"},"at":1}]',
+    ],
+    [
+      'a note whose kind is a name every object has',
+      '[{"request":{"kind":"constructor","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"},"at":1}]',
+    ],
+    [
+      'a note without its time',
+      '[{"request":{"kind":"withdraw","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"}}]',
+    ],
+  ])('read past %s in the storage', (_name, text) => {
+    const { storage, reload } = notesAt();
+    storage.setItem(MONEY_NOTES_KEY, text);
+    const notes = reload();
+    expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    notes.note(WITHDRAWAL);
+    expect(reload().earlier(WITHDRAWAL)).toBeDefined();
+    // What could not be read is left out of what is kept from then on.
+    expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
+      { request: asKept(WITHDRAWAL), at: 1_000_000 },
+    ]);
   });
 });
 

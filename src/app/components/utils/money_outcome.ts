@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { QVExact, QVFormat, type ApiResult } from '@qvkit';
 import { SessionEnd } from './session_end';
 
@@ -75,27 +77,98 @@ function sameRequest(a: MoneyRequest, b: MoneyRequest): boolean {
   );
 }
 
-/** The session's unanswered money requests, in memory only; logout drops them. */
+/** Where the notes are kept for the session, so that a reload still holds them. */
+export const MONEY_NOTES_KEY = 'tarvo.moneyNotes';
+
+/** What is kept of a payee: a digest, never the card number itself. */
+function payeeDigest(payee: string): string {
+  return `sha256:${bytesToHex(sha256(utf8ToBytes(payee)))}`;
+}
+
+function isKept(value: unknown): value is MoneyNote {
+  if (typeof value !== 'object' || value === null) return false;
+  const { request, at } = value as { request?: unknown; at?: unknown };
+  if (typeof at !== 'number' || typeof request !== 'object' || request === null) return false;
+  const r = request as Record<string, unknown>;
+  return (
+    ['line', 'account', 'payee', 'payeeName', 'amount'].every((k) => typeof r[k] === 'string') &&
+    typeof r.kind === 'string' &&
+    Object.hasOwn(VERBS, r.kind)
+  );
+}
+
+function sessionStore(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The session's unanswered money requests. They are kept in the session's storage (a reload is no
+ * reason to forget them), each with only what telling requests apart and naming one take: the payee as
+ * a digest. Logout drops them.
+ */
 export class MoneyNotes {
   static readonly shared = new MoneyNotes();
 
-  private notes: MoneyNote[] = [];
+  private notes: MoneyNote[] | undefined;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    private readonly storage: Storage | undefined = sessionStore(),
+  ) {}
 
   note(request: MoneyRequest): void {
-    this.notes.push({ request, at: this.now() });
+    this.kept().push({ request: { ...request, payee: payeeDigest(request.payee) }, at: this.now() });
+    this.save();
   }
 
   /** The latest unanswered request like this one within the window; none when there is none. */
   earlier(request: MoneyRequest): MoneyNote | undefined {
     const since = this.now() - REPEAT_WINDOW_MS;
-    this.notes = this.notes.filter((n) => n.at > since);
-    return [...this.notes].reverse().find((n) => sameRequest(n.request, request));
+    const kept = this.kept();
+    const live = kept.filter((n) => n.at > since);
+    if (live.length !== kept.length) {
+      this.notes = live;
+      this.save();
+    }
+    const asKept = { ...request, payee: payeeDigest(request.payee) };
+    return [...live].reverse().find((n) => sameRequest(n.request, asKept));
   }
 
   clear(): void {
     this.notes = [];
+    try {
+      this.storage?.removeItem(MONEY_NOTES_KEY);
+    } catch {
+      // storage refused: the notes in memory are gone all the same
+    }
+  }
+
+  private kept(): MoneyNote[] {
+    if (this.notes === undefined) this.notes = this.load();
+    return this.notes;
+  }
+
+  private load(): MoneyNote[] {
+    try {
+      const text = this.storage?.getItem(MONEY_NOTES_KEY);
+      if (text == null) return [];
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.filter(isKept) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private save(): void {
+    try {
+      this.storage?.setItem(MONEY_NOTES_KEY, JSON.stringify(this.notes ?? []));
+    } catch {
+      // storage full or refused: the notes still hold in memory for this page's life
+    }
   }
 }
 
