@@ -96,7 +96,9 @@ test('a withdrawal whose answer is held past the time-out is taken once; the sam
   // The card's number is kept only as a digest.
   const kept = await page.evaluate(() => sessionStorage.getItem('tarvo.moneyNotes') ?? '');
   expect(JSON.parse(kept)).toEqual([
-    expect.objectContaining({ request: expect.objectContaining({ payee: expect.stringMatching(/^sha256:/) }) }),
+    expect.objectContaining({
+      request: expect.objectContaining({ payee: expect.stringMatching(/^sha256:/) }),
+    }),
   ]);
   expect(kept).not.toMatch(/\d{8,}4567/);
 });
