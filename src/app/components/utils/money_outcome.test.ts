@@ -208,21 +208,49 @@ describe('the notes of unanswered requests', () => {
     expect(JSON.parse(text)).toEqual([{ request: asKept(WITHDRAWAL), at: 5_000 }]);
   });
 
+  const keptTransfer = {
+    request: {
+      kind: 'transfer',
+      line: 'main',
+      account: '11',
+      payee: 'sha256:00',
+      payeeName: '尾号1',
+      amount: '1',
+    },
+    at: 999_000,
+  };
+  it.each<[string, unknown]>([
+    ['no note at all', null],
+    ['a note that is a text', 'note'],
+    ['a note without its request', { at: 999_000 }],
+    ['a note whose request is a text', { ...keptTransfer, request: 'x' }],
+    ['a note without its time', { request: keptTransfer.request }],
+    ['a note whose time is a text', { ...keptTransfer, at: '999000' }],
+    ...(['kind', 'line', 'account', 'payee', 'payeeName', 'amount'] as const).map(
+      (key): [string, unknown] => [
+        `a note whose ${key} is a number`,
+        { ...keptTransfer, request: { ...keptTransfer.request, [key]: 1 } },
+      ],
+    ),
+    ['a note of an unknown kind', { ...keptTransfer, request: { ...keptTransfer.request, kind: 'steal' } }],
+    [
+      'a note whose kind is a name every object has',
+      { ...keptTransfer, request: { ...keptTransfer.request, kind: 'constructor' } },
+    ],
+  ])('leave out %s read from the storage, and keep the rest', (_name, bad) => {
+    const { storage, reload } = notesAt();
+    storage.setItem(MONEY_NOTES_KEY, JSON.stringify([bad, keptTransfer]));
+    const notes = reload();
+    notes.note(WITHDRAWAL);
+    expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
+      keptTransfer,
+      { request: asKept(WITHDRAWAL), at: 1_000_000 },
+    ]);
+  });
+
   it.each([
     ['text that is no JSON', '{'],
     ['no list', '{"request":{}}'],
-    [
-      'a note of an unknown kind',
-      '[{"request":{"kind":"steal","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"},"at":1}]',
-    ],
-    [
-      'a note whose kind is a name every object has',
-      '[{"request":{"kind":"constructor","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"},"at":1}]',
-    ],
-    [
-      'a note without its time',
-      '[{"request":{"kind":"withdraw","line":"main","account":"11","payee":"x","payeeName":"x","amount":"1"}}]',
-    ],
   ])('read past %s in the storage', (_name, text) => {
     const { storage, reload } = notesAt();
     storage.setItem(MONEY_NOTES_KEY, text);
@@ -230,10 +258,25 @@ describe('the notes of unanswered requests', () => {
     expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
     notes.note(WITHDRAWAL);
     expect(reload().earlier(WITHDRAWAL)).toBeDefined();
-    // What could not be read is left out of what is kept from then on.
     expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
       { request: asKept(WITHDRAWAL), at: 1_000_000 },
     ]);
+  });
+
+  it('forget in the storage too what has gone out of the window', () => {
+    const { notes, storage, pass } = notesAt();
+    notes.note(WITHDRAWAL);
+    pass(REPEAT_WINDOW_MS);
+    expect(notes.earlier({ ...WITHDRAWAL, amount: '1' })).toBeUndefined();
+    expect(storage.getItem(MONEY_NOTES_KEY)).toBe('[]');
+  });
+
+  it('hold in memory where the phone gives no storage', () => {
+    const notes = new MoneyNotes(() => 1, undefined);
+    notes.note(WITHDRAWAL);
+    expect(notes.earlier(WITHDRAWAL)?.request).toEqual(asKept(WITHDRAWAL));
+    notes.clear();
+    expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
   });
 });
 
