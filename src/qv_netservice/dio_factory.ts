@@ -4,15 +4,15 @@ import type { NetInterceptor } from './net_interceptor';
 
 /** The managers by tag, made once each and kept for the life of the process. */
 export class DioFactory {
-  private static _instance: DioFactory | undefined;
+  private static instance: DioFactory | undefined;
 
-  static get instance(): DioFactory {
-    return (DioFactory._instance ??= new DioFactory());
+  static get _instance(): DioFactory {
+    return (DioFactory.instance ??= new DioFactory());
   }
 
   /** Forgets every manager (tests). */
   static reset(): void {
-    DioFactory._instance = undefined;
+    DioFactory.instance = undefined;
   }
 
   /** Base options of every request; the interceptors then set the 10 s time-outs. */

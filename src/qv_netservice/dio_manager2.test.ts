@@ -77,7 +77,7 @@ beforeEach(() => {
   FileStore.reset();
   seen = [];
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  QVNetService.instance.trvInit(jsonI, formI, jsonI);
+  QVNetService._instance.trvInit(jsonI, formI, jsonI);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -87,27 +87,27 @@ afterEach(() => {
 
 describe('registry', () => {
   it('holds the four tags after trvInit', () => {
-    expect(DioFactory.instance.tags).toEqual(['trv_new', 'bsk_upload', 'trv_old', 'trv_older']);
-    expect(QVNetService.instance.appTypes.map(String)).toEqual(['AppType.Trv']);
-    QVNetService.instance.trvInit(jsonI, formI, jsonI);
-    expect(QVNetService.instance.appTypes).toHaveLength(1);
+    expect(DioFactory._instance.tags).toEqual(['trv_new', 'bsk_upload', 'trv_old', 'trv_older']);
+    expect(QVNetService._instance.appTypes.map(String)).toEqual(['AppType.Trv']);
+    QVNetService._instance.trvInit(jsonI, formI, jsonI);
+    expect(QVNetService._instance.appTypes).toHaveLength(1);
   });
 
   it('refuses a tag never created, with its exact message', () => {
-    expect(() => DioFactory.instance.find('nope')).toThrow(
+    expect(() => DioFactory._instance.find('nope')).toThrow(
       'Could not find nope DioManager object in ManagerPool，you must call create(tag) first',
     );
   });
 
   it('keeps the first manager of a tag and its interceptor', () => {
-    const first = DioFactory.instance.find('trv_new');
-    const again = DioFactory.instance.create([formI], new TrvNewExecutor(), 'trv_new');
+    const first = DioFactory._instance.find('trv_new');
+    const again = DioFactory._instance.create([formI], new TrvNewExecutor(), 'trv_new');
     expect(again).toBe(first);
     expect(again.interceptors).toEqual([jsonI]);
   });
 
   it('shares the JSON-API interceptor with uploads', () => {
-    expect(DioFactory.instance.find('bsk_upload').interceptors).toEqual([jsonI]);
+    expect(DioFactory._instance.find('bsk_upload').interceptors).toEqual([jsonI]);
   });
 });
 
@@ -353,22 +353,22 @@ describe('upload', () => {
 });
 
 describe('debug proxy', () => {
-  const routes = () => DioFactory.instance.tags.map((t) => [t, DioFactory.instance.find(t).proxyRoute]);
+  const routes = () => DioFactory._instance.tags.map((t) => [t, DioFactory._instance.find(t).proxyRoute]);
   it('does nothing unless both ip and port are stored', async () => {
-    await QVNetService.instance.readProxy({ getString: (k) => (k === 'porxyIP' ? '10.0.0.2' : null) });
+    await QVNetService._instance.readProxy({ getString: (k) => (k === 'porxyIP' ? '10.0.0.2' : null) });
     expect(routes().every(([, r]) => r === null)).toBe(true);
   });
 
   it('routes router, server2 and JSON API through it, uploads not', async () => {
     const prefs: Record<string, string> = { porxyIP: '10.0.0.2', porxyPort: '8888' };
-    await QVNetService.instance.readProxy({ getString: (k) => prefs[k] });
+    await QVNetService._instance.readProxy({ getString: (k) => prefs[k] });
     expect(Object.fromEntries(routes())).toEqual({
       trv_new: 'PROXY 10.0.0.2:8888',
       bsk_upload: null,
       trv_old: 'PROXY 10.0.0.2:8888',
       trv_older: 'PROXY 10.0.0.2:8888',
     });
-    expect(DioFactory.instance.find('trv_new').interceptors).toEqual([jsonI]);
+    expect(DioFactory._instance.find('trv_new').interceptors).toEqual([jsonI]);
     expect((await NetService.trvNewPost(`${BASE}/echo`)).isSuccess).toBe(true);
   });
 });

@@ -50,7 +50,7 @@ beforeEach(() => {
   Object.defineProperty(window, 'cookieStore', { value: { get: cookieGet }, configurable: true });
   // A cookie of the default name, as another page of the same site could set.
   document.cookie = 'XSRF-TOKEN=from-the-document; path=/';
-  QVNetService.instance.trvInit(jsonI, formI, jsonI);
+  QVNetService._instance.trvInit(jsonI, formI, jsonI);
 });
 afterEach(() => {
   server.resetHandlers();

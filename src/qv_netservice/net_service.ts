@@ -25,25 +25,25 @@ export class NetService {
 
   /** The answer of a router request sent before the request layer was set up, read as the router's. */
   static trvOldAnswered(sent: Promise<SentRequest>): Promise<IBaseEntity> {
-    return DioFactory.instance.find('trv_old').answered(sent);
+    return DioFactory._instance.find('trv_old').answered(sent);
   }
 
   static post(tag: string, url: string, params?: NetParams | null): Promise<IBaseEntity> {
-    return DioFactory.instance.find(tag).post(url, params);
+    return DioFactory._instance.find(tag).post(url, params);
   }
 
   /** Uploads a file of the file store (its key as path) as the part "file". */
   static trvUpload(url: string, path: string, onSendProgress?: SendProgress): Promise<IBaseEntity> {
-    return DioFactory.instance.find('bsk_upload').upload(url, path, onSendProgress);
+    return DioFactory._instance.find('bsk_upload').upload(url, path, onSendProgress);
   }
 
   static bskUpload(url: string, path: string): Promise<IBaseEntity> {
-    return DioFactory.instance.find('bsk_upload').upload(url, path);
+    return DioFactory._instance.find('bsk_upload').upload(url, path);
   }
 
   static init(interceptor: NetInterceptor, executor: IResultExecutor): void {
-    DioFactory.instance.create([interceptor], executor, 'trv_new');
-    DioFactory.instance.create([interceptor], new BskUploadExecutor(), 'bsk_upload');
+    DioFactory._instance.create([interceptor], executor, 'trv_new');
+    DioFactory._instance.create([interceptor], new BskUploadExecutor(), 'bsk_upload');
   }
 
   static trvNewInit(interceptor: NetInterceptor): void {
@@ -51,15 +51,15 @@ export class NetService {
   }
 
   static trvOldInit(interceptor: NetInterceptor): void {
-    DioFactory.instance.create([interceptor], new TrvOldExecutor(), 'trv_old');
+    DioFactory._instance.create([interceptor], new TrvOldExecutor(), 'trv_old');
   }
 
   static trvOlderInit(interceptor: NetInterceptor): void {
-    DioFactory.instance.create([interceptor], new TrvOlderExecutor(), 'trv_older');
+    DioFactory._instance.create([interceptor], new TrvOlderExecutor(), 'trv_older');
   }
 
   /** Debug proxy for the router, server2 and JSON-API managers; uploads stay direct. */
   static trvProxy(ip: string, port: string): void {
-    for (const tag of ['trv_old', 'trv_older', 'trv_new']) DioFactory.instance.find(tag).setProxy(ip, port);
+    for (const tag of ['trv_old', 'trv_older', 'trv_new']) DioFactory._instance.find(tag).setProxy(ip, port);
   }
 }

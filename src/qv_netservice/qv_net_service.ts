@@ -21,14 +21,14 @@ export interface ProxyPrefs {
 }
 
 export class QVNetService {
-  private static _instance: QVNetService | undefined;
+  private static instance: QVNetService | undefined;
 
-  static get instance(): QVNetService {
-    return (QVNetService._instance ??= new QVNetService());
+  static get _instance(): QVNetService {
+    return (QVNetService.instance ??= new QVNetService());
   }
 
   static reset(): void {
-    QVNetService._instance = undefined;
+    QVNetService.instance = undefined;
   }
 
   private readonly enabled: AppType[] = [];

@@ -7,7 +7,7 @@ import { TrvWebOldInterceptor } from './trv_web_old_interceptor';
 
 /** Start-up: one instance of each interceptor, then the four managers, before the first request. */
 export function initTrvNetwork(env: NetEnv = defaultNetEnv): void {
-  QVNetService.instance.trvInit(
+  QVNetService._instance.trvInit(
     new TrvWebNewInterceptor(env),
     new TrvWebOldInterceptor(env),
     new TrvServer2Interceptor(env),

@@ -26,7 +26,7 @@ export class QVBaseApp {
     const sp = QVSp._instance;
     void sp.initConfig();
     // initConfig has its store at once; the proxy reads it through the same holder.
-    void QVNetService.instance.readProxy(sp);
+    void QVNetService._instance.readProxy(sp);
     void QVAppInfo._instance.initConfig();
   }
 
