@@ -37,7 +37,8 @@ test.describe("transferring from a tenant's wallet", () => {
     await expect(form.getByTestId('transfer.name')).toHaveValue('赵六');
     await expect(form.getByTestId('transfer.phone')).toHaveValue('135 0013 5003');
     await expect(form.getByTestId('transfer.balance')).toHaveText(' ¥1000.00');
-    await form.getByTestId('transfer.amount').pressSequentially('50');
+    // Typed with a point last: every step sends it as "50".
+    await form.getByTestId('transfer.amount').pressSequentially('50.');
     await expect(form.getByTestId('transfer.hint')).toHaveText('本次转账需支付手续费1.00元');
     await settled(page);
     await shot(page, FLOW, 'form');

@@ -7,7 +7,7 @@ import { KZM_PIN, openKzmWalletFromMine, tapPin } from './kzm_wallet_support';
 const FLOW = 'kzm_wallet_withdraw';
 
 test.describe("withdrawing from a tenant's wallet", () => {
-  test('from "我的": the Hua Xia account page, 100.5 to the bound card with the pay password, and the balance lower', async ({
+  test('from "我的": the Hua Xia account page, 100.5 to the bound card with the pay password, and the balance lower; then "50." as 50', async ({
     page,
   }) => {
     const requests: string[] = [];
@@ -71,5 +71,26 @@ test.describe("withdrawing from a tenant's wallet", () => {
     await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥899.50');
     await page.goBack();
     await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,134.00');
+
+    // Again, typed with a point last: the server gets the amount as it reads one.
+    await settled(page);
+    await home.getByTestId('kzm_wallet_main.platform').click();
+    await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥899.50');
+    await settled(page);
+    await account.getByTestId('kzm_wallet_detail.withdraw').click();
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
+    await withdraw.getByTestId('kzm_with_draw.amount').fill('50.');
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await settled(page);
+    await submit.click();
+    await expect(keypad).toContainText('输入支付密码');
+    await settled(page);
+    await tapPin(page, KZM_PIN);
+    await expect(result.getByTestId('success_commit_with_draw.money')).toHaveText('¥50');
+    const [, again] = await bodiesAt(page, '/driver-service/app/wallet/accountwithdraw/create');
+    expect(again).toMatchObject({ money: '50', taxChlType: 0 });
+    await settled(page);
+    await result.getByTestId('success_commit_with_draw.close').click();
+    await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥849.50');
   });
 });

@@ -58,7 +58,8 @@ test.describe('transferring to a bank card', () => {
     await expect(form.getByTestId('transfer.phone')).toHaveValue('139 0013 9000');
     await expect(form.getByTestId('transfer.name')).toHaveValue('李四');
     await expect(form.getByTestId('transfer.balance')).toHaveText(' ¥30000.00');
-    await form.getByTestId('transfer.amount').pressSequentially('50');
+    // Typed with a point last: every step sends it as "50".
+    await form.getByTestId('transfer.amount').pressSequentially('50.');
     await expect(form.getByTestId('transfer.hint')).toHaveText('本次转账需支付手续费1.00元');
     await settled(page);
     await shot(page, FLOW, 'form');

@@ -70,8 +70,8 @@ test.describe('withdrawing from the wallet', () => {
     await expect(choose).toHaveCount(0);
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国工商银行(2222)');
 
-    // The amount, then the keypad.
-    await withdraw.getByTestId('with_draw.amount').fill('100');
+    // The amount, typed with a point last (it leaves as "100"), then the keypad.
+    await withdraw.getByTestId('with_draw.amount').fill('100.');
     const submit = withdraw.getByTestId('with_draw.submit');
     await expect(submit).toHaveText('输入平台支付密码提现');
     await expect(submit).toHaveAttribute('aria-disabled', 'false');

@@ -1,4 +1,5 @@
 import { jsonApi, jsonFail, jsonOk } from '../core';
+import { cents } from './money_text';
 
 // The bank's SDK screens run in the host; the server hands out the user's bank token and the SDK's
 // parameters of each operation.
@@ -16,8 +17,8 @@ jsonApi('/driver-service/driverWallet/sdkInfo/query', (call) => {
 jsonApi('/driver-service/driverWallet/ccbTransferAmount/operation', (call) => {
   const { operationType, payeeName, transMoney, cardNum, bankName, nonCommonValid } = call.body;
   if (operationType !== 1 && operationType !== 2) return jsonFail(400, '操作类型错误');
-  if (typeof transMoney !== 'string' || !/^\d+\.\d{2}$/.test(transMoney) || Number(transMoney) <= 0)
-    return jsonFail(-1, '金额格式错误');
+  const c = typeof transMoney === 'string' && /\.\d{2}$/.test(transMoney) ? cents(transMoney) : undefined;
+  if (c === undefined || c <= 0) return jsonFail(-1, '金额格式错误');
   if (typeof cardNum !== 'string' || cardNum === '' || typeof payeeName !== 'string' || payeeName === '')
     return jsonFail(-1, '收款信息不完整');
   if (nonCommonValid !== true) return jsonFail(400, '参数错误');

@@ -1,7 +1,10 @@
-/** Yuan as a count of cents; none for a text that is no amount of at most two decimals. */
+/**
+ * Yuan as a count of cents; none for a text that is no amount of at most two decimals, written as a
+ * server reads one: no sign, no point typed last ("50."), no leading zero ("050").
+ */
 export function cents(amount: unknown): number | undefined {
   const text = typeof amount === 'number' ? String(amount) : amount;
-  if (typeof text !== 'string' || !/^\d+(\.\d{0,2})?$/.test(text)) return undefined;
+  if (typeof text !== 'string' || !/^(0|[1-9]\d*)(\.\d{1,2})?$/.test(text)) return undefined;
   const [whole = '0', frac = ''] = text.split('.');
   return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
 }

@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { issuerOf } from './bank_cards';
 import { kzmWalletOf, payScope } from './kzm_wallet';
+import { cents, yuan } from './money_text';
 import { payAliases } from './pay_aliases';
 import { smsCodes } from './sms_codes';
 import { standInWallets } from './wallet';
@@ -118,14 +119,6 @@ const scopeOf = (call: JsonCall) =>
   call.tenant === undefined ? userOf(call) : `${call.tenant}|${userOf(call)}`;
 const phoneOf = (call: JsonCall) => call.account?.phone ?? '';
 const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
-
-/** Yuan of at most two decimals, as a count of cents. */
-function cents(amount: string): number | undefined {
-  if (!/^\d+(\.\d{0,2})?$/.test(amount)) return undefined;
-  const [whole = '0', frac = ''] = amount.split('.');
-  return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
-}
-const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 
 function known(card: string, holder: string, phone: string): boolean {
   return KNOWN_CARDS.some(

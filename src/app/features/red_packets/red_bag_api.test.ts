@@ -77,9 +77,9 @@ describe('the red-packet requests on the wire', () => {
     expect(jsonWire(LOTTERY)).toEqual([standInUrls.api(LOTTERY), body]);
   });
 
-  it('the withdrawal sends the amount as typed', async () => {
-    const res = await RedBagApi.withdraw('50.');
-    expect(jsonWire(WITHDRAW)).toEqual([standInUrls.api(WITHDRAW), { money: '50.' }]);
+  it('the withdrawal sends the amount it is given', async () => {
+    const res = await RedBagApi.withdraw('20.5');
+    expect(jsonWire(WITHDRAW)).toEqual([standInUrls.api(WITHDRAW), { money: '20.5' }]);
     expect(res.isSuccess).toBe(true);
   });
 });
@@ -157,6 +157,8 @@ describe('the stand-in as a server', () => {
     ['0', '提现金额错误'],
     ['50.01', '可提现金额不足'],
     ['abc', '提现金额错误'],
+    ['20.', '提现金额错误'],
+    ['020', '提现金额错误'],
   ])('refuses a withdrawal of %s', async (money, text) => {
     const res = await RedBagApi.withdraw(money);
     expect(res.isSuccess ? 'done' : res.message).toBe(text);

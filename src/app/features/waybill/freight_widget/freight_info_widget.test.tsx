@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { reduceMotion } from 'antd-mobile';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInCalls } from '@sandbox/core';
 import { standInUsageEvents } from '@sandbox/backend/usage_events';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -429,6 +430,34 @@ describe('the prepayment cards', () => {
     const shownPill = within(prepay).queryByTestId('freight.load_pill');
     expect(shownPill?.textContent ?? null).toBe(pill);
     if (shownPill !== null) expect(shownPill.dataset.highlighted).toBe(String(highlighted));
+  });
+
+  // Open applications (0, 3, 10, 11) are checked before a new one; any other state opens its record.
+  it.each<[number, string]>([
+    [-1, R.prePayDetail],
+    [0, R.cashShipmentPage],
+    [1, R.prePayDetail],
+    [2, R.prePayDetail],
+    [3, R.cashShipmentPage],
+    [4, R.prePayDetail],
+    [5, R.prePayDetail],
+    [6, R.prePayDetail],
+    [7, R.prePayDetail],
+    [8, R.prePayDetail],
+    [9, R.prePayDetail],
+    [10, R.cashShipmentPage],
+    [11, R.cashShipmentPage],
+    [12, R.prePayDetail],
+  ])('a tap on the loading card in state %i opens %s', async (state, path) => {
+    const card = mount(load('YD2406010005', { loanLoadApplyState: state, prepaidForLoading: true }));
+    await acting(() => fireEvent.click(within(card).getByTestId('freight.load_prepay')));
+    await waitFor(() => expect(top()).toEqual([path, 'YD2406010005']));
+    const checks = standInCalls()
+      .filter((c) => c.path.endsWith('/applyForLoadingPrepayment/check'))
+      .map((c) => c.body);
+    expect(checks).toEqual(
+      path === R.cashShipmentPage ? [{ orderNumber: 'YD2406010005', applicationNode: 2 }] : [],
+    );
   });
 
   it('the loading card applies once the server agrees', async () => {

@@ -1,10 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { addFault } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { OrderDetailPage } from './order_detail_page';
 
 withDriverPages();
+quietFrameLoading();
 
 function mount(orderNumber: string) {
   mountPage(<OrderDetailPage orderNumber={orderNumber} />);
@@ -61,6 +63,22 @@ describe('the detail page', () => {
     );
     // The automatic-transfer link comes with the relation's answer.
     await within(page).findByText('《自动转账委托协议》');
+  });
+
+  it.each([
+    ['《货物委托运输协议书》', '4', '货物委托运输协议书'],
+    ['《委托申请代开增值税专用发票协议书》', '5', '委托申请代开增值税专用发票协议书'],
+  ])('the agreement %s is asked for as type %s and opens its page', async (name, type, title) => {
+    const page = await shown('YD2406010001');
+    await act(async () => void fireEvent.click(within(page).getByRole('link', { name })));
+    const frame = await screen.findByTestId('qv_web.frame');
+    expect(frame.getAttribute('src')).toMatch(new RegExp(`/webServer/contract/S202406001-${type}\\.html$`));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(
+      standInCalls()
+        .filter((c) => c.method === 'contract.findbydriver')
+        .map((c) => c.fields?.contacttype),
+    ).toEqual([[type]]);
   });
 
   it.each([

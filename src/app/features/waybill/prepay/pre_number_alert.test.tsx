@@ -39,6 +39,27 @@ describe('the quantity dialog of the prepayment', () => {
     expect(closed).toEqual([sent]);
   });
 
+  // Eight characters at most, cut before the number rule: within its 8 whole digits and 4 decimals,
+  // only the length cuts these.
+  it.each([
+    ['typed', '1234.567', '1234.567', '1234.567'],
+    ['typed', '1234.5678', '1234.567', '1234.567'],
+    ['typed', '1234567.8', '1234567.', '1234567'],
+    ['pasted', '1234.5678', '1234.567', '1234.567'],
+  ])('%s %s: the field keeps %s and "确定" hands on %s', async (how, text, kept, sent) => {
+    const closed: (string | undefined)[] = [];
+    render(<PreNumberAlert title="实发数量(吨)" hint="请输入实发数量" close={(t) => closed.push(t)} />);
+    const field = screen.getByTestId('pre_number_alert.field') as HTMLInputElement;
+    if (how === 'typed') await userEvent.type(field, text);
+    else {
+      await userEvent.click(field);
+      await userEvent.paste(text);
+    }
+    expect(field.value).toBe(kept);
+    await userEvent.click(screen.getByText('确定'));
+    expect(closed).toEqual([sent]);
+  });
+
   it.each([
     ['pasted', '0x10'],
     ['typed', '0'],
