@@ -2,6 +2,15 @@ import { expect, test, type Page } from './fixtures';
 import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
+import {
+  CLIENT_TIMEOUT_MS,
+  fixMoneyClock,
+  holdNextAnswer,
+  passTheTimeout,
+  received,
+  repeatQuestion,
+  tapsOnAWhile,
+} from './money_outcome_support';
 import { turnTo } from './order_support';
 import { settled } from './settle';
 
@@ -123,6 +132,61 @@ test('"收款记录": failed only, collected again to an authorised account; a b
   await expect(toast(page, '复制成功')).toBeVisible();
   await settled(page);
   await shot(page, 'fleet_collection_money', 'search');
+});
+
+/** "重新收款" of the batch `batchNo` into 中国建设银行, up to the dialog's "确定". */
+async function collectAgainIntoCcb(page: Page, batchNo: string) {
+  const row = page
+    .getByTestId('collection_record')
+    .getByTestId('collection_record.item')
+    .filter({ hasText: batchNo });
+  await expect(row).toContainText('提现失败');
+  await settled(page);
+  await row.getByTestId('collection_record.again').click();
+  const dialog = page.getByTestId('recollection');
+  await dialog.getByTestId('recollection.account').filter({ hasText: '中国建设银行' }).click();
+  await settled(page);
+  return dialog.getByRole('button', { name: '确定', exact: true });
+}
+
+test('"重新收款" held past the time-out goes once; the same batch into the same account again first asks', async ({
+  page,
+}) => {
+  const RETRY = { path: '/driver-service/app/motorcade/captaintransferaccount/retry' };
+  // Held well past the time-out: the captain starts again while the server has not yet acted.
+  const HELD = 60_000;
+  await fixMoneyClock(page);
+  await launch(page, '/mineCollectionRecord');
+  const records = page.getByTestId('collection_record');
+  const sure = await collectAgainIntoCcb(page, 'PC20261220002');
+  await holdNextAnswer(page, RETRY, HELD);
+  await sure.click();
+  const outcome = await passTheTimeout(page, RETRY, { serverActs: false });
+  await expect(outcome.getByTestId('money_outcome.text')).toHaveText(
+    '本次转账未收到结果，可能已经成功。请稍后在收款记录中查看，勿重复转账。',
+  );
+  await expect(records.getByTestId('collection_record.item')).toHaveCount(0);
+  await expect(toast(page, '服务器连接超时')).toHaveCount(0);
+  await shot(page, 'fleet_collection_money', 'recollection-unknown');
+  await tapsOnAWhile(page, outcome);
+  expect(await bodiesAt(page, RETRY.path)).toEqual([{ batchNo: 'PC20261220002', accountId: 3004 }]);
+
+  // The records anew: the server has not acted yet, so the batch still offers "重新收款".
+  await outcome.getByTestId('money_outcome.records').click();
+  await expect(outcome).toHaveCount(0);
+  await (await collectAgainIntoCcb(page, 'PC20261220002')).click();
+  const question = await repeatQuestion(page, '上一笔转账 至 中国建设银行(4321) 结果未知，可能已经成功');
+  await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要转账']);
+  await shot(page, 'fleet_collection_money', 'recollection-repeat');
+
+  // The server acts on the first request; "查看明细" reloads the list, where the batch is in process.
+  await page.clock.fastForward(HELD - CLIENT_TIMEOUT_MS);
+  await question.getByRole('button', { name: '查看明细' }).click();
+  await expect(question).toHaveCount(0);
+  const row = records.getByTestId('collection_record.item').filter({ hasText: 'PC20261220002' });
+  await expect(row).toContainText('提现处理中');
+  await expect(row.getByTestId('collection_record.again')).toHaveCount(0);
+  expect(await received(page, RETRY)).toBe(1);
 });
 
 test('"/mineReTransferPage": the card digits, the pay password, "转账成功"', async ({ page }) => {

@@ -125,6 +125,14 @@ describe('the re-collection account', () => {
     expect(RecollectionBean.fromMap(accountNumber === undefined ? {} : { accountNumber }).getNumber()).toBe(shown);
   });
 
+  it.each([
+    [{ bank: '中国建设银行', accountNumber: '6217 **** **** 4321' }, '中国建设银行(4321)'],
+    [{ accountNumber: '6217 **** **** 4321' }, '(4321)'],
+    [{ bank: '中国建设银行' }, '中国建设银行'],
+  ])('%j is named %j', (map, label) => {
+    expect(RecollectionBean.fromMap(map).label).toBe(label);
+  });
+
   it('writes its eight keys, never the mark', () => {
     const b = RecollectionBean.fromMap({ accountId: 1 });
     expect(b.selected).toBe(false);

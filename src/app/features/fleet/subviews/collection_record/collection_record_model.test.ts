@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { addFault, standInCalls } from '@sandbox/core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { addFault, standInCalls, type Fault } from '@sandbox/core';
 import { jsonWire } from '@sandbox/api_road';
-import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import type { BuildContext, QVNavigator } from '@qvkit';
+import { MoneyNotes, moneyRepeatText } from '@app/components/utils/money_outcome';
 import { RecordBean } from '@app/features/fleet/bean/record_bean';
-import { CollectionRecordModel, recordQuery } from './collection_record_model';
+import { CollectionRecordModel, recollectionRequest, recordQuery } from './collection_record_model';
+import { RecollectionBean } from './recollection_bean';
 import { RecollectionPageModel } from './recollection_model';
 
 serveStandIn();
@@ -14,11 +17,36 @@ const session = withAppRoad();
 const QUERY = '/driver-service/app/motorcade/accountcollection/query';
 
 let hud: HudRecord;
+let navigator: QVNavigator;
+let context: BuildContext;
 
 beforeEach(async () => {
   await loginSeededDriver(session());
   hud = recordHud();
+  ({ context, navigator } = fakeContext(['/mineCollectionRecord', '/walletMain']));
 });
+
+/** The account the re-collection dialog reports for `accountId`, as the stand-in lists it. */
+async function chosen(accountId: number): Promise<RecollectionBean> {
+  let reported: RecollectionBean | undefined;
+  const dialog = new RecollectionPageModel((_id, _kind, account) => (reported = account));
+  await dialog.request();
+  dialog.itemClick(dialog.accounts.findIndex((a) => a.accountId === accountId));
+  dialog.sureClick(() => {});
+  if (reported === undefined) throw new Error(`account ${accountId} was not reported`);
+  return reported;
+}
+
+/** The records' first page and its batch `batchNo`; `reloads` counts the list's reloads asked for since. */
+async function listed(batchNo: string) {
+  const m = new CollectionRecordModel();
+  await m.refreshAction();
+  const record = m.itemList.find((r) => r.batchNo === batchNo);
+  if (record === undefined) throw new Error(`${batchNo} is not listed`);
+  const reloads: number[] = [];
+  m.refreshController.bind(() => reloads.push(1));
+  return { m, record, reloads };
+}
 
 const bodies = () =>
   standInCalls()
@@ -119,30 +147,114 @@ describe('the records', () => {
     ['transfer type 1 through the retry, without the indicator', 'PC20261220002', '/captaintransferaccount/retry', 0],
     ['flow 17 through "transferAgain", under the indicator', 'PC20261220003', '/captain/transferAgain', 1],
   ])('a failed batch of %s; then the list reloads', async (_what, batchNo, endpoint, indicators) => {
-    const m = new CollectionRecordModel();
-    await m.refreshAction();
-    const record = m.itemList.find((r) => r.batchNo === batchNo);
-    expect(record?.canCollectAgain).toBe(true);
+    const { m, record } = await listed(batchNo);
+    expect(record.canCollectAgain).toBe(true);
     const before = bodies().length;
-    await Promise.all([m.collectAgain(record as RecordBean, 3004), m.collectAgain(record as RecordBean, 3004)]);
+    const account = await chosen(3004);
+    const dialogLoads = hud.loadings.length;
+    await Promise.all([m.collectAgain(context, record, account), m.collectAgain(context, record, account)]);
     const sent = standInCalls().filter((c) => c.url?.endsWith(endpoint));
     expect(sent.map((c) => c.body)).toEqual([{ batchNo, accountId: 3004 }]);
-    expect(hud.loadings).toHaveLength(indicators);
+    expect(hud.loadings).toHaveLength(dialogLoads + indicators);
     expect(hud.toasts).toEqual(['提交完成']);
     await m.refreshAction();
     expect(bodies().length).toBeGreaterThan(before);
     expect(m.itemList.find((r) => r.batchNo === batchNo)?.recipientState).toBe(3);
   });
 
-  it('an unauthorised account is refused and the list is not reloaded; the next choice goes', async () => {
-    const m = new CollectionRecordModel();
-    await m.refreshAction();
-    const record = m.itemList.find((r) => r.batchNo === 'PC20261220003') as RecordBean;
+  it.each<[string, Partial<Fault>, string]>([
+    ['the server refuses the account', {}, '该收款账号未授权银行免密提现'],
+    ['the server answers 500', { status: 500 }, '服务异常'],
+  ])('%s: told, the list stays, no result view; the next choice goes', async (_what, fault, message) => {
+    const { m, record } = await listed('PC20261220003');
     const pages = bodies().length;
-    await m.collectAgain(record, 3002);
-    expect(hud.toasts).toEqual(['该收款账号未授权银行免密提现']);
+    // Only the server judges the account here: the dialog never reports an unauthorised one.
+    if (fault.status === undefined)
+      await m.collectAgain(context, record, RecollectionBean.fromMap({ accountId: 3002 }));
+    else {
+      addFault({ path: '/driver-service/captain/transferAgain', ...fault, times: 1 });
+      await m.collectAgain(context, record, await chosen(3004));
+    }
+    expect([hud.toasts, m.outcome.unknown]).toEqual([[message], false]);
     expect(bodies()).toHaveLength(pages);
-    await m.collectAgain(record, 3004);
+    await m.collectAgain(context, record, await chosen(3004));
+    expect(hud.toasts.at(-1)).toBe('提交完成');
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('a re-collection without an answer', () => {
+  afterEach(() => MoneyNotes.shared.clear());
+  const sentTo = (endpoint: string) => standInCalls().filter((c) => c.url?.endsWith(endpoint));
+
+  const RETRY = '/driver-service/app/motorcade/captaintransferaccount/retry';
+  const AGAIN = '/driver-service/captain/transferAgain';
+
+  it.each<[string, string, string, Fault, number]>([
+    ['retried, its answer lost after the server took it', 'PC20261220002', RETRY, { answerLost: true }, 3],
+    ['retried, the connection dropped', 'PC20261220002', RETRY, { networkError: true }, 2],
+    ['sent again, its answer lost', 'PC20261220003', AGAIN, { answerLost: true }, 3],
+  ])('%s: "结果未知", noted, nothing sent again nor reloaded', async (_what, batchNo, path, fault, state) => {
+    const { m, record, reloads } = await listed(batchNo);
+    const account = await chosen(3004);
+    const pages = bodies().length;
+    addFault({ path, ...fault, times: 1 });
+    let redrawn = 0;
+    m.addListener(() => redrawn++);
+    await m.collectAgain(context, record, account);
+    expect([hud.toasts, m.outcome.unknown, redrawn > 0]).toEqual([[], true, true]);
+    // The row's second tap: the dialog reports again, and nothing goes.
+    await m.collectAgain(context, record, account);
+    expect([sentTo(path).length, bodies().length, reloads.length]).toEqual([1, pages, 0]);
+    expect(navigator.routes).toHaveLength(1);
+    const note = MoneyNotes.shared.earlier(recollectionRequest(record, account));
+    expect(note === undefined ? undefined : moneyRepeatText(note.request)).toBe(
+      '上一笔转账 至 中国建设银行(4321) 结果未知，可能已经成功',
+    );
+    // Another account, or another batch, is another request.
+    expect(MoneyNotes.shared.earlier(recollectionRequest(record, await chosen(3003)))).toBeUndefined();
+    const other = m.itemList.find((r) => r.batchNo !== batchNo && r.canCollectAgain) as RecordBean;
+    expect(MoneyNotes.shared.earlier(recollectionRequest(other, account))).toBeUndefined();
+    await m.refreshAction();
+    expect(m.itemList.find((r) => r.batchNo === batchNo)?.recipientState).toBe(state);
+  });
+
+  it("the ways out: the records anew in the page's place, and the wallet", async () => {
+    const { m, record } = await listed('PC20261220002');
+    addFault({ path: RETRY, answerLost: true, times: 1 });
+    await m.collectAgain(context, record, await chosen(3004));
+    const ways = fakeContext(['/mineCollectionRecord', '/walletMain']);
+    void ways.navigator.pushNamed('/mineCollectionRecord');
+    const page = ways.navigator.currentRoute;
+    m.toRecords(ways.context);
+    expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/mineCollectionRecord']);
+    expect(ways.navigator.currentRoute).not.toBe(page);
+    m.toWallet(ways.context);
+    expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
+  });
+
+  it('the same batch into the same account on a new page asks first: "查看明细" reloads, "仍要转账" sends', async () => {
+    const first = await listed('PC20261220003');
+    addFault({ path: AGAIN, networkError: true, times: 1 });
+    await first.m.collectAgain(context, first.record, await chosen(3004));
+    const { m, record, reloads } = await listed('PC20261220003');
+    const asked = m.collectAgain(context, record, await chosen(3004));
+    await answerTopDialog(navigator, 'records');
+    await asked;
+    expect([sentTo(AGAIN).length, reloads.length, m.outcome.unknown]).toEqual([1, 1, false]);
+    // Another account is another request: it goes without a question.
+    const other = await listed('PC20261220003');
+    addFault({ path: AGAIN, networkError: true, times: 1 });
+    await other.m.collectAgain(context, other.record, await chosen(3003));
+    expect([sentTo(AGAIN).length, navigator.routes.length]).toEqual([2, 1]);
+    const insisted = m.collectAgain(context, record, await chosen(3004));
+    await answerTopDialog(navigator, 'again');
+    await insisted;
+    expect(sentTo(AGAIN).map((c) => c.body)).toEqual([
+      { batchNo: 'PC20261220003', accountId: 3004 },
+      { batchNo: 'PC20261220003', accountId: 3003 },
+      { batchNo: 'PC20261220003', accountId: 3004 },
+    ]);
     expect(hud.toasts.at(-1)).toBe('提交完成');
   });
 });

@@ -1,8 +1,11 @@
 import { type BuildContext, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type QVListAnswer } from '@qvkit';
 import { dateRangeLabel } from '@app/components/utils/date_range_label';
+import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CollectionApi, type RecordQuery } from '@app/features/fleet/collection_api';
 import type { RecordBean } from '@app/features/fleet/bean/record_bean';
+import type { RecollectionBean } from './recollection_bean';
 
 /** The filter drawer's choice. */
 export interface RecordFilter {
@@ -24,6 +27,18 @@ export function recordQuery(
   return q;
 }
 
+/** A failed batch collected again into an account, as the session's notes tell it apart. */
+export function recollectionRequest(record: RecordBean, account: RecollectionBean): MoneyRequest {
+  return {
+    kind: 'transfer',
+    line: MAIN_LINE,
+    account: `recollection:${record.batchNo ?? ''}`,
+    payee: String(account.accountId ?? ''),
+    payeeName: account.label,
+    amount: '',
+  };
+}
+
 /** The payment batches of collected freight, filtered by range, account and failure, with their totals. */
 export class CollectionRecordModel extends QVRefreshPageModel<RecordBean> {
   dateLabel = '选择日期';
@@ -37,6 +52,8 @@ export class CollectionRecordModel extends QVRefreshPageModel<RecordBean> {
   moneyCount = '0.00';
   private lastPage: RecordBean[] | undefined;
   private collecting = false;
+  /** A re-collection without an answer ends the page's list: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
 
   canLoadMore(): boolean {
     return true;
@@ -103,15 +120,27 @@ export class CollectionRecordModel extends QVRefreshPageModel<RecordBean> {
     void context.navigator.pushNamed(TrvDriverAppPaths.fleetCollectionRecordSearch);
   }
 
+  /** "查看明细" of the result view: the records anew, where the batch's state shows. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushReplacementNamed(TrvDriverAppPaths.fleetCollectionRecord);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, TrvDriverAppPaths.walletMain);
+  }
+
   /** The dialog's chosen account: the batch collected again into it, then the list from its first page. */
-  async collectAgain(record: RecordBean, accountId: number): Promise<void> {
-    if (this.collecting) return;
+  async collectAgain(context: BuildContext, record: RecordBean, account: RecollectionBean): Promise<void> {
+    if (this.collecting || this.outcome.unknown) return;
     this.collecting = true;
     try {
+      const request = recollectionRequest(record, account);
+      // "查看明细" of the question: this very list, from its first page.
+      if (!(await confirmMoneyRepeat(context, request, () => this.callRefresh())) || this.disposed) return;
       const retry = record.transferType === 1;
-      const request = CollectionApi.collectAgain(record.batchNo, accountId, retry);
-      const res = retry ? await request : await QVHud.during(request);
-      if (this.disposed) return;
+      const sent = CollectionApi.collectAgain(record.batchNo, account.accountId ?? 0, retry);
+      const res = retry ? await sent : await QVHud.during(sent);
+      if (this.disposed || this.outcome.took(res, request)) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);
         return;

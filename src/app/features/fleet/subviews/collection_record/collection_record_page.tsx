@@ -12,10 +12,12 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { ScreeningPlugins } from '@app/features/goods';
 import { recordStateTag, type RecordBean } from '@app/features/fleet/bean/record_bean';
 import { DEFAULT_BANK_ICON } from '../account_detail/receipt_account_detail_page';
 import { CollectionRecordModel, type RecordFilter } from './collection_record_model';
+import type { RecollectionBean } from './recollection_bean';
 import { RecollectionPage } from './recollection_page';
 import { SearchIcon } from '../search_icon';
 import { CountAndTotal } from '../count_and_total';
@@ -46,6 +48,20 @@ function CollectionRecordBody() {
           </QVTapButton>
         }
       />
+      {model.outcome.unknown ? (
+        <MoneyOutcomeView kind="transfer" where="收款记录" ways={model} />
+      ) : (
+        <RecordList />
+      )}
+    </div>
+  );
+}
+
+function RecordList() {
+  const model = useViewModel(CollectionRecordModel);
+  const context = useBuildContext();
+  return (
+    <>
       <div className={styles.topBar}>
         <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={16} height={16} />
         <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="collection_record.date">
@@ -71,7 +87,7 @@ function CollectionRecordBody() {
               <RecordItem
                 record={record}
                 onDetail={(batchNo, type) => model.itemClick(context, batchNo, type)}
-                onCollectAgain={(failDesc) => openRecollection(context, model, record, failDesc)}
+                onCollectAgain={(failDesc) => void openRecollection(context, model, record, failDesc)}
               />
             );
           }}
@@ -79,7 +95,7 @@ function CollectionRecordBody() {
           emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
         />
       </div>
-    </div>
+    </>
   );
 }
 
@@ -101,22 +117,27 @@ async function openFilter(context: BuildContext, model: CollectionRecordModel): 
   if (!model.disposed) model.drawerClosed();
 }
 
-function openRecollection(
+/** The batch goes again once the dialog has closed, so a question about an earlier one stands alone. */
+async function openRecollection(
   context: BuildContext,
   model: CollectionRecordModel,
   record: RecordBean,
   failDesc: string | undefined,
-) {
-  void context.navigator.showDialog<void>(
+): Promise<void> {
+  let chosen: RecollectionBean | undefined;
+  await context.navigator.showDialog<void>(
     (close) => (
       <RecollectionPage
         args={{ failDesc }}
         close={() => close()}
-        callback={(accountId) => void model.collectAgain(record, accountId)}
+        callback={(_id, _kind, account) => {
+          chosen = account;
+        }}
       />
     ),
     { barrierColor: 'rgba(0,0,0,0.2)' },
   );
+  if (chosen !== undefined && !model.disposed) await model.collectAgain(context, record, chosen);
 }
 
 /** One batch: its bank and state, its amounts and numbers, collecting it again, its waybills. */

@@ -35,6 +35,11 @@ export class RecollectionBean extends QVBean {
     const n = this.accountNumber;
     return n === undefined ? '' : `(${n.slice(-4)})`;
   }
+
+  /** "中国建设银行(5678)": the account as its row names it. */
+  get label(): string {
+    return `${this.bank ?? ''}${this.getNumber()}`;
+  }
 }
 
 /** The accounts of the re-collection dialog, with whether the list may be chosen from at all. */

@@ -3,8 +3,8 @@ import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { CollectionApi } from '@app/features/fleet/collection_api';
 import type { RecollectionBean } from './recollection_bean';
 
-/** Reports the chosen account's id and the kind (always 1). */
-export type RecollectionCallback = (accountId: number, kind: number) => void;
+/** Reports the chosen account's id, the kind (always 1) and the account as the dialog listed it. */
+export type RecollectionCallback = (accountId: number, kind: number, account: RecollectionBean) => void;
 
 /** The accounts a failed batch may be collected into: only those the bank has authorised can be chosen. */
 export class RecollectionPageModel extends QVBaseViewModel {
@@ -12,7 +12,8 @@ export class RecollectionPageModel extends QVBaseViewModel {
   accounts: RecollectionBean[] = [];
   /** The answer's own flag: false lists the accounts without a way to confirm. */
   listFlag: boolean | undefined;
-  chosenId: number | undefined;
+  /** The last authorised account tapped. */
+  private chosen: RecollectionBean | undefined;
   private reported = false;
 
   constructor(private readonly callback: RecollectionCallback) {
@@ -41,6 +42,10 @@ export class RecollectionPageModel extends QVBaseViewModel {
     return this.accounts.some((a) => a.bankWhiteListFlag === false);
   }
 
+  get chosenId(): number | undefined {
+    return this.chosen?.accountId;
+  }
+
   get canConfirm(): boolean {
     return this.listFlag === true && this.chosenId !== undefined && this.chosenId !== 0;
   }
@@ -50,15 +55,16 @@ export class RecollectionPageModel extends QVBaseViewModel {
     if (account === undefined) return;
     for (const a of this.accounts) a.selected = false;
     account.selected = true;
-    if (account.bankWhiteListFlag === true) this.chosenId = account.accountId;
+    if (account.bankWhiteListFlag === true) this.chosen = account;
     this.notifyListeners();
   }
 
   /** Reports once, then the dialog closes. */
   sureClick(close: () => void): void {
-    if (!this.canConfirm || this.reported) return;
+    const chosen = this.chosen;
+    if (chosen === undefined || !this.canConfirm || this.reported) return;
     this.reported = true;
-    this.callback(this.chosenId ?? 0, 1);
+    this.callback(chosen.accountId ?? 0, 1, chosen);
     close();
   }
 

@@ -98,10 +98,7 @@ export function RecollectionItem({
           placeholder={() => <img alt="" src={assetSrc(DEFAULT_BANK_ICON)} width={20} height={20} />}
         />
       )}
-      <span style={{ color: authorised ? '#333333' : '#767676' }}>
-        {bean.bank ?? ''}
-        {bean.getNumber()}
-      </span>
+      <span style={{ color: authorised ? '#333333' : '#767676' }}>{bean.label}</span>
       {bean.isDefault === 1 && <span className={styles.current}>当前</span>}
       <span className={styles.grow} />
       {bean.bankWhiteListFlag !== false && (
