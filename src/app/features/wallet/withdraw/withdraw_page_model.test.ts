@@ -492,7 +492,7 @@ describe('a withdrawal without an answer', () => {
         kind: 'withdraw',
         line: 'main',
         account: '13',
-        payee: card,
+        payee: expect.stringMatching(/^sha256:/),
         payeeName: `尾号${card.slice(-4)}`,
         amount: '100',
       });

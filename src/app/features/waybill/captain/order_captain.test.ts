@@ -290,7 +290,8 @@ describe('the re-transfer', () => {
           kind: 'transfer',
           line: 'main',
           account: 'retransfer:YD2406010018:T2406030001',
-          payee: '6222020200998877665',
+          // The card is kept as a digest.
+          payee: expect.stringMatching(/^sha256:/),
           payeeName: '尾号7665',
           amount: '',
         });
