@@ -10,6 +10,7 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppUtil } from '@app/components/utils/app_util';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
+import { SessionEnd } from '@app/components/utils/session_end';
 import { OilGasSiteConfirmPayPageModel } from '../pay/oil_gas_site_confirm_pay_page_model';
 import { OilOrderPurchases } from '../pay/oil_payment_request';
 import { OilGasSinglePicker } from './oil_gas_single_picker';
@@ -663,18 +664,30 @@ describe('the same purchase as a payment whose answer never came', () => {
     ]);
   });
 
-  it.each([
-    ['another amount', '3001', 0, '10.01'],
-    ['another product', '3001', 2, '10'],
-    ['another station', '3004', 0, '10'],
-  ])('%s makes its order without asking', async (_case, storeId, index, typed) => {
-    await lostPurchase('3001', 0, '10');
-    const { o, buying } = await buy(storeId, index, typed);
+  it.each<[string, [string, number, string], [string, number, string]]>([
+    ['another amount', ['3001', 0, '10'], ['3001', 0, '10.01']],
+    ['another product', ['3001', 0, '10'], ['3001', 2, '10']],
+    ['another station', ['3001', 0, '10'], ['3004', 0, '10']],
+    ['another quantity', ['3002', 0, '50'], ['3002', 0, '51']],
+  ])('%s makes its order without asking', async (_case, lost, again) => {
+    await lostPurchase(...lost);
+    const { o, buying } = await buy(...again);
     await buying;
     expect([sent(CREATE).length, o.navigator.currentRoute?.settings.name]).toEqual([
       2,
       '/OilGasSiteConfirmPayPage',
     ]);
+  });
+
+  it('logout forgets the purchases behind the orders, as it forgets the payments', async () => {
+    const { o, buying } = await buy('3001', 0, '10');
+    await buying;
+    const orderNo = o.navigator.currentRoute?.settings.arguments as string;
+    expect(OilOrderPurchases.shared.of(orderNo)?.request.payeeName).toBe(
+      'Tarvo合作加油站（立水桥站） 0#柴油',
+    );
+    SessionEnd.run();
+    expect(OilOrderPurchases.shared.of(orderNo)).toBeUndefined();
   });
 
   /** Buys the same 10 again past the question ("仍要支付"): its confirmation is open. */

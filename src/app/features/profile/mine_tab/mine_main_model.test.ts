@@ -494,6 +494,8 @@ describe('the roads from the tab', () => {
 describe('the answers the tab reads', () => {
   it.each([
     ['no data', null, []],
+    ['an empty list', [], []],
+    ['only empty entries: no account, not unreadable', [null], []],
     ['an empty entry dropped', [null, { locateName: '甲', tenantId: 'T1' }], [['', '甲', 'T1']]],
     ['absent keys empty, but for the tenant', [{ tenantId: '7' }], [['', '', '7']]],
     [
