@@ -13,9 +13,10 @@ import { settled } from './settle';
 
 const FLOW = 'oil_gas_pay_unknown';
 const PAY = { method: 'oilgas.order.pay' };
+const CREATE = { method: 'oilgas.order.create' };
 
-/** The purchase's "去支付" with what it holds: the confirmation of a new order, its "确认支付" tapped. */
-async function payAgain(page: Page) {
+/** The purchase's "确认购买" with what it holds: the confirmation of a new order, its "确认支付" tapped. */
+async function buyAndPay(page: Page) {
   const buy = page.getByTestId('oil_gas_site_buy_page');
   await buy.getByTestId('oil_buy.submit').click();
   const confirm = page.getByTestId('oil_gas_site_confirm_pay_page');
@@ -26,7 +27,7 @@ async function payAgain(page: Page) {
   return confirm;
 }
 
-test('an oil payment held past the time-out is paid once; the same purchase again first asks about it', async ({
+test('an oil payment held past the time-out is paid once; the same purchase again asks before its order is made', async ({
   page,
 }) => {
   await fixMoneyClock(page);
@@ -35,7 +36,7 @@ test('an oil payment held past the time-out is paid once; the same purchase agai
   await pickProduct(page, buy, 0);
   await buy.getByTestId('oil_buy.input').pressSequentially('10');
 
-  const confirm = await payAgain(page);
+  const confirm = await buyAndPay(page);
   await holdNextAnswer(page, PAY);
   await typePayPin(page);
   const outcome = await passTheTimeout(page, PAY);
@@ -52,22 +53,28 @@ test('an oil payment held past the time-out is paid once; the same purchase agai
   );
   expect(previews).toBe(1);
 
-  // Back to the purchase, 10 still typed: a new order of the same amount at the same station asks first.
+  // Back to the purchase, 10 still typed: the same product and amount at the same station asks before
+  // anything is sent, so no second order is made.
   await page.goBack();
   await expect(confirm).toHaveCount(0);
   await buyPageReady(page);
   await expect(buy.getByTestId('oil_buy.input')).toHaveValue('10');
-  await payAgain(page);
-  const question = await repeatQuestion(page, /^上一笔支付 ¥10\.00 至 .+ 结果未知，可能已经成功$/);
+  await buy.getByTestId('oil_buy.submit').click();
+  const question = await repeatQuestion(
+    page,
+    '上一笔支付 ¥10.00 至 Tarvo合作加油站（立水桥站） 0#柴油 结果未知，可能已经成功',
+  );
   await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要支付']);
+  expect(await received(page, CREATE)).toBe(1);
   await shot(page, FLOW, 'repeat-question');
   await question.getByRole('button', { name: '查看明细' }).click();
   await expect(page.getByTestId('oil_order_list_page')).toBeVisible();
+  await expect(page.getByTestId('oil_gas_site_confirm_pay_page')).toHaveCount(0);
   await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
-  expect(await received(page, PAY)).toBe(1);
+  expect([await received(page, CREATE), await received(page, PAY)]).toEqual([1, 1]);
 
-  // The station's amount fell once (past the orders, the second confirmation and the purchase).
-  for (let i = 0; i < 3; i++) {
+  // The station's amount fell once (past the orders and the purchase).
+  for (let i = 0; i < 2; i++) {
     await page.goBack();
     await settled(page);
   }

@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, issueSession, standInCalls } from '@sandbox/core';
+import { addFault, issueSession, seededDriver, standInCalls } from '@sandbox/core';
+import { payAliases } from '@sandbox/backend/pay_aliases';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { pageRoute, QVSinglePicker, QVWeb, type BuildContext, type QVNavigator } from '@qvkit';
 import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { AppUtil } from '@app/components/utils/app_util';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
+import { SessionEnd } from '@app/components/utils/session_end';
+import { OilGasSiteConfirmPayPageModel } from '../pay/oil_gas_site_confirm_pay_page_model';
+import { OilOrderPurchases } from '../pay/oil_payment_request';
 import { OilGasSinglePicker } from './oil_gas_single_picker';
 import { OilGasSiteBuyPageModel, payMoneyOfAmount } from './oil_gas_site_buy_page_model';
 
@@ -35,7 +42,7 @@ async function opened(
   { storeId, qrCode = '', biztype = '' }: { storeId?: string; qrCode?: string; biztype?: string },
   beneath = 2,
 ): Promise<Opened> {
-  const { context, navigator } = fakeContext(['/OilGasSiteConfirmPayPage']);
+  const { context, navigator } = fakeContext(['/OilGasSiteConfirmPayPage', '/oilOrderListPage']);
   for (let i = 0; i < beneath; i++) void navigator.push(pageRoute(createElement('div')));
   const model = new OilGasSiteBuyPageModel(storeId, qrCode, biztype, context).startWork();
   await vi.waitFor(() => expect(model.detail ?? model.firstLoad.message).toBeDefined());
@@ -221,7 +228,7 @@ describe('opening the purchase', () => {
   it('a page that has gone takes no station, products or order, and opens nothing', async () => {
     addFault({ method: 'oilgas.station.detailbystoreid.new', delayMs: 100, times: 1 });
     addFault({ method: 'oilgas.latest.goods.query', delayMs: 100, times: 1 });
-    const { context, navigator } = fakeContext(['/OilGasSiteConfirmPayPage']);
+    const { context, navigator } = fakeContext(['/OilGasSiteConfirmPayPage', '/oilOrderListPage']);
     const model = new OilGasSiteBuyPageModel('3001', '', '', context).startWork();
     model.dispose();
     await new Promise((r) => setTimeout(r, 250));
@@ -568,4 +575,159 @@ describe('the purchase agreement', () => {
     await o.model.seeContract(o.context);
     expect([web.mock.calls.length, hud.toasts]).toEqual([1, ['协议暂不可用']]);
   });
+});
+
+describe('the same purchase as a payment whose answer never came', () => {
+  const CREATE = 'oilgas.order.create';
+  const PAY = 'oilgas.order.pay';
+
+  beforeEach(() => {
+    // The keypad as the driver uses it: six digits, exchanged for an alias the server issued.
+    vi.spyOn(AppUtil, 'showPay').mockImplementation(async (_context, callback) => {
+      payAliases.issue(seededDriver().phone, 'alias-1');
+      callback({ passwordalias: 'alias-1', weak: 'false', pwd: '135790' });
+    });
+  });
+  afterEach(() => {
+    MoneyNotes.shared.clear();
+    OilOrderPurchases.shared.clear();
+  });
+
+  /** Chooses product `index` at `storeId`, types `typed` and taps "确认购买" (not awaited: it may ask first). */
+  async function buy(storeId: string, index: number, typed: string) {
+    const o = await opened({ storeId });
+    await choose(o, index);
+    type(o, typed);
+    return { o, buying: o.model.sureBuy(o.context) };
+  }
+
+  /** Pays the order the purchase page opened its confirmation with; `lost` loses the payment's answer. */
+  async function payOpened(o: Opened, lost: boolean) {
+    const route = o.navigator.currentRoute?.settings;
+    expect(route?.name).toBe('/OilGasSiteConfirmPayPage');
+    const pay = new OilGasSiteConfirmPayPageModel(route?.arguments as string).startWork();
+    await vi.waitFor(() => expect(pay.preview).toBeDefined());
+    if (lost) addFault({ method: PAY, answerLost: true, times: 1 });
+    const { context, navigator } = fakeContext(['/OilGasSitePayDetailPage', '/oilOrderListPage']);
+    return { pay, navigator, paying: pay.surePay(context) };
+  }
+
+  /** A purchase of `typed` whose payment went and was never answered. */
+  async function lostPurchase(storeId: string, index: number, typed: string) {
+    const { o, buying } = await buy(storeId, index, typed);
+    await buying;
+    const { pay, paying } = await payOpened(o, true);
+    await paying;
+    expect(pay.outcome.unknown).toBe(true);
+  }
+
+  /** What the question on top says. */
+  function question(navigator: QVNavigator): string {
+    const top = navigator.currentRoute;
+    expect(top?.kind).toBe('dialog');
+    return /aria-label="([^"]*)"/.exec(renderToStaticMarkup(top?.content))?.[1] ?? '';
+  }
+
+  it.each([
+    ['by amount', '3001', 0, '10', '10.00', '上一笔支付 ¥10.00 至 Tarvo合作加油站（立水桥站） 0#柴油'],
+    ['by quantity', '3002', 0, '50', '50.0', '上一笔支付 至 Tarvo合作加油站（朝阳路站） 0#柴油 50升'],
+  ])(
+    '%s: asks before the order is made and sends nothing until "仍要支付"; the payment then asks no more',
+    async (_case, storeId, index, first, again, named) => {
+      await lostPurchase(storeId, index, first);
+      const { o, buying } = await buy(storeId, index, again);
+      await vi.waitFor(() => expect(o.navigator.currentRoute?.kind).toBe('dialog'));
+      expect(question(o.navigator)).toBe(`${named} 结果未知，可能已经成功`);
+      expect([sent(CREATE).length, o.model.buying]).toEqual([1, true]);
+      await answerTopDialog(o.navigator, 'again');
+      await buying;
+      expect(sent(CREATE)).toHaveLength(2);
+      // The question was answered at the purchase: the payment goes straight to the keypad.
+      const { navigator, paying } = await payOpened(o, false);
+      await paying;
+      expect([navigator.currentRoute?.settings.name, sent(PAY).length]).toEqual([
+        '/OilGasSitePayDetailPage',
+        2,
+      ]);
+    },
+  );
+
+  it('"查看明细" opens the oil orders and makes no order', async () => {
+    await lostPurchase('3001', 0, '10');
+    const { o, buying } = await buy('3001', 0, '10');
+    await answerTopDialog(o.navigator, 'records');
+    await buying;
+    expect([o.navigator.currentRoute?.settings.name, sent(CREATE).length, o.model.buying]).toEqual([
+      '/oilOrderListPage',
+      1,
+      false,
+    ]);
+  });
+
+  it.each<[string, [string, number, string], [string, number, string]]>([
+    ['another amount', ['3001', 0, '10'], ['3001', 0, '10.01']],
+    ['another product', ['3001', 0, '10'], ['3001', 2, '10']],
+    ['another station', ['3001', 0, '10'], ['3004', 0, '10']],
+    ['another quantity', ['3002', 0, '50'], ['3002', 0, '51']],
+  ])('%s makes its order without asking', async (_case, lost, again) => {
+    await lostPurchase(...lost);
+    const { o, buying } = await buy(...again);
+    await buying;
+    expect([sent(CREATE).length, o.navigator.currentRoute?.settings.name]).toEqual([
+      2,
+      '/OilGasSiteConfirmPayPage',
+    ]);
+  });
+
+  it('logout forgets the purchases behind the orders, as it forgets the payments', async () => {
+    const { o, buying } = await buy('3001', 0, '10');
+    await buying;
+    const orderNo = o.navigator.currentRoute?.settings.arguments as string;
+    expect(OilOrderPurchases.shared.of(orderNo)?.request.payeeName).toBe(
+      'Tarvo合作加油站（立水桥站） 0#柴油',
+    );
+    SessionEnd.run();
+    expect(OilOrderPurchases.shared.of(orderNo)).toBeUndefined();
+  });
+
+  /** Buys the same 10 again past the question ("仍要支付"): its confirmation is open. */
+  async function insisted(): Promise<Opened> {
+    const { o, buying } = await buy('3001', 0, '10');
+    await answerTopDialog(o.navigator, 'again');
+    await buying;
+    return o;
+  }
+
+  it.each<[string, () => Promise<Opened>, number]>([
+    [
+      'made before it',
+      async () => {
+        const { o, buying } = await buy('3001', 0, '10');
+        await buying;
+        await lostPurchase('3001', 0, '10');
+        return o;
+      },
+      1,
+    ],
+    [
+      'whose purchase was asked about an earlier one',
+      async () => {
+        await lostPurchase('3001', 0, '10');
+        const o = await insisted();
+        const later = await payOpened(await insisted(), true);
+        await later.paying;
+        return o;
+      },
+      2,
+    ],
+  ])(
+    'an order %s asks about a later unanswered payment of the same purchase at its payment',
+    async (_case, arrange, paid) => {
+      const o = await arrange();
+      const { navigator, paying } = await payOpened(o, false);
+      await answerTopDialog(navigator, 'records');
+      await paying;
+      expect([navigator.currentRoute?.settings.name, sent(PAY).length]).toEqual(['/oilOrderListPage', paid]);
+    },
+  );
 });

@@ -10,6 +10,8 @@ import {
 } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { MoneyNotes, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type {
   GoodsList,
@@ -19,6 +21,7 @@ import type {
   OilGasSiteDetailBean,
 } from '../bean/oil_gas_site_detail_bean';
 import { OilGasApi } from '../oil_gas_api';
+import { oilPurchaseRequest, OilOrderPurchases } from '../pay/oil_payment_request';
 import { OilGasSinglePicker } from './oil_gas_single_picker';
 
 /** The texts of the two selling modes. */
@@ -234,6 +237,25 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
     return undefined;
   }
 
+  /** The purchase as the payment's note will tell it apart: the station, the product and the amount. */
+  get moneyRequest(): MoneyRequest {
+    const store = this.detail?.store;
+    return oilPurchaseRequest({
+      storeId: store?.storeIdText ?? this.storeId,
+      storeName: store?.storeName ?? '--',
+      goodsCode: this.chosenGoods?.goodscode ?? '',
+      goodsName: this.chosenGoods?.goodsname ?? '--',
+      typed: this.inputController.text,
+      byQuantity: this.byQuantity,
+      unit: this.chosenGoods?.consumableNumUnitText ?? '',
+    });
+  }
+
+  /** "查看明细" of the repeat question: the oil orders, where an earlier payment shows. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.oilOrderListPage);
+  }
+
   async sureBuy(context: BuildContext): Promise<void> {
     if (this.buying) return;
     blurActive();
@@ -247,6 +269,11 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
     this.buying = true;
     this.notifyListeners();
     try {
+      // The same purchase as an unanswered payment asks before its order is made, not at its payment.
+      const request = this.moneyRequest;
+      const passed = MoneyNotes.shared.earlier(request);
+      if (!(await confirmMoneyRepeat(context, request, () => this.toRecords(context))) || this.disposed)
+        return;
       const res = await QVHud.during(
         OilGasApi.createOrder({
           storeId: store?.storeId ?? null,
@@ -268,6 +295,8 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
         QVHud.toast(res.value.tips || '操作失败');
         return;
       }
+      const orderNo = res.value.tips ?? '';
+      if (orderNo !== '') OilOrderPurchases.shared.remember(orderNo, { request, passedNoteAt: passed?.at });
       void context.navigator.pushNamed(TrvDriverAppPaths.oilConfirmPay, res.value.tips);
     } finally {
       this.buying = false;

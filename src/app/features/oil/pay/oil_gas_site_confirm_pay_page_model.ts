@@ -2,11 +2,12 @@ import { QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { getWallet } from '@app/components/api/wallet_api';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { MoneyNotes, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oil_gas_api';
+import { oilOrderRequest, OilOrderPurchases } from './oil_payment_request';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -45,17 +46,21 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
     return this.preview !== undefined && !this.paying && !this.outcome.unknown;
   }
 
-  /** This payment as the session's notes tell it apart: the same amount at the same station. */
+  /**
+   * This payment as the session's notes tell it apart: the purchase that made the order (so the same
+   * purchase again asks before its order is made), else the same amount at the same station.
+   */
   get moneyRequest(): MoneyRequest {
-    const station = this.preview?.companyName ?? '';
-    return {
-      kind: 'pay',
-      line: MAIN_LINE,
-      account: 'oil',
-      payee: station,
-      payeeName: station,
-      amount: this.preview?.actualpaymoney ?? '',
-    };
+    return (
+      OilOrderPurchases.shared.of(this.orderNumber)?.request ??
+      oilOrderRequest(this.preview?.companyName ?? '', this.preview?.actualpaymoney ?? '')
+    );
+  }
+
+  /** The purchase page asked about this very unanswered payment before the order was made; the driver went on. */
+  private passedAtPurchase(request: MoneyRequest): boolean {
+    const passed = OilOrderPurchases.shared.of(this.orderNumber)?.passedNoteAt;
+    return passed !== undefined && MoneyNotes.shared.earlier(request)?.at === passed;
   }
 
   /** "查看明细": the oil orders, where the payment shows. */
@@ -90,7 +95,12 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
         });
         return;
       }
-      if (!(await confirmMoneyRepeat(context, this.moneyRequest, () => this.toRecords(context)))) return;
+      const request = this.moneyRequest;
+      if (
+        !this.passedAtPurchase(request) &&
+        !(await confirmMoneyRepeat(context, request, () => this.toRecords(context)))
+      )
+        return;
       if (!this.disposed) await this.showPwdDialog(context);
     } finally {
       this.paying = false;

@@ -15,13 +15,28 @@ export interface MineWalletAmounts {
   oilmoneyamount: number;
 }
 
+/**
+ * The accounts that can be read: one row that cannot (no tenant) is left out, so the others still show;
+ * the console names its key, never its values. A list of which no row can be read is unreadable.
+ */
 function accountsOf(data: unknown): KZMAccountBean[] {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new BeanFieldError('data', 'a list', data);
-  // An empty entry is no account; anything else must be one.
-  return data
-    .filter((entry: unknown) => entry !== null && entry !== undefined)
-    .map((entry: unknown, i) => KZMAccountBean.fromMap(asMap(entry, `data[${i}]`)));
+  const accounts: KZMAccountBean[] = [];
+  let unreadable: BeanFieldError | undefined;
+  data.forEach((entry: unknown, i) => {
+    // An empty entry is no account.
+    if (entry === null || entry === undefined) return;
+    try {
+      accounts.push(KZMAccountBean.fromMap(asMap(entry, `data[${i}]`)));
+    } catch (e) {
+      if (!(e instanceof BeanFieldError)) throw e;
+      unreadable ??= e;
+      console.warn(`[api] queryKZMWalletList: a row is left out, it does not fit at "${e.key}"`);
+    }
+  });
+  if (accounts.length === 0 && unreadable !== undefined) throw unreadable;
+  return accounts;
 }
 
 /** The Mine tab's requests. */

@@ -192,6 +192,41 @@ describe('MineMainModel loads', () => {
     expect([model.ccbAccountStatus, hud.toasts]).toEqual([1, []]);
   });
 
+  describe('second-line accounts with a row that cannot be read', () => {
+    const BAD = { moneyBalance: '88.8', locateName: '测试物流公司丙', userCode: CAPTAIN.userCode };
+    const GOOD = { ...BAD, moneyBalance: '1234.5', locateName: '测试物流公司乙', tenantId: '123' };
+    const answered = (rows: object[]) => ({
+      path: PATHS.kzm,
+      raw: JSON.stringify({ code: 0, data: rows }),
+      times: 1,
+    });
+    const shown = (model: MineMainModel) =>
+      model.kzmAccounts.map((a) => [a.locateName, a.moneyBalance, a.tenantId]);
+
+    it('a row without its tenant is left out and the readable one shows; the log names the key, not the row', async () => {
+      const warn = quietWarnings();
+      addFault(answered([BAD, GOOD]));
+      const model = await started();
+      expect([shown(model), hud.toasts]).toEqual([[['测试物流公司乙', '1234.5', '123']], []]);
+      const logged = warn.mock.calls.map((args) => args.map(String).join(' '));
+      expect(logged.filter((line) => line.includes('queryKZMWalletList'))).toEqual([
+        expect.stringContaining('"tenantId"'),
+      ]);
+      for (const value of Object.values(BAD)) expect(logged.join('\n')).not.toContain(value);
+    });
+
+    it('no readable row is the failure; the next load asks again and shows the accounts', async () => {
+      quietWarnings();
+      addFault(answered([BAD, { ...BAD, tenantId: '' }]));
+      const model = await started();
+      expect([shown(model), hud.toasts]).toEqual([[], ['服务异常']]);
+      model.showAlert(fakeContext().context, { first: true });
+      await vi.waitFor(() => expect(counts().kzm).toBe(2));
+      await settle();
+      expect(shown(model)).toEqual([['测试物流公司甲分公司', '1520.5', '20001']]);
+    });
+  });
+
   it('a wallet answer without amounts shows 0.00', async () => {
     addFault({ method: WALLET, raw: JSON.stringify({ code: '0' }), times: 2 });
     const model = await started();
@@ -459,13 +494,16 @@ describe('the roads from the tab', () => {
 describe('the answers the tab reads', () => {
   it.each([
     ['no data', null, []],
+    ['an empty list', [], []],
+    ['only empty entries: no account, not unreadable', [null], []],
     ['an empty entry dropped', [null, { locateName: '甲', tenantId: 'T1' }], [['', '甲', 'T1']]],
     ['absent keys empty, but for the tenant', [{ tenantId: '7' }], [['', '', '7']]],
     [
-      'a row without its tenant: unreadable',
+      'a row without its tenant left out',
       [{ locateName: '甲', tenantId: 'T1' }, { locateName: '乙' }],
-      '服务异常',
+      [['', '甲', 'T1']],
     ],
+    ['only rows without their tenant: unreadable', [{ locateName: '乙' }, { tenantId: '' }], '服务异常'],
     ['an empty tenant: unreadable', [{ locateName: '甲', tenantId: '' }], '服务异常'],
     ['a tenant no address can carry: unreadable', [{ locateName: '甲', tenantId: '../T1' }], '服务异常'],
   ])('second-line accounts: %s', async (_, data, rows) => {
