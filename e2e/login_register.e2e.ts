@@ -8,6 +8,7 @@ import {
   passCaptcha,
   shot,
   SMS_CODE,
+  tripleTap,
 } from './login_support';
 
 test('registration with an SMS code and a password, then "跳过", reaches the tab page', async ({ page }) => {
@@ -18,7 +19,11 @@ test('registration with an SMS code and a password, then "跳过", reaches the t
   await expect(form).toContainText('注册');
   await settled(page);
   await form.getByPlaceholder('请输入手机号').pressSequentially('13912345678');
-  await form.getByRole('button', { name: '获取验证码' }).click();
+  // As fast as a finger taps: one captcha, one code.
+  await tripleTap(form.getByRole('button', { name: '获取验证码' }));
+  await expect(page.getByTestId('tencent_wall').first()).toBeVisible();
+  await settled(page);
+  await expect(page.getByTestId('tencent_wall')).toHaveCount(1);
   await passCaptcha(page);
   await expect(page.getByTestId('qv_sms_button')).toHaveText(/^(60|59|58)s$/);
   await page.getByTestId('register_page.code').fill(SMS_CODE);
@@ -31,8 +36,9 @@ test('registration with an SMS code and a password, then "跳过", reaches the t
   await expect(verify).toContainText('进行实名认证，获取优质货源', { timeout: 15_000 });
   await settled(page);
   const sent = await calls(page);
-  const smsRegister = sent.find((c) => c.method === 'account.sms.register');
-  expect(smsRegister?.fields).toMatchObject({ account: ['13912345678'], v: ['2.1'] });
+  const smsRegister = sent.filter((c) => c.method === 'account.sms.register');
+  expect(smsRegister).toHaveLength(1);
+  expect(smsRegister[0]?.fields).toMatchObject({ account: ['13912345678'], v: ['2.1'] });
   const reg = sent.find((c) => c.method === 'account.driver.register');
   // The stand-in received the password RSA-encrypted (and decrypted it to register the account).
   expect(reg?.fields?.password?.[0]).toMatch(/^[A-Za-z0-9+/]{342}==$/);

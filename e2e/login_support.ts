@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { settled } from './settle';
 
 /** The seeded driver of the stand-in and the code every stand-in SMS carries. */
@@ -11,6 +11,15 @@ export const shot = (page: Page, flow: string, screen: string) =>
 export const calls = (page: Page) => page.evaluate(() => window.__standin?.calls() ?? []);
 export const hostCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.__host?.calls(m) ?? [], method);
+
+/** Three taps as fast as a finger gives them: all before the app has drawn anything the first one opened. */
+export async function tripleTap(control: Locator): Promise<void> {
+  await control.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+    el.click();
+  });
+}
 
 /** A first start: the splash is skipped, then the consent dialog waits over the login guide. */
 export async function firstStart(page: Page): Promise<void> {

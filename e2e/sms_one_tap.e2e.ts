@@ -1,17 +1,12 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { settled } from './settle';
-import { agreeToPrivacy, calls, driver, firstStart, passCaptcha, shot } from './login_support';
+import { agreeToPrivacy, calls, driver, firstStart, passCaptcha, shot, tripleTap } from './login_support';
+import { bodiesAt, ccbDriver, openFromLauncher } from './wallet_support';
+import { openKzmRoute } from './kzm_support';
+import { tenantCalls } from './kzm_order_detail_support';
+import { unsetDriver, WALLET_TENANT } from './kzm_wallet_support';
 
 const FLOW = 'sms_one_tap';
-
-/** Three taps as fast as a finger gives them: all before the captcha has even been drawn. */
-async function tripleTap(button: Locator): Promise<void> {
-  await button.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-    el.click();
-  });
-}
 
 /** The captcha cards drawn, once the first is up and the others would have had their time. */
 async function captchaCards(page: Page): Promise<number> {
@@ -57,5 +52,42 @@ test.describe('one tap, one code', () => {
     await passCaptcha(page);
     await expect(page.getByTestId('qv_sms_button')).toHaveText(/^(60|59|58)s$/);
     expect((await calls(page)).filter((c) => c.method === 'account.sms.register')).toHaveLength(1);
+  });
+});
+
+const PAY_CODE_SEND = '/driver-service/wechat/bankcard/updatepaypasswordmsg/send';
+
+/** Triple-taps the pay safety's "设置支付密码"; answers the code pages drawn once every send has answered. */
+async function tripleTapSetPayPassword(page: Page): Promise<number> {
+  const safety = page.getByTestId('pay_safe_page');
+  const set = safety.getByRole('button', { name: '设置支付密码' }).first();
+  await expect(set).toBeVisible();
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+  await tripleTap(set);
+  const codePage = page.getByTestId('forget_pay_pwd_code_page');
+  await expect(codePage.first()).toContainText('验证码已发送至您的手机');
+  await settled(page);
+  // Each code page sends as it opens, under the loading indicator.
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  return codePage.count();
+}
+
+test.describe('one tap, one pay-password code', () => {
+  test('a triple tap on the pay safety\'s "设置支付密码" opens one code page and sends one code', async ({
+    page,
+  }) => {
+    await openFromLauncher(page, '/paySafePage', { driver: ccbDriver });
+    const pages = await tripleTapSetPayPassword(page);
+    expect([pages, await bodiesAt(page, PAY_CODE_SEND)]).toEqual([1, [{ phoneNum: ccbDriver.phone }]]);
+  });
+
+  test("the same on a tenant's pay safety: one code page, one code on the tenant's base", async ({
+    page,
+  }) => {
+    await openKzmRoute(page, { path: '/kzm/paySafePage', tenant: WALLET_TENANT, driver: unsetDriver });
+    const pages = await tripleTapSetPayPassword(page);
+    const sent = (await tenantCalls(page, PAY_CODE_SEND)).map((c) => c.body);
+    expect([pages, sent]).toEqual([1, [{ phoneNum: unsetDriver.phone }]]);
   });
 });

@@ -17,7 +17,7 @@ export { TransferCheckSMSModel } from './transfer/transfer_check_sms_model';
 export type { TransferLine } from './transfer/transfer_line';
 export { MineWalletApi } from './wallet_api';
 export type { WithDrawBody } from './wallet_api';
-export { showSetPwdDialog } from './wallet_dialogs';
+export { openSetPayPwd, showSetPwdDialog } from './wallet_dialogs';
 export { WalletHelpLink } from './wallet_help_link';
 export { WalletItemWidget } from './wallet_item_widget';
 export { bankHint } from './wallet_main_model';

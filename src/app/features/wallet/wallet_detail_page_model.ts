@@ -8,9 +8,10 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
-import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from './wallet_dialogs';
+import { hasIdCardDates, openSetPayPwd, showIdCardDatesDialog, showSetPwdDialog } from './wallet_dialogs';
 import { LazyWithDrawPage } from './wallet_route_pages';
 
 /** The bank's word in titles and messages: by type, and for an unknown type the loaded account's name. */
@@ -36,6 +37,8 @@ export class WalletDetailPageModel extends QVBaseViewModel {
   readonly firstLoad = new FirstLoadFailure();
   /** A gate is being asked: a second tap starts nothing. */
   private operating = false;
+  /** One tap, one code: the set row and "去设置" open the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
   private stopObserving: (() => void) | undefined;
 
   constructor(
@@ -139,8 +142,11 @@ export class WalletDetailPageModel extends QVBaseViewModel {
   }
 
   async setPayPassWord(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage);
-    if (result !== undefined && result !== null && !this.disposed) await this.getWallet();
+    if (
+      (await openSetPayPwd(context, this.smsSend, TrvDriverAppPaths.forgetPayPwdCodePage)) &&
+      !this.disposed
+    )
+      await this.getWallet();
   }
 
   ccbPwdParams(context: BuildContext): Promise<void> {

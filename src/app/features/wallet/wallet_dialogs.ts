@@ -1,6 +1,7 @@
 import type { BuildContext } from '@qvkit';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
+import type { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 
 /** The wallet's dialog of an account whose pay password is not set; "去设置" runs `toSet`. */
 export function showSetPwdDialog(context: BuildContext, name: string, toSet: () => void): void {
@@ -14,6 +15,23 @@ export function showSetPwdDialog(context: BuildContext, name: string, toSet: () 
       if (button === 1) toSet();
     },
   });
+}
+
+/**
+ * Opens the pay password's set flow at its SMS page, which sends a code as it opens: while the page opens
+ * and stands, `guard` drops every further tap. True when the flow answered (the password was set).
+ */
+export async function openSetPayPwd(
+  context: BuildContext,
+  guard: SmsSendGuard,
+  path: string,
+): Promise<boolean> {
+  let answered = false;
+  await guard.run(async () => {
+    const result = await context.navigator.pushNamed(path);
+    answered = result !== undefined && result !== null;
+  });
+  return answered;
 }
 
 /** Whether the certification as held now has both identity-card dates (the bank needs them). */

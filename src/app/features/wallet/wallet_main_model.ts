@@ -8,8 +8,10 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { AlertInfoControl } from '@app/services/info_alert/alert_info_control';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import type { EleAccountListBean, WalletNewBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
+import { openSetPayPwd } from './wallet_dialogs';
 import { LazyWithDrawPage } from './wallet_route_pages';
 
 /** 1 withdraw, 2 transfer; 0 the header's withdraw link, which lets the withdraw page choose the account. */
@@ -49,6 +51,8 @@ export class WalletMainModel extends FirstLoadModel {
   walletBean: WalletNewBean | undefined;
   /** A gate is being asked: a second tap starts nothing. */
   private gating = false;
+  /** One tap, one code: "去设置" opens the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
 
   load(): Promise<void> {
     return this.queryWallet();
@@ -194,12 +198,15 @@ export class WalletMainModel extends FirstLoadModel {
       okText: '去设置',
       cancelText: '取消',
       callback: (button) => {
-        if (button !== 1) return;
-        void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage).then((result) => {
-          if (result !== undefined && result !== null) void this.queryWallet();
-        });
+        if (button === 1) void this.setPayPassword(context);
       },
     });
+  }
+
+  /** The set flow; the wallet is read again once it has set the password. */
+  async setPayPassword(context: BuildContext): Promise<void> {
+    if (await openSetPayPwd(context, this.smsSend, TrvDriverAppPaths.forgetPayPwdCodePage))
+      await this.queryWallet();
   }
 
   showBankHintDialog(context: BuildContext, account: EleAccountListBean): void {

@@ -124,10 +124,13 @@ describe('what the pages take and how often they send', () => {
     addFault({ path: '/driver-service/wechat/bankcard/useridcard/check', delayMs: 50 });
     addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/check', delayMs: 50 });
     addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', delayMs: 50 });
-    const { context } = fakeContext(FLOW);
+    const { context, navigator } = fakeContext(FLOW);
     const very = new ForgetPayPwdVeryModel(user);
     very.input(SEEDED_ID_CARD);
     await Promise.all([very.nextAction(context), very.nextAction(context)]);
+    // Back from the SMS page, the check is asked again.
+    navigator.pop();
+    await vi.waitFor(() => expect(very.codePage.busy).toBe(false));
     await very.nextAction(context);
     const code = new ForgetPayPwdCodeModel(false, user);
     code.input('123456');
@@ -333,6 +336,23 @@ describe('the identity check', () => {
       name: '/forgetPayPwdCodePage',
       arguments: false,
     });
+  });
+
+  it('while the SMS page it opened stands, "下一步" checks nothing and opens no second page', async () => {
+    const { context, navigator } = fakeContext(FLOW);
+    const model = new ForgetPayPwdVeryModel(user);
+    model.input(SEEDED_ID_CARD);
+    const checks = () => pathsOf('/driver-service/wechat/bankcard/useridcard/check').length;
+    const codePages = () =>
+      navigator.routes.filter((r) => r.settings.name === '/forgetPayPwdCodePage').length;
+    await model.nextAction(context);
+    await model.nextAction(context);
+    await model.nextAction(context);
+    expect([checks(), codePages()]).toEqual([1, 1]);
+    navigator.pop();
+    await vi.waitFor(() => expect(model.codePage.busy).toBe(false));
+    await model.nextAction(context);
+    expect([checks(), codePages()]).toEqual([2, 1]);
   });
 
   it('without a name the check goes as it is and the server refuses it', async () => {

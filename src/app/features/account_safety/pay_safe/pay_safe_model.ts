@@ -2,6 +2,7 @@ import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext } from '@qvki
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle, type CCBHandleType } from '@app/services/ccb/ccb_handle';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { SafeApi, type PayAccountStatus } from '../safe_api';
 import type { PayPwdPaths } from './pay_pwd_line';
 
@@ -50,6 +51,8 @@ export class PaySafeModel extends QVBaseViewModel {
   ccbAccountStatus = -1;
   platformAccountStatus = -1;
   readonly firstLoad = new FirstLoadFailure();
+  /** One tap, one action: "设置支付密码"'s page sends a code as it opens, so taps wait until the action has ended. */
+  readonly rowTap = new SmsSendGuard();
   private statusKnown = false;
 
   protected override onStart(): void {
@@ -78,9 +81,11 @@ export class PaySafeModel extends QVBaseViewModel {
   }
 
   /** Every action is awaited, then both statuses are asked again. */
-  async tap(context: BuildContext, action: PaySafeAction): Promise<void> {
-    if (action.to === 'page') await context.navigator.pushNamed(action.path);
-    else await CCBHandle.show(context, action.type);
-    if (!this.disposed) await this.loadData();
+  tap(context: BuildContext, action: PaySafeAction): Promise<void> {
+    return this.rowTap.run(async () => {
+      if (action.to === 'page') await context.navigator.pushNamed(action.path);
+      else await CCBHandle.show(context, action.type);
+      if (!this.disposed) await this.loadData();
+    });
   }
 }

@@ -8,7 +8,8 @@ import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { showSetPwdDialog } from '@app/features/wallet';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
+import { openSetPayPwd, showSetPwdDialog } from '@app/features/wallet';
 import { kzmBankWord } from './bean/kzm_wallet_bean';
 import { KzmWalletApi } from './kzm_wallet_api';
 import { GateChain, passesCredentials, passesWithdrawIntercept } from './kzm_wallet_gates';
@@ -24,6 +25,8 @@ export class KZMWalletDetailPageModel extends QVBaseViewModel {
   loaded = false;
   readonly firstLoad = new FirstLoadFailure();
   readonly gates = new GateChain();
+  /** One tap, one code: the set row and "去设置" open the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
   private stopObserving: (() => void) | undefined;
 
   constructor(
@@ -107,8 +110,11 @@ export class KZMWalletDetailPageModel extends QVBaseViewModel {
   }
 
   async setPayPassWord(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(KzmTrvDriverAppPaths.forgetPayPwdCodePage);
-    if (result !== undefined && result !== null && !this.disposed) await this.getWallet();
+    if (
+      (await openSetPayPwd(context, this.smsSend, KzmTrvDriverAppPaths.forgetPayPwdCodePage)) &&
+      !this.disposed
+    )
+      await this.getWallet();
   }
 
   _showSetPwdDialog(context: BuildContext): void {

@@ -6,7 +6,8 @@ import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { bankHint } from '@app/features/wallet';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
+import { bankHint, openSetPayPwd } from '@app/features/wallet';
 import type { KZMWalletBean } from './bean/kzm_wallet_bean';
 import { KzmWalletApi } from './kzm_wallet_api';
 import {
@@ -23,6 +24,8 @@ export const NOT_SET_PLATFORM_PWD = '您还未设置平台支付密码，不能�
 export class KZMWalletMainModel extends FirstLoadModel {
   walletBean: KZMWalletBean | undefined;
   readonly gates = new GateChain();
+  /** One tap, one code: "去设置" opens the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
 
   constructor(readonly tenant: KzmPageTenant) {
     super();
@@ -132,12 +135,18 @@ export class KZMWalletMainModel extends FirstLoadModel {
       okText: '去设置',
       cancelText: '取消',
       callback: (button) => {
-        if (button !== 1) return;
-        void context.navigator.pushNamed(KzmTrvDriverAppPaths.forgetPayPwdCodePage).then((result) => {
-          if (result !== undefined && result !== null && !this.disposed) void this.queryWallet();
-        });
+        if (button === 1) void this.setPayPassword(context);
       },
     });
+  }
+
+  /** The set flow; the wallet is read again once it has set the password. */
+  async setPayPassword(context: BuildContext): Promise<void> {
+    if (
+      (await openSetPayPwd(context, this.smsSend, KzmTrvDriverAppPaths.forgetPayPwdCodePage)) &&
+      !this.disposed
+    )
+      await this.queryWallet();
   }
 
   /** The help marks of the two account rows: the main line's texts of the Hua Xia (1) and CIB (3) accounts. */

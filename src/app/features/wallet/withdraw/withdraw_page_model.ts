@@ -9,11 +9,12 @@ import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { BankCardInfoBean } from '../bean/bank_card_list_bean';
 import { SuccessWithDrawBean } from '../bean/success_withdraw_bean';
 import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';
 import { MineWalletApi } from '../wallet_api';
-import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
+import { hasIdCardDates, openSetPayPwd, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
 
 /** The amount field of both lines' withdrawals: two decimals (its formatter's), required. */
 export const WITHDRAW_AMOUNT: AmountField = { decimals: 2, required: true, hint: AMOUNT_HINT };
@@ -81,6 +82,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
   busy = false;
   /** A withdrawal without an answer ends the page's intent: it shows where to look, and sends nothing more. */
   readonly outcome = new MoneyOutcome(() => this.notifyListeners());
+  /** One tap, one code: "去设置" opens the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
 
   constructor(readonly initialChlType: number) {
     super();
@@ -269,11 +272,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
       account.passwordSetted !== true &&
       !(await this.setAfterReload(account, (a) => a.passwordSetted === true))
     ) {
-      showSetPwdDialog(
-        context,
-        account.accountShowName ?? '',
-        () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage),
-      );
+      this._showSetPwdDialog(context, account);
       return;
     }
     if (!(await confirmMoneyRepeat(context, this.moneyRequest(account), () => this.toRecords(context))))
@@ -282,6 +281,14 @@ export class WithDrawPageModel extends QVBaseViewModel {
     let pin: string | undefined;
     await AppUtil.showPay(context, (result) => (pin = result.passwordalias), false);
     if (pin !== undefined && !this.disposed) await this.platformWithdraw(context, account, pin);
+  }
+
+  _showSetPwdDialog(context: BuildContext, account: EleAccountListBean): void {
+    showSetPwdDialog(
+      context,
+      account.accountShowName ?? '',
+      () => void openSetPayPwd(context, this.smsSend, TrvDriverAppPaths.forgetPayPwdCodePage),
+    );
   }
 
   /** After the keypad: the key, then the withdrawal under "提现中". */

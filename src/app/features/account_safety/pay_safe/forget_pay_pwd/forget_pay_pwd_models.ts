@@ -31,6 +31,8 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
   idCard = '';
   /** The check is in flight: "下一步" sends nothing more. */
   checking = false;
+  /** The SMS page sends a code as it opens: while it opens and stands, "下一步" opens no second one. */
+  readonly codePage = new SmsSendGuard();
 
   constructor(
     readonly user: () => PayPwdUser = loggedInUser,
@@ -45,7 +47,7 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
   }
 
   async nextAction(context: BuildContext): Promise<void> {
-    if (this.checking) return;
+    if (this.checking || this.codePage.busy) return;
     if (!ID_LENGTHS.includes(this.idCard.length)) {
       QVHud.toast('请输入正确的身份账号');
       return;
@@ -54,7 +56,10 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
     try {
       // Without a name the check goes as it is: the server refuses it with its own message.
       const ok = await this.line.checkUserIdCardAndName(this.idCard, this.user().userName);
-      if (ok && !this.disposed) void context.navigator.pushNamed(this.line.paths.forgetPayPwdCodePage, false);
+      if (ok && !this.disposed)
+        void this.codePage.run(() =>
+          context.navigator.pushNamed(this.line.paths.forgetPayPwdCodePage, false),
+        );
     } finally {
       this.checking = false;
     }

@@ -7,10 +7,11 @@ import { cardTail, kzmLine, MoneyOutcome, type MoneyRequest } from '@app/compone
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import type { BankCardInfoBean } from '@app/features/wallet';
 import { SuccessWithDrawBean } from '@app/features/wallet';
 import { MineWalletApi } from '@app/features/wallet';
-import { showSetPwdDialog } from '@app/features/wallet';
+import { openSetPayPwd, showSetPwdDialog } from '@app/features/wallet';
 import { chooseWithDrawCard, WITHDRAW_AMOUNT, withdrawnText } from '@app/features/wallet';
 import { kzmAmountOf, kzmBankWord, type KZMWalletBean } from '../bean/kzm_wallet_bean';
 import { KZMAppUtil, KZMRsaUtil } from '../kzm_app_util';
@@ -33,6 +34,8 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
   busy = false;
   /** A withdrawal without an answer ends the page's intent: it shows where to look, and sends nothing more. */
   readonly outcome = new MoneyOutcome(() => this.notifyListeners());
+  /** One tap, one code: "去设置" opens the set flow's SMS page once. */
+  readonly smsSend = new SmsSendGuard();
 
   constructor(
     /** 0: the opener names no account, the page offers the choice. */
@@ -209,7 +212,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
     showSetPwdDialog(
       context,
       kzmBankWord(this.type),
-      () => void context.navigator.pushNamed(KzmTrvDriverAppPaths.forgetPayPwdCodePage),
+      () => void openSetPayPwd(context, this.smsSend, KzmTrvDriverAppPaths.forgetPayPwdCodePage),
     );
   }
 
