@@ -39,7 +39,7 @@ export const moneyPageBuilds = {
       leaderStr: optText(p.leaderStr),
       selfStr: optText(p.selfStr),
     }),
-  // "/orderCaptainTradePage" {dataSource, isNoShow}.
+  // "/orderCaptainTradePage" {dataSource}: only the list reaches the page.
   OrderCaptainTradePage: (p) =>
     createElement(LazyOrderCaptainTradePage, {
       dataSource: p.dataSource as OrderCaptainMoneyDetailBean[] | undefined,

@@ -15,6 +15,7 @@ import {
   reduceNavigatorMotion,
   type QVNavigator,
   QVEventBus,
+  assetSrc,
 } from '@qvkit';
 import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
@@ -108,6 +109,21 @@ describe('tab page', () => {
     expect(screen.getByTestId('goods_main').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe(
       'true',
     );
+  });
+
+  it("shows each item's own theme icon by bar position, the scan picture in the middle", async () => {
+    mountTabPage();
+    await act(async () => {});
+    const iconOf = (name: string) =>
+      screen.getByRole('tab', { name }).querySelector('img')?.getAttribute('src');
+    expect([iconOf('运单'), iconOf('社区'), iconOf('我的'), iconOf('扫一扫')]).toEqual([
+      assetSrc(PlatformTheme.tabOrder),
+      assetSrc(PlatformTheme.tabCommunity),
+      assetSrc(PlatformTheme.tabMine),
+      assetSrc(PlatformTheme.tabScan),
+    ]);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
+    expect(iconOf('货源')).toBe(assetSrc(PlatformTheme.tabHy));
   });
 
   it('builds the goods hall first and the other tabs once its first page is drawn, without building the hall again', async () => {

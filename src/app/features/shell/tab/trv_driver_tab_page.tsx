@@ -133,18 +133,6 @@ function TabContent() {
     void TrvDriverTaskControl.beginTask();
   });
   useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context, model), [context, model]);
-  const icons = [
-    PlatformTheme.tabHy,
-    PlatformTheme.tabOrder,
-    PlatformTheme.tabCommunity,
-    PlatformTheme.tabMine,
-  ];
-  const selectedIcons = [
-    PlatformTheme.tabHyPre,
-    PlatformTheme.tabOrderPre,
-    PlatformTheme.tabCommunityPre,
-    PlatformTheme.tabMinePre,
-  ];
   return (
     <div className={styles.tabPage} data-testid="tab.page">
       <div className={styles.stack}>
@@ -196,9 +184,9 @@ function TabContent() {
               onTap={tap}
             >
               {!selected ? (
-                <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
+                <img className={styles.icon} src={assetSrc(model.tabIcons[at]!)} alt="" />
               ) : othersNow || position !== first ? (
-                <TabAnimationIcon animation={model.tabAnimations[at]!} picture={selectedIcons[at]!} />
+                <TabAnimationIcon animation={model.tabAnimations[at]!} picture={model.finalList[at]!} />
               ) : (
                 // The first tab's icon plays once its content is on screen: drawn meanwhile, the
                 // animation's frames would hold the hall's first page back.

@@ -1,4 +1,5 @@
 import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { FirstScreen } from '@app/components/utils/first_screen';
 import { TAB_ANIMATIONS } from './tab_animations';
@@ -14,6 +15,21 @@ export class TRVDriverTabPageModel extends QVBaseViewModel {
   readonly tabTitles = ['货源', '运单', '社区', '我的'] as const;
   readonly tabAnimations = TAB_ANIMATIONS;
   currentIndex = 0;
+
+  /** The bar items' normal icons (货源, 运单, 社区, 我的). */
+  get tabIcons(): readonly string[] {
+    return [PlatformTheme.tabHy, PlatformTheme.tabOrder, PlatformTheme.tabCommunity, PlatformTheme.tabMine];
+  }
+
+  /** The still pictures the selected icons end on, in the same order. */
+  get finalList(): readonly string[] {
+    return [
+      PlatformTheme.tabHyPre,
+      PlatformTheme.tabOrderPre,
+      PlatformTheme.tabCommunityPre,
+      PlatformTheme.tabMinePre,
+    ];
+  }
 
   private readonly services: TabPageServices;
   private readonly onTabChange = (data: unknown) => {
