@@ -265,7 +265,7 @@ describe('a payment whose answer never came', () => {
         kind: 'pay',
         line: 'main',
         account: 'oil',
-        payee: model.preview?.companyName,
+        payee: expect.stringMatching(/^sha256:/),
         payeeName: model.preview?.companyName,
         amount: model.preview?.actualpaymoney,
       });

@@ -575,7 +575,7 @@ describe('a transfer without an answer', () => {
       kind: 'transfer',
       line: 'main',
       account: '1',
-      payee: LISI.bankNo,
+      payee: expect.stringMatching(/^sha256:/),
       payeeName: '尾号0123',
       amount: '50',
     });
