@@ -194,6 +194,8 @@ const SAMPLES: RouteSample[] = [
   ['/waitingTmsOrderPage', 'WaitingTmsOrderPage'],
   ['/dispatchOrderSign', 'DispatchOrderSignPage'],
   ['mine/carBossDriverSearchPage', 'CarBossDriverSearchPage'],
+  // The face verification's rejection, with the reason it passes.
+  ['/common/faceFailedPage', 'FaceFailedPage', { message: '人脸比对不通过，请本人重新认证' }],
 ];
 
 test.describe('accessibility of every driver-table page', () => {

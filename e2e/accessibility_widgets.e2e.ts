@@ -7,44 +7,82 @@ import { backTo, failing, findings, keep, type PageFindings } from './axe_suppor
  */
 const SAMPLES = ['alerts', 'sheets', 'pickers', 'plate_keyboard', 'alert_family', 'input_dialogs'];
 
-/** The buttons of the sample page on top, by their text. */
-async function sampleButtons(page: Page, id: string): Promise<string[]> {
+/**
+ * The samples of the app's shared views, which stand in the sample page itself (agreement line, text
+ * views, form rows, the freight choice) or open from its tappable texts (menus, share sheet, pages).
+ */
+const VIEW_SAMPLES = [
+  'share_sheet',
+  'condition_menus',
+  'agreements',
+  'text_views',
+  'small_views',
+  'form_rows',
+];
+
+const BUTTONS = 'button';
+const TAPPABLE = ':is(button, [role="button"])';
+
+/** The controls of the sample page on top, by their text. */
+async function sampleControls(page: Page, id: string, controls: string): Promise<string[]> {
   // The gallery bar's way back ("‹") is the gallery's, not a widget.
   return page
-    .locator(`[data-route="/gallery/${id}"] button`)
+    .locator(`[data-route="/gallery/${id}"] ${controls}`)
     .evaluateAll((all) => all.map((b) => (b.textContent ?? '').trim()).filter((t) => t !== '' && t !== '‹'));
+}
+
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** Checks the sample page (when asked) and then what each of its controls opens, one after the other. */
+async function checkSample(page: Page, id: string, controls: string, pageItself: boolean): Promise<void> {
+  const address = `/?gallery=${id}`;
+  const home = `[data-route="/gallery/${id}"]`;
+  const found: PageFindings = {};
+  await page.goto(address);
+  await backTo(page, home, address);
+  if (pageItself) found['（示例页）'] = { page: id, findings: await findings(page) };
+  for (const text of await sampleControls(page, id, controls)) {
+    const started = Date.now();
+    const before = await page.locator('[data-phase]').count();
+    await page
+      .locator(home)
+      .locator(controls)
+      .filter({ hasText: exactly(text) })
+      .first()
+      .click();
+    // A widget comes in as a route of its own; one that does not is checked over its sample.
+    await page
+      .waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-phase]').length > n &&
+          document.querySelector('[data-phase]:not([data-phase="shown"])') === null,
+        before,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    const found1 = await findings(page);
+    // Closed by the back key, as a user closes it, before the next control.
+    const back = await backTo(page, home, address);
+    found[text] = { page: id, findings: found1, ms: Date.now() - started, restarted: !back };
+  }
+  keep(`widgets-${id}`, found);
+  expect(failing(found)).toEqual({});
 }
 
 test.describe('accessibility of every kit widget', () => {
   for (const id of SAMPLES) {
     test(`${id}: each widget opened has no critical or serious finding and a name`, async ({ page }) => {
       test.setTimeout(240_000);
-      const address = `/?gallery=${id}`;
-      const home = `[data-route="/gallery/${id}"]`;
-      const found: PageFindings = {};
-      await page.goto(address);
-      await backTo(page, home, address);
-      for (const text of await sampleButtons(page, id)) {
-        const started = Date.now();
-        const before = await page.locator('[data-phase]').count();
-        await page.locator(home).getByRole('button', { name: text, exact: true }).first().click();
-        // A widget comes in as a route of its own; one that does not is checked over its sample.
-        await page
-          .waitForFunction(
-            (n) =>
-              document.querySelectorAll('[data-phase]').length > n &&
-              document.querySelector('[data-phase]:not([data-phase="shown"])') === null,
-            before,
-            { timeout: 5_000 },
-          )
-          .catch(() => undefined);
-        const found1 = await findings(page);
-        // Closed by the back key, as a user closes it, before the next button.
-        const back = await backTo(page, home, address);
-        found[text] = { page: id, findings: found1, ms: Date.now() - started, restarted: !back };
-      }
-      keep(`widgets-${id}`, found);
-      expect(failing(found)).toEqual({});
+      await checkSample(page, id, BUTTONS, false);
+    });
+  }
+});
+
+test.describe("accessibility of the app's shared views", () => {
+  for (const id of VIEW_SAMPLES) {
+    test(`${id}: the sample and each view it opens have no critical or serious finding`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await checkSample(page, id, TAPPABLE, true);
     });
   }
 });

@@ -1,5 +1,6 @@
 import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_alerts-${screen}.png` });
 
@@ -78,6 +79,15 @@ test.describe('app alerts', () => {
     await expect(sheet.getByTestId('uibk_alert3.fee')).toHaveText('装车预付服务费约12.00元');
     await settled(page);
     await shot(page, 'prepayment');
+    // The lines on the blue picture, the blue ratio among them, read as text must.
+    for (const line of [
+      sheet.getByText('此单可享受装车预付服务'),
+      sheet.getByText(/^申请通过后，将给您预付/),
+      sheet.getByText('30', { exact: true }),
+      sheet.getByText('以下为预估金额，实际预付金额以审核通过结果为准。'),
+    ]) {
+      expect(await contrastOnPixels(line)).toBeGreaterThanOrEqual(4.5);
+    }
     await sheet.getByRole('button', { name: '我知道了' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -121,6 +131,8 @@ test.describe('app alerts', () => {
     await open(page, '支付释义');
     const terms = page.getByTestId('uibk_alert10');
     await expect(terms).toContainText('约30天');
+    // White on the tag's gradient, read on its pixels.
+    expect(await contrastOnPixels(terms.getByText('账期支付'))).toBeGreaterThanOrEqual(4.5);
     await terms.getByRole('button', { name: '我知道了' }).click();
     await expect(result(page)).toHaveText('结果：UIBkAlert10 关闭');
   });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { settled } from './settle';
 import { shot } from './login_support';
+import { contrastOnPixels } from './contrast_support';
 
 test.describe('tab app bar, freight-settlement choice and plate chips', () => {
   test('the freight-settlement choice ticks the tapped option and reports every tap', async ({ page }) => {
@@ -16,6 +17,7 @@ test.describe('tab app bar, freight-settlement choice and plate chips', () => {
     // The first option's title is the red tag.
     await expect(oil.getByText('带油/气')).toHaveCSS('background-image', /linear-gradient/);
     await expect(oil.getByText('带油/气')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await contrastOnPixels(oil.getByText('带油/气'))).toBeGreaterThanOrEqual(4.5);
 
     await oil.click();
     await expect(oil).toHaveAttribute('aria-checked', 'true');

@@ -91,7 +91,7 @@ export function FormRowSamplePage() {
           style={{
             height: 40,
             borderRadius: 20,
-            background: '#01d28e',
+            background: '#018056',
             color: '#fff',
             display: 'flex',
             alignItems: 'center',

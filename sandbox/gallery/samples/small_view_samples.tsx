@@ -16,7 +16,7 @@ function TabAppBarPage() {
         middleWidget={
           <QvTabBarWidget
             tabTitles={['运单进度', '运单轨迹']}
-            unselectedLabelStyle={{ color: '#AAAAAA', fontSize: 15 }}
+            unselectedLabelStyle={{ color: '#767676', fontSize: 15 }}
             labelStyle={{ color: '#333333', fontSize: 17, fontWeight: 600 }}
           />
         }

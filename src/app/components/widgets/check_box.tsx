@@ -55,5 +55,8 @@ export function CheckBoxWidget({
   );
 }
 
-/** The grab confirmation's tag: red, top-left to bottom-right. */
-CheckBoxWidget.oilGasGradient = 'linear-gradient(to bottom right, #FF9382, #F35856)';
+/**
+ * The grab confirmation's tag: red, top-left to bottom-right, darkened within its hue so that its white
+ * text reads (white on the bright #FF9382 to #F35856 gives 2.2:1 to 3.3:1).
+ */
+CheckBoxWidget.oilGasGradient = 'linear-gradient(to bottom right, #CC4436, #B8282B)';

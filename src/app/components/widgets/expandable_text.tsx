@@ -30,7 +30,8 @@ export interface ExpandableTextProps {
   expand?: boolean;
 }
 
-const LINK = '#3399ff';
+// The link blue darkened to read on white (the brighter one gives 2.9:1).
+const LINK = '#1a5fd0';
 
 /** A value folded to one line with "展开"; expanded it ends with "收起". Short values show as they are. */
 export function ExpandableText({ text, style = {}, expand = false }: ExpandableTextProps) {

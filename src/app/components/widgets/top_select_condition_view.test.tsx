@@ -9,7 +9,11 @@ const statuses = ['全部', '待装货', '运输中', '已签收', '已结算', 
 async function open(list: string[], selected: number, top = 88) {
   const { navigator, context } = renderOnNavigator();
   const calls: [number, number][] = [];
-  await acting(() => TopSelectConditionView.show(context, top, list, selected, (i) => calls.push([i, navigator.routes.length])));
+  await acting(() =>
+    TopSelectConditionView.show(context, top, list, selected, (i) =>
+      calls.push([i, navigator.routes.length]),
+    ),
+  );
   const view = screen.getByTestId('top_select_condition_view');
   return { navigator, calls, view, rows: () => screen.getAllByRole('option') };
 }
@@ -23,9 +27,10 @@ describe('TopSelectConditionView', () => {
     expect(view.dataset.scrolls).toBe(scrolls);
     const dim = screen.getByTestId('top_select_condition_view.dim');
     expect(dim.className).toBe(dimClass);
-    // Scrolling rows sit in their own white list; otherwise they follow the band directly.
-    const parent = rows()[0]!.parentElement!;
-    expect(parent === view).toBe(scrolls === 'false');
+    // The rows stand in one named list, a white scrolling one when there are more than five.
+    const list = screen.getByRole('listbox', { name: '筛选条件' });
+    expect(rows().every((r) => r.parentElement === list)).toBe(true);
+    expect(list.className).toBe(scrolls === 'true' ? styles.scrollList : styles.list);
     expect(rows()).toHaveLength(n);
   });
 

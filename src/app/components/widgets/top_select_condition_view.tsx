@@ -12,6 +12,8 @@ export interface TopSelectConditionViewProps {
 /** More options than this scroll above a 200-high dimmed area; fewer leave the dimmed area the rest. */
 const MAX_UNSCROLLED = 5;
 
+const LIST_NAME = '筛选条件';
+
 /**
  * The condition list that drops down under a filter bar over the whole screen. A tap on an option closes
  * it and then reports the option's index; a tap on the band above or on the dimmed area only closes it.
@@ -46,7 +48,9 @@ export function TopSelectConditionView({ top, list, selectIndex, callback }: Top
         onClick={close}
         data-testid="top_select_condition_view.band"
       />
-      {scrolls ? <div className={styles.scrollList}>{rows}</div> : rows}
+      <div role="listbox" aria-label={LIST_NAME} className={scrolls ? styles.scrollList : styles.list}>
+        {rows}
+      </div>
       <div
         role="presentation"
         className={scrolls ? styles.dimBottom : styles.dimFill}

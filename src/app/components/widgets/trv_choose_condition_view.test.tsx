@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
@@ -11,8 +11,15 @@ beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 async function open(list: string[], selected: number) {
   const { navigator, context } = renderOnNavigator();
   const calls: [number, number][] = [];
-  await acting(() => TrvChooseConditionView.show(context, list, selected, (i) => calls.push([i, navigator.routes.length])));
-  return { navigator, calls, box: screen.getByTestId('trv_choose_condition_view'), rows: () => screen.getAllByRole('option') };
+  await acting(() =>
+    TrvChooseConditionView.show(context, list, selected, (i) => calls.push([i, navigator.routes.length])),
+  );
+  return {
+    navigator,
+    calls,
+    box: screen.getByTestId('trv_choose_condition_view'),
+    rows: () => within(screen.getByRole('listbox', { name: '筛选条件' })).getAllByRole('option'),
+  };
 }
 
 describe('TrvChooseConditionView', () => {
@@ -23,7 +30,9 @@ describe('TrvChooseConditionView', () => {
   ])('%j is 20 + 36 per option high: %i', async (list, height) => {
     const { box, rows } = await open(list, 0);
     expect(box.style.height).toBe(`${height}px`);
-    expect(rows().map((r) => r.querySelector(`.${styles.line}`) !== null)).toEqual(list.map((_, i) => i < list.length - 1));
+    expect(rows().map((r) => r.querySelector(`.${styles.line}`) !== null)).toEqual(
+      list.map((_, i) => i < list.length - 1),
+    );
   });
 
   it.each([

@@ -29,6 +29,8 @@ export function TrvChooseConditionView({ list, callback, selectIndex }: TrvChoos
           '--trv-choose-condition-background': `url("${assetSrc('asset/image/commen/pic_bj_ssfl@2x.png')}")`,
         } as CSSProperties
       }
+      role="listbox"
+      aria-label="筛选条件"
       data-testid="trv_choose_condition_view"
     >
       {list.map((text, i) => (
