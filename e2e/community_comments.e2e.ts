@@ -35,13 +35,8 @@ test.describe('comments under a post', () => {
     expect(await routerCalls(page, 'publishactivity.protocol.status')).toHaveLength(1);
     expect(await routerCalls(page, 'publishactivity.comment.publish')).toHaveLength(0);
 
-    // The system back goes back inside the agreement's pages first.
-    await frame.getByRole('link', { name: '查看社区管理条例' }).click();
-    await expect(frame.getByRole('heading', { name: '社区管理条例' })).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(frame.getByRole('heading', { name: '社区评论服务协议' })).toBeVisible();
-    await expect(agreement).toBeVisible();
-    // The back arrow closes the page from inside it, signing nothing.
+    // The back arrow closes the page from a page inside it, signing nothing. It goes first, while the
+    // page has counted its one step inside: an arrow that stepped back inside would leave it open.
     await frame.getByRole('link', { name: '查看社区管理条例' }).click();
     await expect(frame.getByRole('heading', { name: '社区管理条例' })).toBeVisible();
     await agreement.getByRole('button', { name: '返回' }).click();
@@ -52,6 +47,13 @@ test.describe('comments under a post', () => {
     await detail(page).getByTestId('comment_input.send').click();
     await expect(agreement.getByTestId('qv_app_bar')).toContainText('社区评论服务协议及管理条例');
     await expect(frame.getByRole('heading', { name: '社区评论服务协议' })).toBeVisible();
+    await settled(page);
+    // The system back goes back inside the agreement's pages first.
+    await frame.getByRole('link', { name: '查看社区管理条例' }).click();
+    await expect(frame.getByRole('heading', { name: '社区管理条例' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(frame.getByRole('heading', { name: '社区评论服务协议' })).toBeVisible();
+    await expect(agreement).toBeVisible();
     await settled(page);
 
     await agreement.getByRole('button', { name: '我同意' }).click();

@@ -7,6 +7,7 @@ import {
   expectTabPage,
   firstStart,
   hostCalls,
+  openLogin,
   passCaptcha,
   shot,
   SMS_CODE,
@@ -30,10 +31,8 @@ test('first start: the consent dialog holds, then an SMS login reaches the tab p
   await expect(page.getByTestId('login_guide_page')).toContainText('欢迎来到Tarvo');
   await shot(page, 'login_sms', 'guide');
 
-  await page.getByRole('button', { name: '验证码登录' }).click();
+  await openLogin(page, '验证码登录');
   const sms = page.getByTestId('login_page.sms');
-  await expect(sms).toBeVisible();
-  await settled(page);
   const phone = sms.getByPlaceholder('请输入手机号');
   await phone.pressSequentially(driver.phone);
   await expect(phone).toHaveValue(driver.grouped);

@@ -5,6 +5,7 @@ import {
   driver,
   expectTabPage,
   firstStart,
+  openLogin,
   passCaptcha,
   shot,
   SMS_CODE,
@@ -27,7 +28,7 @@ test('a driver who logged in by SMS is still logged in after a reload; a stand-i
 }) => {
   await firstStart(page);
   await agreeToPrivacy(page);
-  await page.getByRole('button', { name: '验证码登录' }).click();
+  await openLogin(page, '验证码登录');
   const sms = page.getByTestId('login_page.sms');
   await sms.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
   await page.getByTestId('login_page.send').click();

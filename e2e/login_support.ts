@@ -75,15 +75,19 @@ export async function expectTabPage(page: Page): Promise<void> {
 }
 
 /**
- * "密码登录" on the login guide: waits until the pushed login page stands on its password page. A tap while
- * it slides in would scroll its pager under the finger, to the SMS page.
+ * "验证码登录" or "密码登录" on the login guide: waits until the pushed login page stands at rest on that
+ * mode's page, so the next tap lands on it and not on a page still sliding in.
  */
-export async function openPasswordLogin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+export async function openLogin(page: Page, mode: '验证码登录' | '密码登录'): Promise<void> {
+  await page.getByRole('button', { name: mode }).click();
+  await expect(page.getByRole('tab', { name: mode })).toHaveAttribute('aria-selected', 'true');
   await settled(page);
-  await expect(page.getByTestId('login_page.pwd')).not.toHaveAttribute('inert', /.*/);
+  await expect(
+    page.getByTestId(mode === '密码登录' ? 'login_page.pwd' : 'login_page.sms'),
+  ).not.toHaveAttribute('inert', /.*/);
 }
+
+export const openPasswordLogin = (page: Page) => openLogin(page, '密码登录');
 
 export const toast = (page: Page, text: string) => page.getByTestId('qv-hud-toast').filter({ hasText: text });
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from './fixtures';
-import { agreeToPrivacy, firstStart } from './login_support';
+import { agreeToPrivacy, firstStart, openLogin } from './login_support';
 import { settled } from './settle';
 
 /** The stand-in's second driver: the account the cancellation road cancels. */
@@ -16,9 +16,7 @@ export const seededCard = { name: '王建国', idCard: '110101198001010018' };
 export async function openLoginProblem(page: Page, row: string): Promise<void> {
   await firstStart(page);
   await agreeToPrivacy(page);
-  await page.getByRole('button', { name: '验证码登录' }).click();
-  await expect(page.getByTestId('login_page.sms')).toBeVisible();
-  await settled(page);
+  await openLogin(page, '验证码登录');
   await page.getByTestId('login_page.sms').getByRole('button', { name: '遇到问题？' }).click();
   const sheet = page.getByTestId('qv_bottom_sheet');
   await expect(sheet).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './settle';
-import { agreeToPrivacy, calls, driver, firstStart, passCaptcha, shot, tripleTap } from './login_support';
+import { agreeToPrivacy, calls, driver, firstStart, openLogin, passCaptcha, shot, tripleTap } from './login_support';
 import { bodiesAt, ccbDriver, openFromLauncher } from './wallet_support';
 import { openKzmRoute } from './kzm_support';
 import { tenantCalls } from './kzm_order_detail_support';
@@ -21,10 +21,8 @@ test.describe('one tap, one code', () => {
   }) => {
     await firstStart(page);
     await agreeToPrivacy(page);
-    await page.getByRole('button', { name: '验证码登录' }).click();
+    await openLogin(page, '验证码登录');
     const sms = page.getByTestId('login_page.sms');
-    await expect(sms).toBeVisible();
-    await settled(page);
     await sms.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
     await tripleTap(page.getByTestId('login_page.send'));
     expect(await captchaCards(page)).toBe(1);

@@ -7,6 +7,8 @@ export interface QvScrollPosition {
   readonly minScrollExtent: number;
   /** Infinity for an endless list. */
   readonly maxScrollExtent: number;
+  /** The view's own length along its axis, where it knows it. */
+  readonly viewportDimension?: number;
   /** Moves the content; the view clamps nothing itself. */
   setPixels(pixels: number): void;
 }

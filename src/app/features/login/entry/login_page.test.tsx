@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
@@ -53,5 +53,52 @@ describe('LoginPage', () => {
       'true',
       'true',
     ]);
+  });
+});
+
+describe('the pager of the two modes', () => {
+  // The DOM under test lays nothing out: the pager and its pages take the screen's width.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(window.innerWidth));
+  afterEach(() => vi.restoreAllMocks());
+
+  const touch = { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 300, clientY: 300 };
+  const mode = () => ({
+    selected: screen.getByRole('tab', { selected: true }).textContent,
+    smsInert: screen.getByTestId('login_page.sms').hasAttribute('inert'),
+    pwdInert: screen.getByTestId('login_page.pwd').hasAttribute('inert'),
+  });
+
+  it('a tap on "获取验证码" is the label\'s, and stays on the SMS page though the browser scrolls the pager under it', async () => {
+    renderOnNavigator(<LoginPage />);
+    await acting(() => undefined);
+    const send = screen.getByTestId('login_page.send');
+    const pager = screen.getByTestId('login_page.pager');
+    await acting(() => {
+      fireEvent.pointerDown(send, touch);
+      // As a browser scrolls a field or a target into view while the page still slides in.
+      pager.scrollLeft = window.innerWidth;
+      fireEvent.scroll(pager);
+      fireEvent.pointerUp(send, touch);
+      fireEvent.click(send);
+    });
+    expect(mode()).toEqual({ selected: '验证码登录', smsInert: false, pwdInert: true });
+    expect(screen.getByTestId('login_page.indicator').style.left).toBe('85px');
+    await waitFor(() => expect(screen.getByTestId('qv-hud-toast').textContent).toBe('请输入手机号'));
+  });
+
+  it('a swipe half-way moves the indicator half-way; released there it turns to the password page', async () => {
+    renderOnNavigator(<LoginPage />);
+    await acting(() => undefined);
+    const w = window.innerWidth;
+    const field = screen.getAllByPlaceholderText('请输入手机号')[0]!;
+    await acting(() => {
+      fireEvent.pointerDown(field, touch);
+      fireEvent.pointerMove(field, { ...touch, clientX: touch.clientX - w / 2 });
+    });
+    expect(screen.getByTestId('login_page.indicator').style.left).toBe(`${85 + (w - 177) / 2}px`);
+    expect(mode().selected).toBe('验证码登录');
+    await acting(() => fireEvent.pointerUp(field, { ...touch, clientX: touch.clientX - w / 2 }));
+    expect(mode()).toEqual({ selected: '密码登录', smsInert: true, pwdInert: false });
+    await waitFor(() => expect(screen.getByTestId('login_page.indicator').style.left).toBe(`${w - 92}px`));
   });
 });

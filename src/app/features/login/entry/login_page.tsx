@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import {
   QVBasePage,
   useViewModel,
   QVAppBar,
   assetSrc,
+  QVPageView,
   QVPhoneField,
   QVTab,
   QVTabList,
@@ -77,57 +78,20 @@ function LoginContent() {
 /** The two pages side by side; the model's controller moves it, the finger swipes it. */
 function LoginPager() {
   const model = useViewModel(LoginPageModel, { listen: false });
-  const el = useRef<HTMLDivElement>(null);
-  const lastPage = useRef(model.controller.initialPage);
-  const snapBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const node = el.current;
-    if (!node) return;
-    const controller = model.controller;
-    node.scrollLeft = controller.initialPage * node.clientWidth;
-    const position = {
-      get pixels() {
-        return node.scrollLeft;
-      },
-      minScrollExtent: 0,
-      get maxScrollExtent() {
-        return node.scrollWidth - node.clientWidth;
-      },
-      setPixels(pixels: number) {
-        // Snapping would pull each frame of the controller's animation back to the page it left.
-        node.style.scrollSnapType = 'none';
-        node.scrollLeft = pixels;
-        clearTimeout(snapBack.current);
-        snapBack.current = setTimeout(() => (node.style.scrollSnapType = ''), 60);
-      },
-    };
-    controller.attach(position);
-    return () => {
-      controller.detach(position);
-      clearTimeout(snapBack.current);
-    };
-  }, [model]);
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const node = e.currentTarget;
-    model.controller.userScrolled();
-    const page = node.clientWidth > 0 ? Math.round(node.scrollLeft / node.clientWidth) : lastPage.current;
-    if (page !== lastPage.current) {
-      lastPage.current = page;
-      model.pageChange(page);
-    }
-  };
-
   return (
-    <div ref={el} className={styles.pager} onScroll={onScroll} data-testid="login_page.pager">
+    <QVPageView
+      controller={model.controller}
+      onPageChanged={(page) => model.pageChange(page)}
+      className={styles.pager}
+      data-testid="login_page.pager"
+    >
       <PagerPage sms testId="login_page.sms">
         <SmsPage />
       </PagerPage>
       <PagerPage sms={false} testId="login_page.pwd">
         <PwdPage />
       </PagerPage>
-    </div>
+    </QVPageView>
   );
 }
 

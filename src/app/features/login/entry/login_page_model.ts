@@ -8,12 +8,12 @@ import {
   QVBottomSheet,
   QvFocusNode,
   QvTextEditingController,
+  QvPageController,
 } from '@qvkit';
 import { SmsControl } from '@app/services/sms_send/sms_control';
 import { SmsSendGuard } from '@app/services/sms_send/sms_send_guard';
 import { prefetchTabPage } from '@app/features/shell/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
-import { LoginPagerController } from './login_pager_controller';
 import { LoginPrivacyAlert } from '../privacy/login_privacy_alert';
 import { theSession, type SessionOf } from '@app/services/session/the_session';
 import { LOGIN_PROBLEMS, runLoginProblem } from '../login_services';
@@ -31,7 +31,7 @@ export function screenWidth(): number {
  * the app on the driver table: the page never navigates on success.
  */
 export class LoginPageModel extends QVBaseViewModel {
-  readonly controller: LoginPagerController;
+  readonly controller: QvPageController;
   /** The pager's scroll offset in CSS pixels. */
   offset: number;
   isSms: boolean;
@@ -57,7 +57,7 @@ export class LoginPageModel extends QVBaseViewModel {
     super();
     this.isSms = isSms;
     this.width = width;
-    this.controller = new LoginPagerController(isSms ? 0 : 1, width);
+    this.controller = new QvPageController(isSms ? 0 : 1, width);
     this.offset = this.controller.offset;
     this.controller.addListener(() => {
       this.offset = this.controller.offset;

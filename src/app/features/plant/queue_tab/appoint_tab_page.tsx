@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { QVAppBar } from '@qvkit';
+import { QVAppBar, swipeStep } from '@qvkit';
 import { NDListPage } from '@app/features/plant/nd_orders/nd_list_page';
 import { AppointmentListPage } from '@app/features/plant/appointment_list/appointment_list_page';
 import { DispatchOrderPage } from '@app/features/plant/dispatch_order/dispatch_order_page';
@@ -25,14 +25,14 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
     setIndex(i);
     setShown((s) => new Set(s).add(i));
   };
-  const touchX = useRef<number | undefined>(undefined);
-  // A horizontal swipe of 50 px moves one tab.
-  const swipe = (endX: number) => {
-    const startX = touchX.current;
-    touchX.current = undefined;
-    if (startX === undefined || Math.abs(endX - startX) < 50) return;
-    const next = index + (endX < startX ? 1 : -1);
-    if (next >= 0 && next < TITLES.length) select(next);
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swipe = (end: { clientX: number; clientY: number } | undefined) => {
+    const from = touch.current;
+    touch.current = undefined;
+    if (from === undefined || end === undefined) return;
+    const step = swipeStep(end.clientX - from.x, end.clientY - from.y);
+    const next = index + step;
+    if (step !== 0 && next >= 0 && next < TITLES.length) select(next);
   };
   return (
     <div className={styles.page} data-testid="appoint_tab_page">
@@ -53,8 +53,11 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
       </div>
       <div
         className={styles.tabBodies}
-        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX)}
-        onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? touchX.current ?? 0)}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t === undefined ? undefined : { x: t.clientX, y: t.clientY };
+        }}
+        onTouchEnd={(e) => swipe(e.changedTouches[0])}
       >
         {BODIES.map((name, i) =>
           shown.has(i) ? (

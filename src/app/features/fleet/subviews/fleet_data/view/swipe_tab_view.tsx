@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { swipeStep } from '@qvkit';
 import type { QvTabController } from '@trvuikit';
 import styles from './swipe_tab_view.module.css';
 
@@ -12,9 +13,6 @@ export function useSelectedTab(controller: QvTabController): number {
     () => controller.index,
   );
 }
-
-// A horizontal swipe of 50 px moves one tab.
-const SWIPE = 50;
 
 /**
  * The page of the selected tab, switched by the controller or by a swipe. The tab in view alone is
@@ -35,10 +33,9 @@ export function SwipeTabView({
     const from = start.current;
     start.current = undefined;
     if (from === undefined) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(y - from.y)) return;
-    const next = selected + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < controller.length) controller.index = next;
+    const step = swipeStep(x - from.x, y - from.y);
+    const next = selected + step;
+    if (step !== 0 && next >= 0 && next < controller.length) controller.index = next;
   };
   return (
     <div
