@@ -202,6 +202,24 @@ describe('shareToWeChat', () => {
     });
   });
 
+  it.each([
+    [
+      'web page',
+      new QQShareWebPageModel('https://h5.tarvo.test/a', { title: 'T', description: 'D' }),
+      ['scene', 'webPage', 'thumbnail', 'title', 'messageAction', 'mediaTagName', 'description'],
+    ],
+    [
+      'image',
+      new WeChatShareImageModel(img, img, { title: 'T', description: 'D' }),
+      ['scene', 'source', 'thumbnail', 'title', 'description', 'messageAction', 'mediaTagName'],
+    ],
+  ])('sends the %s map with its keys in the host’s order', async (_, model, keys) => {
+    await center.shareToWeChat(model);
+    const params = testHost().host.calls[0]?.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual([...keys, 'compressThumbnail']);
+    expect(params).toMatchObject({ title: 'T', description: 'D' });
+  });
+
   it('names the type it cannot share', async () => {
     class WeChatShareMusicModel extends Object {}
     await expect(center.shareToWeChat(new WeChatShareMusicModel() as never)).rejects.toThrow(
