@@ -210,6 +210,15 @@ describe('start', () => {
 });
 
 describe('send', () => {
+  it('answered with an interval: the next send comes when that countdown ends', async () => {
+    decide(order('W1', 2));
+    await center.initSdk();
+    vi.advanceTimersByTime(120_000);
+    expect(sdkCalls()).toEqual(['init', 'send']);
+    vi.advanceTimersByTime(1_000);
+    expect(sdkCalls()).toEqual(['init', 'send', 'send']);
+  });
+
   it('refused: a failure report and a new try after 300 s', async () => {
     decide(order('W1', 2));
     host().queue('sendUploadLocationSdk', { value: { code: '5', message: '网络异常' } });
