@@ -94,13 +94,16 @@ describe('countdownSeconds', () => {
   it.each([
     ['two minutes as an integer', { data: { interval: 120000 } }, 121],
     ['a minute less 1 ms as a text', { data: { interval: '59999' } }, 60],
-    ['a real number', { data: { interval: 1500.5 } }, 2],
-    ['a numeric text with a point', { data: { interval: '1500.5' } }, 2],
+    ['a whole number as a signed text', { data: { interval: ' +59999 ' } }, 60],
+    // Not a whole number: the fallback, never a report every second.
+    ['a real number', { data: { interval: 1500.5 } }, 300],
+    ['a numeric text with a point', { data: { interval: '1500.0' } }, 300],
     ['a missing interval', { data: {} }, 300],
     ['a text that is no number', { data: { interval: 'abc' } }, 300],
     ['zero', { data: { interval: 0 } }, 300],
-    ['a negative interval', { data: { interval: -5 } }, 300],
-    ['no data map', { code: '0' }, 300],
+    ['a negative interval', { data: { interval: -5000 } }, 300],
+    ['no data map', { code: '0' }, undefined],
+    ['a data list', { code: '0', data: [120000] }, undefined],
   ])('%s gives %s s', (_name, answer, seconds) => {
     expect(countdownSeconds(answer)).toBe(seconds);
   });
@@ -169,9 +172,9 @@ describe('start', () => {
     expect(center.startCount).toBe(0);
   });
 
-  it('counts down 300 s and reports "300" when the SDK gives no interval', async () => {
+  it('counts down 300 s and reports "300" when the SDK gives no usable interval', async () => {
     decide(order('W1', 1));
-    host().queue('startUploadLocationSdk', { value: { code: '0', message: '' } });
+    host().queue('startUploadLocationSdk', { value: { code: '0', message: '', data: { interval: 'x' } } });
     await center.initSdk();
     await until(() => reports().length === 1);
     expect(reports()[0]?.intervalTime).toBe('300');
@@ -179,6 +182,21 @@ describe('start', () => {
     expect(sdkCalls()).toEqual(['init', 'start']);
     vi.advanceTimersByTime(1_000);
     expect(sdkCalls()).toEqual(['init', 'start', 'send']);
+  });
+
+  it('without a data map: reports "0" and counts down nothing', async () => {
+    decide(order('W1', 1));
+    host().queue('startUploadLocationSdk', { value: { code: '0', message: '' } });
+    await center.initSdk();
+    await until(() => reports().length === 1);
+    expect(reports()[0]).toMatchObject({
+      invokeMethodType: 1,
+      invokeResultDesc: 'start成功',
+      intervalTime: '0',
+    });
+    expect(center.countingDown).toEqual([]);
+    vi.advanceTimersByTime(600_000);
+    expect(sdkCalls()).toEqual(['init', 'start']);
   });
 
   it('keeps one countdown per waybill when a start begins again', async () => {
@@ -192,6 +210,15 @@ describe('start', () => {
 });
 
 describe('send', () => {
+  it('answered with an interval: the next send comes when that countdown ends', async () => {
+    decide(order('W1', 2));
+    await center.initSdk();
+    vi.advanceTimersByTime(120_000);
+    expect(sdkCalls()).toEqual(['init', 'send']);
+    vi.advanceTimersByTime(1_000);
+    expect(sdkCalls()).toEqual(['init', 'send', 'send']);
+  });
+
   it('refused: a failure report and a new try after 300 s', async () => {
     decide(order('W1', 2));
     host().queue('sendUploadLocationSdk', { value: { code: '5', message: '网络异常' } });
@@ -225,13 +252,16 @@ describe('send', () => {
     expect(center.countingDown).toEqual([]);
   });
 
-  it('a successful send without a data map counts down 300 s and reports "300"', async () => {
+  it('a successful send without a data map reports "0" and counts down 300 s', async () => {
     decide(order('W1', 2));
     host().queue('sendUploadLocationSdk', { value: { code: '0', message: 'ok' } });
     await center.initSdk();
     await until(() => reports().length === 1);
-    expect(reports()[0]).toMatchObject({ invokeMethodType: 2, intervalTime: '300' });
-    expect(center.countingDown).toEqual(['W1']);
+    expect(reports()[0]).toMatchObject({ invokeMethodType: 2, intervalTime: '0' });
+    vi.advanceTimersByTime(299_000);
+    expect(sdkCalls()).toEqual(['init', 'send']);
+    vi.advanceTimersByTime(1_000);
+    expect(sdkCalls()).toEqual(['init', 'send', 'send']);
   });
 });
 

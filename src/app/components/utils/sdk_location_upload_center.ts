@@ -29,18 +29,19 @@ function describe(op: string, answer: unknown): string {
 }
 
 /**
- * Seconds until the next send: the SDK's interval (ms, a number or a numeric text) ÷ 1000 with the
- * remainder dropped, plus one. Without a usable interval the fallback, so a broken answer never makes
- * the app report every second.
+ * Seconds until the next send: the SDK's interval (ms, a whole number or its text) ÷ 1000 with the
+ * remainder dropped, plus one; undefined when the answer carries no data map. An interval that does not
+ * read as a positive whole number gives the fallback, so a broken answer never makes the app report
+ * every second.
  */
-export function countdownSeconds(answer: unknown): number {
+export function countdownSeconds(answer: unknown): number | undefined {
   const data = isMap(answer) ? answer.data : undefined;
-  const raw = isMap(data) ? data.interval : undefined;
+  if (!isMap(data)) return undefined;
+  const raw = data.interval;
   let ms = Number.NaN;
-  if (typeof raw === 'number') ms = raw;
-  else if (typeof raw === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(raw)) ms = Number(raw);
-  if (!Number.isFinite(ms) || ms <= 0) return FALLBACK_SECONDS;
-  return Math.floor(ms / 1000) + 1;
+  if (typeof raw === 'number' && Number.isInteger(raw)) ms = raw;
+  else if (typeof raw === 'string' && /^\s*[+-]?\d+\s*$/.test(raw)) ms = Number(raw);
+  return Number.isFinite(ms) && ms > 0 ? Math.trunc(ms / 1000) + 1 : FALLBACK_SECONDS;
 }
 
 /**
@@ -191,9 +192,10 @@ export class SdkLocationUploadCenter {
       }
       if (codeOf(answer) === '0') {
         this.startCount = 0;
+        // Without a data map the SDK set no interval: no countdown, and "0" reported.
         const seconds = countdownSeconds(answer);
-        if (stops === this.stopsOf(key)) this._startTimer(seconds, args);
-        void this._uploadData(this.successReport(1, 'start成功', args, seconds));
+        if (seconds !== undefined && stops === this.stopsOf(key)) this._startTimer(seconds, args);
+        void this._uploadData(this.successReport(1, 'start成功', args, seconds ?? 0));
         return;
       }
       void this._uploadData(this.failureReport('start', answer, args));
@@ -211,8 +213,9 @@ export class SdkLocationUploadCenter {
     if (answer === undefined) return;
     let seconds = FALLBACK_SECONDS;
     if (codeOf(answer) === '0') {
-      seconds = countdownSeconds(answer);
-      void this._uploadData(this.successReport(2, 'send成功', args, seconds));
+      const given = countdownSeconds(answer);
+      if (given !== undefined) seconds = given;
+      void this._uploadData(this.successReport(2, 'send成功', args, given ?? 0));
     } else {
       void this._uploadData(this.failureReport('send', answer, args));
       if (codeOf(answer) === '888888') {

@@ -96,7 +96,11 @@ export class WeChatShareImageModel extends WeChatShareCommon {
       scene: this.sceneNumber(),
       source: this.source.toMap(),
       thumbnail: this.thumbnail.toMap(),
-      ...this.commonMap(),
+      title: this.title ?? null,
+      description: this.description ?? null,
+      messageAction: this.messageAction ?? null,
+      mediaTagName: this.mediaTagName ?? null,
+      compressThumbnail: this.compressThumbnail,
     };
   }
 }

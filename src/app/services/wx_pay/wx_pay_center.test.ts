@@ -202,6 +202,51 @@ describe('shareToWeChat', () => {
     });
   });
 
+  const texts = { title: 'T', description: 'D', messageAction: 'M', mediaTagName: 'N' };
+
+  it.each([
+    [
+      'web page',
+      new QQShareWebPageModel('https://h5.tarvo.test/a', texts),
+      ['scene', 'webPage', 'thumbnail', 'title', 'messageAction', 'mediaTagName', 'description'],
+    ],
+    [
+      'image',
+      new WeChatShareImageModel(img, img, texts),
+      ['scene', 'source', 'thumbnail', 'title', 'description', 'messageAction', 'mediaTagName'],
+    ],
+  ])('sends the %s map with its keys in the host’s order', async (_, model, keys) => {
+    await center.shareToWeChat(model);
+    const params = testHost().host.calls[0]?.params as Record<string, unknown>;
+    expect(Object.keys(params)).toEqual([...keys, 'compressThumbnail']);
+    expect(params).toMatchObject(texts);
+  });
+
+  it('sends an image with both pictures, its texts and the thumbnail compressed by default', async () => {
+    const thumb = new WeChatImage(new Uint8Array([9]), '.png');
+    await center.shareToWeChat(
+      new WeChatShareImageModel(img, thumb, {
+        scene: WeChatScene.timeLine,
+        title: '我的积分',
+        description: '邀请好友',
+        messageAction: 'open',
+        mediaTagName: 'score',
+      }),
+    );
+    expect(testHost().host.callsOf('shareImage')).toEqual([
+      {
+        scene: 1,
+        source: { source: new Uint8Array([1, 2]), schema: 3, suffix: '.jpeg' },
+        thumbnail: { source: new Uint8Array([9]), schema: 3, suffix: '.png' },
+        title: '我的积分',
+        description: '邀请好友',
+        messageAction: 'open',
+        mediaTagName: 'score',
+        compressThumbnail: true,
+      },
+    ]);
+  });
+
   it('names the type it cannot share', async () => {
     class WeChatShareMusicModel extends Object {}
     await expect(center.shareToWeChat(new WeChatShareMusicModel() as never)).rejects.toThrow(
