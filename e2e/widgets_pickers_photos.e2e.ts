@@ -222,7 +222,7 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('gallery.picker.result')).toHaveText('准驾车型 B2：4');
   });
 
-  test("a wheel reached by the keyboard shows its focus ring, on the date sheet and over the wheel picker's veils", async ({
+  test("a wheel reached by the keyboard shows its focus ring, on the date sheet and over the wheel picker's veils; Escape cancels", async ({
     page,
   }) => {
     /** Tabs until `target` has the focus, as a keyboard user gets there. */
@@ -251,8 +251,10 @@ test.describe('pickers', () => {
     await tabTo(year);
     expect(await ring(year, null)).toBe(blue);
     await shot(page, 'time-sheet-focus');
-    await sheet.getByRole('button', { name: '取消' }).click();
+    // Escape cancels the sheet, and the keyboard is back on the button that opened it.
+    await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '分钟' })).toBeFocused();
 
     await page.getByRole('button', { name: '准驾车型' }).click();
     const picker = page.getByTestId('qv_picker');
@@ -262,6 +264,10 @@ test.describe('pickers', () => {
     // The veils cover the wheel's edges: the picker draws the ring above them.
     expect(await ring(picker, '::after')).toBe(blue);
     await shot(page, 'wheel-picker-focus');
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '准驾车型' })).toBeFocused();
+    await expect(page.getByTestId('gallery.picker.result')).not.toContainText('准驾车型');
   });
 });
 
