@@ -174,7 +174,7 @@ export class QVRoute<T = unknown> {
    * back key (its guards may keep it). A page without a handler leaves Escape alone; answers whether it acted.
    */
   escape(): boolean {
-    if (!this.isCurrent || this.phase === 'exiting') return false;
+    if (!this.isCurrent) return false;
     const handler = this.escapes[this.escapes.length - 1];
     if (handler) {
       handler();
