@@ -221,6 +221,54 @@ test.describe('pickers', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('gallery.picker.result')).toHaveText('准驾车型 B2：4');
   });
+
+  test("a wheel reached by the keyboard shows its focus ring, on the date sheet and over the wheel picker's veils; Escape cancels", async ({
+    page,
+  }) => {
+    /** Tabs until `target` has the focus, as a keyboard user gets there. */
+    const tabTo = async (target: Locator) => {
+      for (let i = 0; i < 20 && !(await target.evaluate((el) => el === document.activeElement)); i++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(target).toBeFocused();
+      expect(await target.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+    };
+    const ring = (target: Locator, pseudo: string | null) =>
+      target.evaluate((el, p) => {
+        const s = getComputedStyle(el, p);
+        return p
+          ? `${s.borderTopStyle} ${s.borderTopWidth} ${s.borderTopColor}`
+          : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+      }, pseudo);
+    const blue = 'solid 3px rgb(26, 95, 208)';
+
+    await page.goto('/?gallery=pickers');
+    await page.getByRole('button', { name: '分钟' }).click();
+    const sheet = page.getByTestId('qv_time_select_view');
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    const year = sheet.getByRole('spinbutton').first();
+    await tabTo(year);
+    expect(await ring(year, null)).toBe(blue);
+    await shot(page, 'time-sheet-focus');
+    // Escape cancels the sheet, and the keyboard is back on the button that opened it.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '分钟' })).toBeFocused();
+
+    await page.getByRole('button', { name: '准驾车型' }).click();
+    const picker = page.getByTestId('qv_picker');
+    await expect(picker).toBeVisible();
+    await settled(page);
+    await tabTo(picker.getByRole('spinbutton'));
+    // The veils cover the wheel's edges: the picker draws the ring above them.
+    expect(await ring(picker, '::after')).toBe(blue);
+    await shot(page, 'wheel-picker-focus');
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '准驾车型' })).toBeFocused();
+    await expect(page.getByTestId('gallery.picker.result')).not.toContainText('准驾车型');
+  });
 });
 
 /** A JPEG drawn in the page: a gradient with its size written on it. */

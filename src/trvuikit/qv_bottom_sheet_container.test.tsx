@@ -23,3 +23,18 @@ it('calls back 1 on "确定" and stays; 0 on "取消", then closes', async () =>
   ]);
   expect(navigator.routes.length).toBe(1);
 });
+
+it('on Escape calls back 0 and closes, as "取消" does', async () => {
+  const { navigator } = renderOnNavigator();
+  const seen: [number, number][] = [];
+  await acting(() => {
+    void navigator.showBottomSheet(() => (
+      <QvBottomSheetContainer title="准驾车型" callback={(v) => seen.push([v, navigator.routes.length])}>
+        <div>picker</div>
+      </QvBottomSheetContainer>
+    ));
+  });
+  await acting(() => fireEvent.keyDown(screen.getByText('准驾车型'), { key: 'Escape' }));
+  expect(seen).toEqual([[0, 2]]);
+  expect(navigator.routes.length).toBe(1);
+});

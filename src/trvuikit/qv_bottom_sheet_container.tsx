@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute } from '@qvkit/navigator';
+import { useEscapeKey, useRoute } from '@qvkit/navigator';
 import { QvDefaultTextStyle } from './qv_default_text_style';
 import styles from './qv_bottom_sheet_container.module.css';
 import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
@@ -28,15 +28,17 @@ export function QvBottomSheetContainer({
   style,
 }: QvBottomSheetContainerProps) {
   const route = useRoute();
+  const cancel = () => {
+    callback?.(0);
+    route?.close();
+  };
+  useEscapeKey(cancel);
   return (
     <div className={className ? `${styles.qvBottomSheetContainer} ${className}` : styles.qvBottomSheetContainer} style={style}>
       <div className={styles.header} style={{ borderRadius: `${radius}px ${radius}px 0 0` }}>
         <QVTapButton
           className={`${styles.side} ${styles.cancel}`}
-          onTap={() => {
-            callback?.(0);
-            route?.close();
-          }}
+          onTap={cancel}
         >
           {cancelText}
         </QVTapButton>

@@ -68,3 +68,18 @@ export function useWillPopScope(onWillPop: WillPopCallback | null): void {
     return route.addWillPopCallback(() => latest.current?.() ?? true);
   }, [route, enabled]);
 }
+
+/**
+ * What Escape does on this component's route, as its cancel does (the route's back key otherwise, on a
+ * dialog or sheet); null registers nothing.
+ */
+export function useEscapeKey(onEscape: (() => void) | null): void {
+  const route = useRoute();
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  const enabled = onEscape !== null;
+  useEffect(() => {
+    if (!route || !enabled) return;
+    return route.addEscapeHandler(() => latest.current?.());
+  }, [route, enabled]);
+}

@@ -12,6 +12,7 @@ export {
   useBuildContext,
   useIsCurrentRoute,
   useWillPopScope,
+  useEscapeKey,
 } from './build_context';
 export type { BuildContext } from './build_context';
 export { QVNavigatorView } from './qv_navigator_view';

@@ -234,3 +234,47 @@ describe('QVNavigator transitions', () => {
     warn.mockRestore();
   });
 });
+
+describe('QVRoute.escape', () => {
+  beforeEach(() => reduceNavigatorMotion());
+  afterEach(() => restoreNavigatorMotion());
+
+  it('runs the newest handler still registered, then the back key once none is left; a page without one does nothing', async () => {
+    const nav = make();
+    const seen: string[] = [];
+    void nav.showBottomSheet(() => null);
+    const sheet = nav.currentRoute!;
+    const removeFirst = sheet.addEscapeHandler(() => seen.push('first'));
+    const removeSecond = sheet.addEscapeHandler(() => seen.push('second'));
+    expect(sheet.escape()).toBe(true);
+    removeSecond();
+    removeSecond();
+    expect(sheet.escape()).toBe(true);
+    expect(seen).toEqual(['second', 'first']);
+    expect(nav.routes).toHaveLength(2);
+    const bare = nav.routes[0]!;
+    expect(bare.escape()).toBe(false);
+
+    removeFirst();
+    expect(sheet.escape()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([seen, names(nav)]).toEqual([['second', 'first'], ['/']]);
+    expect([bare.escape(), sheet.escape()]).toEqual([false, false]);
+  });
+
+  it('leaves a route that is not on top alone', async () => {
+    const nav = make();
+    void nav.showDialog(() => null);
+    const dialog = nav.currentRoute!;
+    const seen: string[] = [];
+    dialog.addEscapeHandler(() => seen.push('dialog'));
+    void nav.showBottomSheet(() => null);
+    expect(dialog.escape()).toBe(false);
+    expect(seen).toEqual([]);
+    expect(nav.currentRoute!.escape()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.routes).toHaveLength(2);
+  });
+});

@@ -26,6 +26,20 @@ export function QVNavigatorHost({ routes, observers, initialRoute, onNavigator }
   useEffect(() => {
     navigator.setObservers(observers ?? []);
   }, [navigator, observers]);
+  useEffect(() => {
+    // Escape closes the topmost dialog, sheet or picker as its cancel does; the focus then goes back. Heard
+    // on the document, after the app's own handlers: a control that took the key has prevented it.
+    const onKeyDown = (e: KeyboardEvent) => {
+      const route = navigator.currentRoute;
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || !route) return;
+      // Only where the keyboard is on the top route (or nowhere): not in something drawn beside the navigator.
+      const at = e.target instanceof Element ? e.target.closest('[data-route-id]') : null;
+      if (e.target !== document.body && at?.getAttribute('data-route-id') !== String(route.id)) return;
+      if (route.escape()) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
   const life = useRef({ leaving: false });
   useEffect(() => {
     const state = life.current;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { useEscapeKey } from './build_context';
 import { lazyPage } from './lazy_page';
 import { reduceNavigatorMotion, restoreNavigatorMotion, type QVNavigator } from './qv_navigator';
 import { QVNavigatorHost } from './qv_navigator_host';
@@ -72,6 +73,56 @@ describe('QVNavigatorView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('Escape', () => {
+    const press = (target: Element, init: KeyboardEventInit = {}) =>
+      act(async () => void fireEvent.keyDown(target, { key: 'Escape', ...init }));
+
+    it('closes the sheet on top as the back key does', async () => {
+      const nav = mount({ '/': () => <Counter name="root" /> });
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = nav().showBottomSheet(() => <button type="button">inside</button>);
+      });
+      await press(screen.getByText('inside'));
+      expect(nav().routes).toHaveLength(1);
+      await expect(result).resolves.toBeUndefined();
+    });
+
+    it.each([
+      ['a dialog that refuses the back key stays', { onBackKey: () => false }, 2],
+      ['a dialog the back key closes goes', {}, 1],
+    ])('%s', async (_, options, routes) => {
+      const nav = mount({ '/': () => <Counter name="root" /> });
+      act(() => void nav().showDialog(() => <p>dialog</p>, options));
+      await press(screen.getByText('dialog'));
+      expect(nav().routes).toHaveLength(routes);
+    });
+
+    it("runs what the route's content registers, newest first, in place of the back key", async () => {
+      const seen: string[] = [];
+      function Picker() {
+        useEscapeKey(() => seen.push('cancel'));
+        return <p>picker</p>;
+      }
+      const nav = mount({ '/': () => <Counter name="root" />, '/picker': () => <Picker /> });
+      act(() => void nav().pushNamed('/picker'));
+      await press(screen.getByText('picker'));
+      expect([seen, nav().routes.length]).toEqual([['cancel'], 2]);
+    });
+
+    it('leaves a page without a handler, a key another control took and a composing input method alone', async () => {
+      const nav = mount({ '/': () => <Counter name="root" />, '/a': () => <Counter name="a" /> });
+      act(() => void nav().pushNamed('/a'));
+      await press(screen.getByText('a:0'));
+      act(() => void nav().showBottomSheet(() => <p>sheet</p>));
+      const sheet = screen.getByText('sheet');
+      sheet.addEventListener('keydown', (e) => e.preventDefault(), { once: true });
+      await press(sheet);
+      await press(sheet, { isComposing: true });
+      expect(nav().routes).toHaveLength(3);
+    });
   });
 
   it('draws a lazily loaded page once its chunk has come', async () => {

@@ -181,6 +181,7 @@ const RouteView = memo(
         className={className}
         style={style}
         inert={hidden || beneathModal || phase === 'exiting'}
+        data-route-id={route.id}
         aria-hidden={hidden || undefined}
         data-route={route.settings.name ?? route.kind}
         // "shown" once the route has come in and rests in place: tests and tools wait for it.
@@ -192,7 +193,7 @@ const RouteView = memo(
           content
         ) : (
           <>
-            {/* The barrier takes taps only; the back key is the keyboard's way out. */}
+            {/* The barrier takes taps only; Escape and the back key are the keyboard's way out. */}
             <div
               role="presentation"
               className={styles.barrier}

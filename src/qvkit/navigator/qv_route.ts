@@ -87,6 +87,7 @@ export class QVRoute<T = unknown> {
   silentExit = false;
 
   private readonly guards: WillPopCallback[] = [];
+  private readonly escapes: (() => void)[] = [];
   private settle!: (result: T | undefined) => void;
   private settled = false;
   private built: ReactNode = null;
@@ -157,6 +158,31 @@ export class QVRoute<T = unknown> {
 
   get hasWillPopCallbacks(): boolean {
     return this.guards.length > 0;
+  }
+
+  /** What Escape does on this route, where its content's cancel is more than the back key; returns its removal. */
+  addEscapeHandler(handler: () => void): () => void {
+    this.escapes.push(handler);
+    return () => {
+      const i = this.escapes.indexOf(handler);
+      if (i >= 0) this.escapes.splice(i, 1);
+    };
+  }
+
+  /**
+   * Escape on the top route: the newest handler its content registered, else, on a dialog or sheet, the
+   * back key (its guards may keep it). A page without a handler leaves Escape alone; answers whether it acted.
+   */
+  escape(): boolean {
+    if (!this.isCurrent) return false;
+    const handler = this.escapes[this.escapes.length - 1];
+    if (handler) {
+      handler();
+      return true;
+    }
+    if (this.kind === 'page' || !this.navigator) return false;
+    void this.navigator.maybePop();
+    return true;
   }
 
   /** Asks the guards, newest first: any refusal keeps the route; a first route with no refusal bubbles. */

@@ -25,7 +25,7 @@ export function AlertShell({ padding, children, testId, boxStyle, onOutsideTap, 
   const box = useRef<HTMLDivElement>(null);
   useFirstLineName(box, label);
   return (
-    // The surface only swallows taps beside the box; the back key is the keyboard's way out.
+    // The surface only swallows taps beside the box; Escape and the back key are the keyboard's way out.
     <div
       role="presentation"
       className={styles.surface}

@@ -43,6 +43,18 @@ describe('QVAlert', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with a cancel button cancels it: 0 after closing', '取消', [[0, 1]], 1],
+    ['with one button stays and calls nothing, as on the back key', '', [], 2],
+  ])('Escape on an alert %s', async (_, cancelText, reported, routes) => {
+    const { navigator, context } = renderOnNavigator();
+    const seen: [number, number][] = [];
+    await acting(() => QVAlert.show(context, '内容', { cancelText, callback: (v) => seen.push([v, navigator.routes.length]) }));
+    await acting(() => fireEvent.keyDown(screen.getByText('内容'), { key: 'Escape' }));
+    expect(seen).toEqual(reported);
+    expect(navigator.routes.length).toBe(routes);
+  });
+
   it('skips a missing callback', async () => {
     const { navigator, context } = renderOnNavigator();
     await acting(() => QVAlert.show(context, '只有内容'));

@@ -1,6 +1,6 @@
 import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import type { CSSProperties } from 'react';
-import { useRoute, type BuildContext } from '../navigator';
+import { useEscapeKey, useRoute, type BuildContext } from '../navigator';
 import { AlertShell, refusingDialogOptions } from './alert_shell';
 import { QVTapButton } from './qv_tap_button';
 import styles from './qv_alert.module.css';
@@ -40,6 +40,8 @@ export function QVAlert({
     route?.close();
     callback?.(value);
   };
+  // Escape cancels where there is a cancel button; an alert of one button stays, as on the back key.
+  useEscapeKey(cancelText !== '' ? () => tap(0) : null);
   return (
     <AlertShell padding="32px 20px 16px" testId="qv_alert">
       {title !== '' && <div className={styles.title}>{title}</div>}

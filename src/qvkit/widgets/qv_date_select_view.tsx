@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
-import { useRoute } from '../navigator';
+import { useEscapeKey, useRoute } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
 import {
@@ -43,6 +43,8 @@ export function QVDateSelectView({
   style,
 }: QVDateSelectViewProps) {
   const route = useRoute();
+  // The page is a picker: Escape cancels it as "取消" does.
+  useEscapeKey(() => route?.close());
   const width = useScreenWidth();
   const cell = (width - 20) / 7;
   const [selection, setSelection] = useState<number[]>([]);

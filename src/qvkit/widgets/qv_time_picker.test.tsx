@@ -73,6 +73,7 @@ describe('QVTimePicker.showTimePicker', () => {
     ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('qv-route-barrier'))],
     ['the back key', (nav) => nav.maybePop()],
+    ['Escape', (_nav, sheet) => fireEvent.keyDown(within(sheet).getAllByRole('spinbutton')[0]!, { key: 'Escape' })],
     [
       'a drag down',
       (_nav, sheet) => {
@@ -253,15 +254,19 @@ describe('QVTimePicker.showTimeSelector', () => {
     expect(seen).toEqual([[at(2025, 3, 3), at(2025, 3, 5, 23, 59, 59)]]);
   }, 90_000);
 
-  it.each<[string, boolean]>([
-    ['"取消"', false],
-    ['"确定" with the only day tapped off again', true],
-  ])('%s closes without a report', async (_, viaConfirm) => {
-    const { navigator, seen, tapDay } = await openSelector(false);
-    if (viaConfirm) {
+  it.each<[string, 'cancel' | 'confirm' | 'escape']>([
+    ['"取消"', 'cancel'],
+    ['"确定" with the only day tapped off again', 'confirm'],
+    ['Escape with a day tapped', 'escape'],
+  ])('%s closes without a report', async (_, how) => {
+    const { navigator, seen, tapDay, page } = await openSelector(false);
+    if (how === 'confirm') {
       await acting(() => tapDay('2025-03', 9));
       await acting(() => tapDay('2025-03', 9));
       await acting(() => fireEvent.click(screen.getByText('确定')));
+    } else if (how === 'escape') {
+      await acting(() => tapDay('2025-03', 9));
+      await acting(() => fireEvent.keyDown(page, { key: 'Escape' }));
     } else {
       await acting(() => fireEvent.click(screen.getByText('取消')));
     }
