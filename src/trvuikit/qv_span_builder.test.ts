@@ -288,3 +288,35 @@ describe('QVSpanBuilder', () => {
     expect(() => builder.append({ text: '#t#' }, 3)).toThrow(RangeError);
   });
 });
+
+describe('QVSpanBuilder traces', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 2, 9, 8, 5, 7, 42));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, string, Edit, string[]]>([
+    [
+      'an insertion',
+      'ab|[#t#]',
+      type('xy'),
+      ['添加的内容长度: ab#t# -- abxy#t#', 'range: TextRange(start: 2, end: 4)'],
+    ],
+    ['a deletion', 'ab[#t#]|', backspace, ['range--TextRange(start: 4, end: 5)']],
+  ])('%s: its time, its texts and the caller', (_, start, edit, messages) => {
+    const { controller, builder } = setUp(start);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    edit(controller, builder);
+    const lines = info.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.startsWith('[日志] '))).toEqual(
+      messages.map((m) => `[日志] [2025-03-09 08:05:07.042] \t ${m} `),
+    );
+    const stack = lines.filter((l) => l.startsWith('[堆栈] '));
+    expect(stack).toHaveLength(messages.length);
+    for (const l of stack) expect(l).toMatch(/^\[堆栈\] \S*(_addLimit|_deleteLimit)/);
+  });
+});

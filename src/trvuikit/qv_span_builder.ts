@@ -4,6 +4,7 @@ import {
   type QvTextEditingController,
   type QvTextSelection,
 } from '@qvkit/widgets/qv_text_editing_controller';
+import { Utils } from './utils';
 
 /**
  * How a special span is drawn. The field draws its text over a native text input with the same font,
@@ -40,6 +41,7 @@ export class TextSpanWidget {
 }
 
 const byStart = (a: TextSpanWidget, b: TextSpanWidget) => a.compareTo(b);
+const rangeText = (r: TextRange) => `TextRange(start: ${r.start}, end: ${r.end})`;
 const RESELECT_MS = 10;
 
 /**
@@ -193,6 +195,8 @@ export class QVSpanBuilder {
     const delta = newText.length - oldText.length;
     const end = newSel.extentOffset;
     const start = end - delta;
+    Utils._print('添加的内容长度: ' + oldText + ' -- ' + newText);
+    Utils._print('range: ' + rangeText({ start, end }));
     if (
       start < 0 ||
       newText.slice(0, start) !== oldText.slice(0, start) ||
@@ -254,6 +258,7 @@ export class QVSpanBuilder {
     const p = newSel.baseOffset;
     let dStart = p;
     let dEnd = p === oldText.length ? p : p + removed;
+    Utils._print('range--' + rangeText({ start: dStart, end: dEnd }));
     const hit = new Set<TextSpanWidget>();
     for (let grew = true; grew;) {
       grew = false;

@@ -59,6 +59,7 @@ export function QVSmsButton({
         return;
       }
       left -= 1;
+      console.info('执行 ' + left);
       setRemaining(left);
       if (left <= 0) stop();
     }, 1000);

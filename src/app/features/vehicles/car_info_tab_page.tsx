@@ -46,8 +46,8 @@ function CarInfoTabBody() {
         className={styles.tabBar}
         tabTitles={TAB_TITLES}
         tabController={controller}
-        unselectedLabelStyle={{ color: '#767676', fontSize: 15 }}
-        labelStyle={{ color: QVUIColor.themeText, fontSize: 15, fontWeight: 600 }}
+        unselectedLabelStyle={{ color: '#767676', fontSize: 15, lineHeight: 1 }}
+        labelStyle={{ color: QVUIColor.themeText, fontSize: 15, fontWeight: 600, lineHeight: 1 }}
         backgroundColor="white"
       />
       <div className={styles.tabDivider} />

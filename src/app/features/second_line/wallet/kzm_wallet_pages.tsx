@@ -1,13 +1,6 @@
-import {
-  assetSrc,
-  QVAppBar,
-  QVBasePage,
-  QVMarquee,
-  useBuildContext,
-  useViewModel,
-  QVTapButton,
-} from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { QVMarquee } from '@trvuikit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WalletHelpLink } from '@app/features/wallet';
@@ -135,7 +128,7 @@ function CibCards({ bean }: { bean: KZMWalletBean }) {
       <div className={mainStyles.card} data-testid="kzm_wallet_main.accounts">
         <div className={`${mainStyles.notice} ${styles.noticeInCard}`} data-testid="kzm_wallet_main.notice">
           <img alt="" src={assetSrc('asset/image/mine/icon_ring.png')} />
-          <QVMarquee className={mainStyles.marquee} text={NOTICE} />
+          <QVMarquee className={mainStyles.marquee} text={NOTICE} startAfter={2000} />
         </div>
         <WalletItemWidget
           testId="kzm_wallet_main.platform"

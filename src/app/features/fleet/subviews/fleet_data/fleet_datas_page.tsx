@@ -25,7 +25,10 @@ function FleetDatasBody() {
           isScrollable
           tabAlignment="start"
           unselectedLabelStyle={{ color: '#767676', fontSize: 15 }}
-          labelStyle={{ color: '#333333', fontSize: 15, fontWeight: 600 }}
+          labelStyle={{ color: '#333333', fontSize: 17, fontWeight: 600 }}
+          tabPadding={{ left: 12, right: 12 }}
+          indicatorColor="transparent"
+          backgroundColor="white"
         />
       </div>
       <SwipeTabView
