@@ -46,12 +46,10 @@ export const CancelAccountApi = {
     return readAnswer(ACCOUNT_SMS_SEND, answer);
   },
 
-  /** The conditions of cancelling the account; absent data gives no record. */
-  async findDriverDestroyBeforeData(userCode: string): Promise<ApiResult<ConditionCancelBean | undefined>> {
+  /** The conditions of cancelling the account; an answer without them is unreadable, not a blank page. */
+  async findDriverDestroyBeforeData(userCode: string): Promise<ApiResult<ConditionCancelBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.findDriverDestroyBeforeData, { userCode });
-    return readAnswer('findDriverDestroyBeforeData', answer, (d) =>
-      d === null || d === undefined ? undefined : ConditionCancelBean.fromMap(dataAs.map(d)),
-    );
+    return readAnswer('findDriverDestroyBeforeData', answer, dataAs.record(ConditionCancelBean));
   },
 
   /** Cancels the account; the face verification's token proves the card holder asked. */

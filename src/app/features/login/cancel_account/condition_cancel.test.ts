@@ -85,6 +85,17 @@ describe('the conditions table', () => {
     await m.request();
     expect([m.loadFailure, m.bean?.canDestroy]).toEqual([undefined, true]);
   });
+
+  it.each([
+    ['no data', '{"code":0,"message":"成功","data":null}'],
+    ['an empty record', '{"code":0,"message":"成功","data":{}}'],
+  ])('a success with %s is unreadable: the page offers a retry, not a blank body', async (_name, raw) => {
+    addFault({ path: '/driver-service/app/driver/personal/findDriverDestroyBeforeData', raw, times: 1 });
+    const m = await loaded(new ConditionParam(LI.userCode, LI.phone, '', 0));
+    expect([hud.toasts, m.loadFailure, m.bean]).toEqual([['服务异常'], '服务异常', undefined]);
+    await m.request();
+    expect([m.loadFailure, m.bean?.canDestroy]).toEqual([undefined, true]);
+  });
 });
 
 describe('"确认注销"', () => {

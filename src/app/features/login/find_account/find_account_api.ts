@@ -20,14 +20,12 @@ export class FindAccountBeginFaceParamBean extends QVBean {
 
 /** Finding an account without login. */
 export const FindAccountApi = {
-  /** The account of a name and ID number, both as typed. */
+  /** The account of a name and ID number, both as typed; a success without it is unreadable. */
   async validDriverCertification(
     userName: string,
     idCode: string,
   ): Promise<ApiResult<FindAccountBeginFaceParamBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.validDriverCertification, { userName, idCode });
-    return readAnswer('validDriverCertification', answer, (d) =>
-      FindAccountBeginFaceParamBean.fromMap(dataAs.map(d)),
-    );
+    return readAnswer('validDriverCertification', answer, dataAs.record(FindAccountBeginFaceParamBean));
   },
 };

@@ -69,11 +69,25 @@ describe('the lookup answer', () => {
       '{"code":0,"message":"成功","data":{"userCode":"D1"}}',
       { userMobile: '', userCode: 'D1' },
     ],
-    ['without data: both empty', '{"code":0,"message":"成功","data":null}', { userMobile: '', userCode: '' }],
   ])('%s', async (_name, raw, param) => {
     addFault({ path: '/driver-service/driver/validDriverCertification', raw });
     const found = await FindAccountApi.validDriverCertification('a', 'b');
     expect(found.isSuccess && { ...found.value }).toEqual(param);
+  });
+
+  it.each([
+    ['no data', '{"code":0,"message":"成功","data":null}'],
+    ['an empty record', '{"code":0,"message":"成功","data":{}}'],
+  ])('a success with %s found no account: "服务异常", and no face step', async (_name, raw) => {
+    addFault({ path: '/driver-service/driver/validDriverCertification', raw });
+    const m = new FindAccountModel();
+    const { context, navigator } = fakeContext();
+    m.nameController.text = WANG.name;
+    m.idCodeController.text = WANG.idCard;
+    await m.nextAction(context);
+    expect(hud.toasts).toEqual(['服务异常']);
+    expect(navigator.routes).toHaveLength(1);
+    expect(hud.open()).toBe(0);
   });
 
   it('a phone that is no text is a failed answer with "服务异常"', async () => {
