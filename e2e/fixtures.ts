@@ -34,7 +34,22 @@ if (runnerZone !== 'Asia/Shanghai') throw new Error(`flows run in Asia/Shanghai,
 const REACT_PROBLEM =
   /Cannot update a component|while rendering a different component|Each child in a list|unique "key" prop|Encountered two children with the same key|Maximum update depth|Rendered (more|fewer) hooks|change in the order of Hooks|Invalid hook call|flushSync was called|on an unmounted component|Minified React error|An error occurred in the <|React does not recognize|Received `(true|false)` for a non-boolean attribute|is not a valid (DOM|HTML)|validateDOMNesting|cannot be a child of|cannot contain a nested|A component is changing an? (un)?controlled input|The above error occurred|Consider adding an error boundary|\bReact\b/;
 
-export const test = base.extend<{ policyViolations: PolicyViolation[]; reactWarnings: string[] }>({
+export const test = base.extend<{
+  policyViolations: PolicyViolation[];
+  reactWarnings: string[];
+  quietInbox: void;
+}>({
+  // Flows start with an empty message centre; one that wants the seeded messages sets
+  // `window.__standinSeededMessages = true` in an init script of its page.
+  quietInbox: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        window.__standinSeededMessages ??= false;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   // Every flow fails when React warned or reported an error in the console of any of its pages.
   // A flow that makes a page fail on purpose takes the reports it expects out of the list.
   reactWarnings: [

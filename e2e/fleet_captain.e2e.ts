@@ -83,7 +83,11 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   await settled(page);
   await camera.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('ccb_handle')).toContainText('Tarvoapp正在跳转至中国建设银行……');
-  await page.getByTestId('standin.bank_limit').getByRole('button', { name: '取消' }).click();
+  // The back key closes the bank's screen as its "取消" does, and leaves the app's page where it was.
+  await expect(page.getByTestId('standin.bank_limit')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('standin.bank_limit')).toHaveCount(0);
+  await expect(accounts).toBeVisible();
   const popup = page.getByTestId('qv_alert').filter({ hasText: '当前收款账号未开通自动提现授权' });
   await expect(popup).toBeVisible({ timeout: 8000 });
   await popup.getByRole('button', { name: '更换收款账号' }).click();

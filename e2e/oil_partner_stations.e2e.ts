@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { shot } from './login_support';
-import { listAtRest, openOilPage } from './oil_gas_support';
+import { shot, storedDriver } from './login_support';
+import { openMineTab } from './mine_support';
+import { listAtRest } from './oil_gas_support';
 import { settled } from './settle';
 
 const FLOW = 'oil_partner_stations';
@@ -12,17 +13,23 @@ const stationQueries = (page: import('./fixtures').Page) =>
       .map((c) => c.body as Record<string, unknown>),
   );
 
-test('the partner stations: the hotline, the first fuel type, another type asked for, a row offers navigation', async ({
+test('the partner stations from the Mine tab: the hotline, the first fuel type, the distance from the phone, another type asked for, a row offers navigation', async ({
   page,
 }) => {
-  await openOilPage(page, '/OilStationPage');
+  await openMineTab(page, storedDriver);
+  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+  await page.getByTestId('mine_main.mask').click();
+  await expect(page.getByTestId('mine_main.mask')).toHaveCount(0);
+  await page.getByRole('button', { name: '可用油气站点' }).click();
   const stations = page.getByTestId('oil_station_page');
   await expect(stations.getByTestId('qv_app_bar')).toContainText('可用油气站点');
   await expect(stations.getByTestId('oil_station.phone')).toHaveText('客服电话400-800-1234');
   await expect(stations.getByTestId('oil_station.filter')).toHaveText('0#柴油');
   const cells = stations.getByTestId('oil_station.cell');
-  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福合作站（朝阳）');
+  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福合作站（人民广场）');
+  // The stand-in phone stands in Shanghai, 1.2 km from the nearest station.
   await expect(cells.first().getByTestId('oil_station.distance')).toHaveText('1.2km');
+  expect((await stationQueries(page)).at(-1)).toMatchObject({ lat: 31.230416, lng: 121.473701 });
   await expect(cells.first().getByTestId('oil_station.badge')).toHaveText('返现后￥6.80/L');
   await expect(cells.first().getByTestId('oil_station.market')).toHaveText('¥7.60/L');
   await listAtRest(page, stations);
@@ -36,7 +43,7 @@ test('the partner stations: the hotline, the first fuel type, another type asked
   await grid.getByRole('button', { name: 'CNG' }).click();
   await expect(stations.getByTestId('oil_station.filter')).toHaveText('CNG');
   await expect(cells).toHaveCount(1);
-  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福天然气站（双桥）');
+  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福天然气站（龙华）');
   expect((await stationQueries(page)).at(-1)).toMatchObject({ page: 1, size: 10, fuelNo: 'CNG' });
   await listAtRest(page, stations);
 

@@ -33,6 +33,14 @@ test.describe('the cards of a waybill', () => {
     await expect(sheet).toHaveCount(0);
     await goods.getByRole('button', { name: '收起' }).click();
     await expect(goods.getByTestId('goods_info.facts')).toHaveCount(0);
+
+    // The bar opens the task the waybill belongs to.
+    await settled(page);
+    await detailPage(page).getByTestId('order_detail.link_bar').click();
+    const coal = page.getByTestId('order_coal_task_detail_page');
+    await expect(coal.getByTestId('qv_app_bar')).toContainText('任务详情');
+    await expect(coal.getByTestId('coal_detail.row').first()).toBeVisible();
+    await expect(toast(page, '任务单不存在')).toHaveCount(0);
   });
 
   test('"复制" puts the waybill number on the clipboard', async ({ page, context }) => {

@@ -39,6 +39,17 @@ test.describe('the Orders tab and its extras', () => {
     await expect(tab.getByTestId('coal_task_list_page')).toBeVisible();
   });
 
+  test("the stand-in's own switch runs the seeded coal schedule: the Orders tab then shows its task", async ({
+    page,
+  }) => {
+    await openOrdersTab(page, {
+      list: false,
+      beforeTab: () => page.evaluate(() => window.__standin!.runCoalSchedule('RW202406001')),
+      onShown: () => allowLocation(page),
+    });
+    await expect(ordersTab(page).getByTestId('coal_task_list_page.code')).toHaveText('RW202406001');
+  });
+
   test('without a schedule: no switch; "任务单列表" and the floating customer service open their pages', async ({
     page,
   }) => {

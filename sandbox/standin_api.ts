@@ -39,6 +39,8 @@ export interface StandInApi {
   scriptVehicleOcr(kind: VehicleOcrKind, reading: VehicleOcrScript): void;
   /** The second line's current tenant id ("" for none). */
   currentTenant(): string;
+  /** Starts a seeded coal schedule (RW202406001): the Orders tab then shows it running until it is ended. */
+  runCoalSchedule(code: string): void;
 }
 
 /**
@@ -61,6 +63,8 @@ declare global {
   interface Window {
     __standin?: StandInApi;
     __standinPreset?: StandInPreset;
+    /** false: no seeded messages reach the message centre (the flows' default, e2e/fixtures.ts). */
+    __standinSeededMessages?: boolean;
   }
 }
 
@@ -79,6 +83,7 @@ export const standInApi: StandInApi = {
   answerUploadsWithFullAddress: (on) => standInUploads.answerFullAddress(on),
   scriptVehicleOcr: (kind, reading) => standInVehicleOcr.script(kind, reading),
   currentTenant: () => currentTenantId(),
+  runCoalSchedule: (code) => standInSchedules.runCoal(code),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */

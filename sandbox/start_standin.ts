@@ -1,8 +1,17 @@
 import { setupWorker } from 'msw/browser';
 import { createElement, type ReactElement } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
-import { indexedDbBodies, keepStandInState, keepUploadBodies, saveStandInState, warmUpRsa, type KeptStore } from './core';
+import {
+  indexedDbBodies,
+  keepStandInState,
+  keepUploadBodies,
+  saveStandInState,
+  warmUpRsa,
+  type KeptStore,
+} from './core';
 import { handlers } from './handlers';
+import { MessageUser } from '@app/services/messages/message_user';
+import { deliverSeededMessages } from './host/seeded_messages';
 import { startStandInHost } from './host/start_standin_host';
 import { showPlaceSwitch } from './place_switch';
 import { applyPreset, standInApi } from './standin_api';
@@ -20,6 +29,12 @@ export async function startStandIn(): Promise<void> {
   await Promise.all([worker.start({ onUnhandledRequest: 'bypass', quiet: true }), bodies]);
   window.__standin = standInApi;
   applyPreset(window.__standinPreset);
+  // Flows start with an empty message centre unless they ask for the seeded messages.
+  if (window.__standinSeededMessages !== false)
+    deliverSeededMessages(
+      () => MessageUser.code,
+      (content) => host.emit('mpush', content),
+    );
   // The key takes about a second in the browser; make it before the first password is sent.
   warmUpRsa();
 }

@@ -17,7 +17,7 @@ import {
   stateSlice,
   type JsonCall,
 } from '../core';
-import { plantQueueApi } from './plant_days';
+import { plantNow, plantQueueApi } from './plant_days';
 
 // The message centre's back end: the read receipt of waybill messages, the queue gateway's answers to
 // queue and system messages (registration detail, a dispatcher's registration, the unpaid fee, the
@@ -52,6 +52,8 @@ interface StandInRegistration {
   lastNotPayOrderNumber?: string;
   /** The appointment, queue ticket and yard of the registration (plant_appointments.ts). */
   appointment?: StandInAppointment;
+  /** When the driver registered through the form, as the plant fixtures count time (plantNow). */
+  registeredAt?: number;
 }
 
 interface StandInDeliveryPlan {
@@ -139,6 +141,7 @@ plantQueueApi(Q.reportAction, (call) => {
     vehicleTypeCode: typeof vehicleTypeCode === 'string' ? vehicleTypeCode : undefined,
     manageFeeRuleSegmentCode: typeof manageFeeRuleSegmentCode === 'string' ? manageFeeRuleSegmentCode : null,
     ...(fees === undefined ? {} : { ...fees, serviceProtocol: true }),
+    registeredAt: plantNow(),
   });
   return jsonOk({ registrationCode, hasNeedPay: fees !== undefined, driverStatus, tradeType });
 });
@@ -209,6 +212,7 @@ plantQueueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
     driverStatus: 2,
     tradeType: 1,
     feePaid: !plan.managementFee,
+    registeredAt: plantNow(),
   });
   return jsonOk(null);
 });
@@ -295,6 +299,7 @@ function registerFromPlanDetail(call: JsonCall) {
     feePaid: !judged.needPay,
     plateNumber,
     manageFeeRuleSegmentCode: typeof segment === 'string' ? segment : null,
+    registeredAt: plantNow(),
   });
   return jsonOk({ registrationCode, hasNeedPay: judged.needPay, driverStatus, tradeType: 1 });
 }

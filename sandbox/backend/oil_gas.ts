@@ -16,6 +16,7 @@ import {
 } from '../core';
 import { standInMine } from './mine';
 import { payAliases } from './pay_aliases';
+import { standInWaybills } from './waybills';
 
 // Partner stations for oil and gas: the products of the filter, the stations by distance or price, a
 // station with its products and the driver's amount there, the driver's vehicles, and the purchase:
@@ -78,7 +79,7 @@ interface StandInOilOrder {
   quantity: string;
   payjson: string;
   paid: boolean;
-  /** Epoch milliseconds; the order list's month. */
+  /** Epoch milliseconds, a purchase's; the order list's month (`oilOrderTime`). */
   createTime?: number;
   /** 50 once cancelled; a seeded order's own state otherwise (10 unpaid, 30 paid …). */
   orderState?: number;
@@ -88,6 +89,8 @@ interface StandInOilOrder {
   deleted?: boolean;
   /** Seeded, not made by a purchase (purchases are numbered apart). */
   seeded?: boolean;
+  /** A seeded order's place in the seed, which sets its time (`oilOrderTime`). */
+  seedSlot?: number;
 }
 
 interface OilState {
@@ -110,31 +113,29 @@ export function oilOrdersOf(user: string): StandInOilOrder[] {
 }
 
 export const stationNameOf = (storeId: number) => stationOf(storeId)?.storeName ?? '';
+export const stationAddressOf = (storeId: number) => stationOf(storeId)?.storeAddress ?? '';
 export const goodsNameOf = (code: string) => names[code] ?? code;
 export { exact as oilExact, TEN_THOUSAND as OIL_TEN_THOUSAND };
 
 const userOf = (call: RouterCall) => call.account?.userCode ?? '';
 
 /**
- * The seeded driver's orders of this month and the last, counted from the page's clock: every state
- * and every pay way of the list. The unpaid ones can be paid like a purchase.
+ * The seeded driver's orders of this month and the last: every state and every pay way of the list. The
+ * unpaid ones can be paid like a purchase. Their times are not kept (a seed holds no clock reading): they
+ * are counted from the stand-in's day when read, so this month's are all before now and after the 1st.
  */
 function seededOrders(): StandInOilOrder[] {
-  const now = new Date();
-  const at = (monthsBack: number, day: number, hour: number) =>
-    new Date(now.getFullYear(), now.getMonth() - monthsBack, day, hour, 30).getTime();
-  const rows: [state: number, payWay: number | undefined, monthsBack: number, day: number, money: string][] =
-    [
-      [10, undefined, 0, 3, '3000000'],
-      [20, 10, 0, 2, '2000000'],
-      [30, 30, 0, 2, '1500000'],
-      [40, 101, 0, 1, '1000000'],
-      [50, -55, 0, 1, '500000'],
-      [60, -54, 0, 1, '800000'],
-      [30, 10, 1, 20, '2500000'],
-      [10, undefined, 1, 12, '1200000'],
-    ];
-  return rows.map(([orderState, payWay, monthsBack, day, money], i) => {
+  const rows: [state: number, payWay: number | undefined, money: string][] = [
+    [10, undefined, '3000000'],
+    [20, 10, '2000000'],
+    [30, 30, '1500000'],
+    [40, 101, '1000000'],
+    [50, -55, '500000'],
+    [60, -54, '800000'],
+    [30, 10, '2500000'],
+    [10, undefined, '1200000'],
+  ];
+  return rows.map(([orderState, payWay, money], i) => {
     const orderNo = `OG2405${String(901 + i).padStart(6, '0')}`;
     const yuan = QVExact.parse(money).dividedBy(QVExact.of(10000)).toFixed(2);
     return {
@@ -149,13 +150,40 @@ function seededOrders(): StandInOilOrder[] {
       quantity: QVExact.parse(yuan).dividedBy(QVExact.parse('7.50')).toFixed(2),
       payjson: JSON.stringify({ orderNo, amount: yuan }),
       paid: orderState !== 10 && orderState !== 40 && orderState !== 50,
-      createTime: at(monthsBack, day, 9),
       orderState,
       ...(payWay !== undefined && { payWay }),
       seeded: true,
+      seedSlot: i,
     };
   });
 }
+
+const HOUR = 3_600_000;
+/** The seeded orders of this month; the others are last month's, on these days at 09:30. */
+const THIS_MONTH = 6;
+const LAST_MONTH_DAYS = [20, 12];
+
+/**
+ * When a seeded order was made, counted back from the stand-in's today: this month's an hour apart
+ * before it (closer together early on the 1st, never before the month began), last month's on fixed days.
+ */
+export function seededOrderTime(slot: number, today: number): number {
+  const now = new Date(Math.floor(today / 60_000) * 60_000);
+  if (slot >= THIS_MONTH) {
+    const day = LAST_MONTH_DAYS[slot - THIS_MONTH] ?? 1;
+    return new Date(now.getFullYear(), now.getMonth() - 1, day, 9, 30).getTime();
+  }
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const step = Math.min(HOUR, Math.floor((now.getTime() - monthStart) / (THIS_MONTH + 1)));
+  return now.getTime() - (slot + 1) * step;
+}
+
+/** When an order was made: a purchase's own time, a seeded one's from the stand-in's today. */
+export function oilOrderTime(o: StandInOilOrder): number {
+  if (o.createTime !== undefined) return o.createTime;
+  return o.seedSlot === undefined ? 0 : seededOrderTime(o.seedSlot, standInWaybills.anchor());
+}
+
 const names: Record<string, string> = { '0': '0#柴油', '92': '92#汽油', '95': '95#汽油', LNG: 'LNG' };
 
 const exact = (text: string) => QVExact.parse(text);
@@ -221,7 +249,7 @@ routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf
 export const knownPosition = (at: [number, number]): boolean => at[0] !== 0 || at[1] !== 0;
 
 /** Whole metres from a position [lat, lon] to the station, as the lists tell the driver. */
-export function metresTo(at: [number, number], s: StandInStation): number {
+export function metresTo(at: [number, number], s: { lat: number; lon: number }): number {
   const rad = Math.PI / 180;
   const dLat = (s.lat - at[0]) * rad;
   const dLon = (s.lon - at[1]) * rad;

@@ -16,10 +16,12 @@ import {
   OIL_TEN_THOUSAND,
   oilExact,
   oilOrdersOf,
+  oilOrderTime,
   oilOrderState,
   knownPosition,
   metresTo,
   oilStations,
+  stationAddressOf,
   stationNameOf,
 } from './oil_gas';
 import { standInMine } from './mine';
@@ -152,12 +154,12 @@ routerMethod(
     if (!Number.isInteger(start) || start < 0 || !(limit > 0))
       return routerSubError('isv.oilgas-page', '参数错误');
     const found = oilOrdersOf(userOf(call))
-      .filter((o) => monthOf(o.createTime ?? 0) === queryTime)
-      .sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
+      .filter((o) => monthOf(oilOrderTime(o)) === queryTime)
+      .sort((a, b) => oilOrderTime(b) - oilOrderTime(a));
     const orderList = found.slice(start, start + limit).map((o) => {
       const state = oilOrderState(o);
       return {
-        createTime: o.createTime ?? 0,
+        createTime: oilOrderTime(o),
         buyerPayMoney: yuan(o.money),
         number: o.quantity,
         ...(o.payWay !== undefined && state !== 10 && { payWay: o.payWay }),
@@ -188,7 +190,7 @@ routerMethod(
     const paid = state === 20 || state === 30 || state === 60;
     return routerOk({
       orderNo: o.orderNo,
-      ...(paid && { payTime: o.payTime ?? (o.createTime ?? 0) + 60_000 }),
+      ...(paid && { payTime: o.payTime ?? oilOrderTime(o) + 60_000 }),
       buyerPayMoney: yuan(o.money),
       ...(paid && o.payWay !== undefined && { payWay: DETAIL_PAY_WAY[o.payWay] ?? 2 }),
       number: o.quantity,
@@ -200,9 +202,9 @@ routerMethod(
       payname: '油气额度',
       orderState: state,
       favomoney: '0.00',
-      ordercreatetime: o.createTime ?? 0,
+      ordercreatetime: oilOrderTime(o),
       storeName: stationNameOf(o.storeId),
-      storeAddress: '北京市朝阳区朝阳路路10号',
+      storeAddress: stationAddressOf(o.storeId),
       payState: paid ? 1 : 0,
       platenumber: o.platenumber,
     });
@@ -243,33 +245,62 @@ export const PARTNER_FUEL_TYPES = [
   { dictCode: 'CNG', dictName: 'CNG' },
 ];
 
-const PARTNER_STATIONS: (Body & { fuel: string[] })[] = [
-  ...Array.from({ length: 12 }, (_, i) => ({
+/** Where the partner's stations stand: around the stand-in phone's first fix (人民大道200号, Shanghai). */
+const PARTNER_CENTRE: [number, number] = [31.230416, 121.473701];
+const KM_PER_DEGREE = 111.195;
+
+/** A position `km` from the centre towards `bearing` degrees (0 north, 90 east), to six decimals. */
+function awayFromCentre(km: number, bearing: number): { lat: number; lng: number } {
+  const rad = (bearing * Math.PI) / 180;
+  const lat = PARTNER_CENTRE[0] + (km * Math.cos(rad)) / KM_PER_DEGREE;
+  const lng =
+    PARTNER_CENTRE[1] +
+    (km * Math.sin(rad)) / (KM_PER_DEGREE * Math.cos((PARTNER_CENTRE[0] * Math.PI) / 180));
+  return { lat: Number(lat.toFixed(6)), lng: Number(lng.toFixed(6)) };
+}
+
+const PARTNER_PLACES = [
+  '人民广场',
+  '外滩',
+  '南京西路',
+  '淮海中路',
+  '陆家嘴',
+  '徐家汇',
+  '静安寺',
+  '中山公园',
+  '五角场',
+  '曹家渡',
+  '打浦桥',
+  '世纪公园',
+];
+
+const PARTNER_STATIONS: (Body & { fuel: string[]; lat: number; lng: number })[] = [
+  ...PARTNER_PLACES.map((place, i) => ({
     stationId: `NK${1001 + i}`,
-    stationName: `牛卡福合作站（${['朝阳', '通州', '顺义', '大兴', '昌平', '房山', '亦庄', '望京', '酒仙桥', '东坝', '黑庄户', '马驹桥'][i]}）`,
-    stationAddr: `北京市第${i + 1}加油路${10 + i}号`,
+    stationName: `牛卡福合作站（${place}）`,
+    stationAddr: `上海市黄浦区第${i + 1}加油路${10 + i}号`,
     ...(i !== 1 && { stationLogo: '/standin/oilgas/nk_logo.svg' }),
     trvPrice: (6.8 + i * 0.01).toFixed(2),
     marketPrice: (7.6 + i * 0.01).toFixed(2),
-    distance: (1.2 + i * 0.8).toFixed(1),
-    lat: 39.92 + i * 0.01,
-    lng: 116.43 + i * 0.01,
+    ...awayFromCentre(1.2 + i * 0.8, i * 47),
     unit: 'L',
     fuel: ['0', '92'],
   })),
   {
     stationId: 'NK2001',
-    stationName: '牛卡福天然气站（双桥）',
-    stationAddr: '北京市朝阳区双桥路8号',
+    stationName: '牛卡福天然气站（龙华）',
+    stationAddr: '上海市徐汇区龙华路8号',
     trvPrice: '4.20',
     marketPrice: '4.90',
-    distance: '6.3',
-    lat: 39.9,
-    lng: 116.57,
+    ...awayFromCentre(6.3, 200),
     unit: 'm³',
     fuel: ['CNG'],
   },
 ];
+
+/** Kilometres from the phone to a partner station, to one decimal, as the partner answers them. */
+const partnerKm = (at: [number, number], s: { lat: number; lng: number }) =>
+  (metresTo(at, { lat: s.lat, lon: s.lng }) / 1000).toFixed(1);
 
 jsonApi(trvApiPaths.queryContactPhone, () => jsonOk('400-800-1234'));
 
@@ -279,6 +310,16 @@ jsonApi(trvApiPaths.queryStationList, (call) => {
     return jsonFail(400, '参数错误');
   if (typeof lat !== 'number' || typeof lng !== 'number') return jsonFail(400, '位置信息有误');
   if (fuelNo !== null && typeof fuelNo !== 'string') return jsonFail(400, '油品错误');
-  const found = PARTNER_STATIONS.filter((s) => fuelNo === null || s.fuel.includes(fuelNo));
-  return jsonOk(found.slice((page - 1) * size, page * size).map(({ fuel: _f, ...s }) => s));
+  // Nearest first, the distance from where the phone is; none without a fix.
+  const at: [number, number] = [lat, lng];
+  const known = knownPosition(at);
+  const found = PARTNER_STATIONS.filter((s) => fuelNo === null || s.fuel.includes(fuelNo))
+    .map((s) => ({ s, m: known ? metresTo(at, { lat: s.lat, lon: s.lng }) : 0 }))
+    .sort((a, b) => a.m - b.m)
+    .map(({ s }) => s);
+  return jsonOk(
+    found
+      .slice((page - 1) * size, page * size)
+      .map(({ fuel: _f, ...s }) => ({ ...s, ...(known && { distance: partnerKm(at, s) }) })),
+  );
 });

@@ -67,6 +67,19 @@ function pageOf<T>(rows: readonly T[], call: JsonCall): Row | undefined {
 
 // ---- registrations ----
 
+const HOUR = 3_600_000;
+/** Seeded registrations the list names no time for were made before every one it names, an hour apart. */
+const OLDER_SEEDS_FROM = Date.parse('2026-06-16T23:00:00+08:00');
+
+/** When a registration was made, as the plant fixtures count: the list's own, the form's, or a seed's place. */
+function registeredAt(code: string): number {
+  const meta = seeded().listRows[code];
+  if (meta?.registrationDate !== undefined) return meta.registrationDate;
+  const store = queueRegistrationStore();
+  const index = store.findIndex((x) => x.registrationCode === code);
+  return store[index]?.registeredAt ?? OLDER_SEEDS_FROM - index * HOUR;
+}
+
 function listRowOf(code: string): Row {
   const r = queueRegistrationStore().find((x) => x.registrationCode === code)!;
   const meta = seeded().listRows[code] ?? {};
@@ -87,7 +100,7 @@ function listRowOf(code: string): Row {
     driverStatus: meta.listedStatus ?? r.driverStatus,
     obtainTicketNumber: a.ticketNumber ?? null,
     registrationCode: r.registrationCode,
-    registrationDate: meta.registrationDate ?? null,
+    registrationDate: registeredAt(code),
     processStatusContent: a.processStatusContent ?? null,
     processRuleType: meta.processRuleType ?? null,
     processRuleTypeName: meta.processRuleTypeName ?? null,
@@ -101,9 +114,8 @@ plantQueueApi(Q.appointmentList, (call) => {
   const own = queueRegistrationStore()
     .filter((r) => r.driverCode === userCodeOf(call))
     .map((r) => listRowOf(r.registrationCode));
-  // Newest registrations first; rows without a date last, in the order they were made.
-  const at = (row: Row) => (typeof row.registrationDate === 'number' ? row.registrationDate : 0);
-  own.sort((a, b) => at(b) - at(a));
+  // Newest registrations first.
+  own.sort((a, b) => (b.registrationDate as number) - (a.registrationDate as number));
   const page = pageOf(own, call);
   return page === undefined ? jsonFail(400, '参数错误') : jsonOk(page);
 });

@@ -266,6 +266,8 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
     loadUrl: signInOf(String(w.row.orderNumber)).pound?.loadUrl === undefined,
     uploadUrl: slips.imageUrl === null,
   });
+  // The driver's cancel request goes with the unload sign-in it was offered beside.
+  if (w.detail?.driverCancelable === true) w.detail.driverCancelable = false;
   return jsonOk(null);
 }
 

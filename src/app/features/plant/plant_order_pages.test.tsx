@@ -177,7 +177,7 @@ describe('the plant waybill detail page', () => {
     expect(screen.getByTestId('goods_address_view_new').textContent).toContain('0351-7654321');
     expect(
       ['no', 'plan', 'created'].map((k) => screen.getByTestId(`dispatch_order_detail.${k}`).textContent),
-    ).toEqual(['运单号：TMS98001', '计划编号：DP59001', '创建时间：2026-06-30 08:00']);
+    ).toEqual(['运单号：TMS98001', '计划编号：DP59001', '创建时间：2026-06-17 08:00']);
     expect(screen.getByTestId('dispatch_order_detail.button').textContent).toBe('卸货签到');
   });
 });

@@ -40,7 +40,7 @@ describe('the partner station page', () => {
     await act(async () => touch(list, 'touchend', 300));
     await waitFor(() =>
       expect(screen.getAllByTestId('oil_station.name').map((n) => n.textContent)).toContain(
-        '牛卡福合作站（马驹桥）',
+        '牛卡福合作站（世纪公园）',
       ),
     );
   });

@@ -22,6 +22,7 @@ import { GoodsCreateOrderSureAlert } from '@app/features/goods/create_order/good
 import type { CarBossDriverAuthControlBean } from '@app/features/goods/create_order/car_boss_driver_auth_control_bean';
 import { CommentModel } from '@app/features/comments/waybill/comment_model';
 import { OrderDetailApi } from '../order_api';
+import { OrderCoalTaskDetailPageModel } from '../task_details/order_coal_task_detail_page_model';
 import { NO_LOCATION } from '../order_position';
 import { startOrderDetail } from './order_detail_early';
 import { mainOrderDetailLine } from './order_detail_line';
@@ -587,7 +588,7 @@ describe('the links of the page', () => {
       'a coal task',
       'YD2406010004',
       R.orderCoalTaskDetailPage,
-      { companyCode: 'C1001', orderScheduleCode: 'RW202406004' },
+      { companyCode: 'C1001', orderScheduleCode: 'RW202406001' },
     ],
     [
       'a negotiation',
@@ -599,6 +600,18 @@ describe('the links of the page', () => {
     const model = await loaded(orderNumber);
     model.clickTopText(context);
     expect(await topPage(path)).toEqual(argument);
+  });
+
+  it("a coal task's waybill leads to a task the server has, its trips listed", async () => {
+    const model = await loaded('YD2406010004');
+    model.clickTopText(context);
+    const { companyCode, orderScheduleCode } = (await topPage(R.orderCoalTaskDetailPage)) as Record<
+      string,
+      string
+    >;
+    const task = new OrderCoalTaskDetailPageModel(companyCode, orderScheduleCode);
+    expect(await task.refreshAction()).toBeGreaterThan(0);
+    expect(hud.toasts).toEqual([]);
   });
 
   it('the state bar opens the progress, "运单码" the QR code', async () => {

@@ -249,6 +249,14 @@ describe('what the tenant answers an unload sign-in', () => {
     for (const path of [UNLOAD, ...OIL_PATHS])
       expect(sent(path).every((c) => c.url === BASE + path)).toBe(true);
     expect(sent(UNLOAD)).toHaveLength(3);
+    // Unloaded, the waybill no longer offers the unload sign-in nor the driver's cancel request.
+    const after = await kzmSignLine(tenant).queryOrderDetail('KZ2406020015');
+    if (!after.isSuccess) throw new Error(after.message);
+    expect([
+      after.value.orderSimpleState,
+      after.value.driverCancelable === true,
+      after.value.rightBtnText,
+    ]).toEqual([7, false, '']);
   });
 
   it('an offer without "nkfFlag" finishes the sign-in without asking', async () => {
