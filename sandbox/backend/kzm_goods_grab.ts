@@ -17,7 +17,7 @@ import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { collectCaptainOf, isCollectCaptain, waybillZone } from './grab_records';
 import { grabAppointments, kzmListingAppointment } from './grab_appointments';
-import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
+import { kzmDriverFreight, kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
 import { standInSignIns } from './sign_in';
@@ -111,12 +111,11 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
 
 const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' in o;
 
-/** The driver's freight as the listing's detail shows it: the freight less the broker's share ("1,000.50元"). */
+/** The driver's freight as text, "1,000.50元". */
 function driverFreightText(listing: Body): string | undefined {
-  const freight = listing.freightRates;
-  if (typeof freight !== 'string' || freight === '') return undefined;
-  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
-  const [whole = '0', cents = '00'] = QVExact.parse(freight).minus(QVExact.of(agent)).toFixed(2).split('.');
+  const freight = kzmDriverFreight(listing);
+  if (freight === undefined) return undefined;
+  const [whole = '0', cents = '00'] = freight.toFixed(2).split('.');
   return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}元`;
 }
 
@@ -234,10 +233,7 @@ function kzmWaybillOf(call: JsonCall, listing: Body, vehicle: Body, orderNumber:
   const loadCode = `KL${digits}`;
   const unloadCode = `KU${digits}`;
   const unload = (listing.unloadBean as Body | undefined) ?? {};
-  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
-  const total =
-    typeof listing.freightRates === 'string' && listing.freightRates !== '' ? listing.freightRates : '0';
-  const freight = QVExact.parse(total).minus(QVExact.of(agent)).toFixed(2);
+  const freight = (kzmDriverFreight(listing) ?? QVExact.of(0)).toFixed(2);
   const unitPrice =
     /\d+(\.\d+)?/.exec(typeof listing.freightUnitPrice === 'string' ? listing.freightUnitPrice : '')?.[0] ??
     '0';
