@@ -72,7 +72,29 @@ export function kzmPreorderMoney(call: JsonCall): Reply {
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || kzmListingOf(call, stockCode) === undefined)
     return jsonFail(500, '货源不存在');
-  return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
+  const offer = seed().preorderMoney[stockCode];
+  if (offer === undefined) return jsonOk({ nkfFlag: false });
+  // The estimate splits the freight the detail shows: its oil steps, and the rest in cash.
+  const listing = kzmListingOf(call, stockCode)!;
+  const oil = kzmOilOf(listing);
+  const cash = (kzmDriverFreight(listing) ?? QVExact.of(0)).minus(oil);
+  return jsonOk({ ...offer, freightMoney: grouped(cash), oilMoney: grouped(oil) });
+}
+
+/** The oil steps of a listing's pay steps ("paymentType" 1), a later one of a node replacing an earlier one. */
+function kzmOilOf(listing: Body): QVExact {
+  const byNode = new Map<unknown, QVExact>();
+  for (const step of Array.isArray(listing.payInfo) ? (listing.payInfo as Body[]) : []) {
+    const money = typeof step.money === 'string' ? step.money.trim() : '';
+    if (step.paymentType === 1 && /^\d+(\.\d+)?$/.test(money)) byNode.set(step.payNode, QVExact.parse(money));
+  }
+  return [...byNode.values()].reduce((a, b) => a.plus(b), QVExact.of(0));
+}
+
+/** Two decimals with thousands separators, "1,000.50". */
+function grouped(amount: QVExact): string {
+  const [whole = '0', cents = '00'] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`;
 }
 
 /** Whether the captain may collect this captain's listing: a collecting captain, or the one whose code offers it. */
@@ -114,9 +136,7 @@ const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' 
 /** The driver's freight as text, "1,000.50元". */
 function driverFreightText(listing: Body): string | undefined {
   const freight = kzmDriverFreight(listing);
-  if (freight === undefined) return undefined;
-  const [whole = '0', cents = '00'] = freight.toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}元`;
+  return freight === undefined ? undefined : `${grouped(freight)}元`;
 }
 
 export function kzmConfirmInfo(call: JsonCall): Reply {
