@@ -16,9 +16,9 @@ test.describe('goods detail', () => {
     await expect(info).toContainText('天津市和平区 和平区');
     await expect(info).toContainText('煤炭');
     await expect(info).toContainText('32吨');
-    await expect(page.getByTestId('order_pay_info_view.total')).toHaveText('3,400.00元');
+    await expect(page.getByTestId('order_pay_info_view.total')).toHaveText('3,500.00元');
     await expect(page.getByTestId('order_pay_info_view.row')).toHaveText([
-      '现金：装货400.00元+卸货2,700.00元3,100.00',
+      '现金：装货500.00元+卸货2,700.00元3,200.00',
       '油费：装货300.00元+卸货0.00元300.00',
     ]);
     await expect(page.getByTestId('goods_type_info_view')).toHaveText('预约单可预约中');

@@ -63,7 +63,9 @@ test.describe('grabbing a listing to its waybill', () => {
     await expect(confirm.getByTestId('goods_sure.pay_way')).toHaveText('收款到我的钱包');
     await expect(confirm.getByTestId('goods_sure.payee')).toHaveText('王建国');
     await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('油气结算享加油9.5折');
-    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('2,800.00元');
+    // The estimate splits the detail's 3,500.00: its fuel parts, the rest in cash.
+    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('3,200.00元');
+    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('300.00元');
     // The "去查看" picture (88×32) is drawn at its own proportions, not squeezed into a square.
     const look = confirm.getByTestId('goods_sure.fuel').locator('img').last();
     await expect(look).toHaveJSProperty('complete', true);

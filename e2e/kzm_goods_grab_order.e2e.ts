@@ -61,6 +61,9 @@ test.describe('grabbing a second-line listing to its waybill', () => {
     const confirm = confirmPage(page);
     await expect(confirm.getByTestId('goods_sure.pay_way')).toHaveText('收款到我的钱包');
     await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('燃料费享9.5折优惠');
+    // The estimate splits the detail's 850.00 (1,000.00 less the broker's 150): its oil, the rest in cash.
+    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('550.00元');
+    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('300.00元');
     await shot(page, 'kzm_goods_grab_order', 'confirm-page');
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请选择运费结算方式！')).toBeVisible();

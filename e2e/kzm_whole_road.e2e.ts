@@ -129,7 +129,9 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await backToTabs(page);
   await page.getByTestId('tab.item.4').click();
   await page.getByTestId('mine_main.mask').click();
-  await page.getByTestId('mine_main.kzm_account').filter({ hasText: '测试物流公司乙' }).click();
+  const mineAccount = page.getByTestId('mine_main.kzm_account').filter({ hasText: '测试物流公司乙' });
+  await expect(mineAccount).toContainText('¥1,234.50');
+  await mineAccount.click();
   const home = page.getByTestId('kzm_wallet_main_page');
   await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,234.50');
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
@@ -155,4 +157,9 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await shot(page, FLOW, '12-withdrawn');
   await result.getByTestId('success_commit_with_draw.close').click();
   await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥899.50');
+  // The wallet and the Mine tab tell the one balance left.
+  await page.goBack();
+  await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,134.00');
+  await page.goBack();
+  await expect(mineAccount).toContainText('¥1,134.00');
 });

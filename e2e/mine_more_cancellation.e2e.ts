@@ -1,13 +1,21 @@
 import { expect, test } from './fixtures';
-import { openPasswordLogin, shot, toast } from './login_support';
+import { openPasswordLogin, shot, toast, type StoredDriver } from './login_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
-import { ccbDriver, openFromLauncher } from './wallet_support';
+import { openFromLauncher } from './wallet_support';
+
+/** A certified driver with no money left in the platform: every condition met, the face check due. */
+const moneylessDriver: StoredDriver = {
+  phone: '13400134000',
+  password: 'Tarvo@321',
+  userCode: 'D202400005',
+  name: '刘德明',
+};
 
 test('the More page: up to date, a QQ share, then the account cancelled by face and refused at login', async ({
   page,
 }) => {
-  await openFromLauncher(page, '/mineMore', { driver: ccbDriver });
+  await openFromLauncher(page, '/mineMore', { driver: moneylessDriver });
   await arrive(page, 'mine_more_page');
   await expect(page.getByTestId('mine_more.version')).toHaveText(/^(测试)?V/);
 
@@ -90,8 +98,8 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await settled(page);
   await openPasswordLogin(page);
   const pwdPage = page.getByTestId('login_page.pwd');
-  await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue('135 0013 5000');
-  await page.getByTestId('login_page.password').fill(ccbDriver.password);
+  await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue('134 0013 4000');
+  await page.getByTestId('login_page.password').fill(moneylessDriver.password);
   await pwdPage.getByTestId('trv_privacy_widget.tick').click();
   await pwdPage.getByTestId('login_page.login').click();
   await expect(toast(page, '账号或密码错误')).toBeVisible({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { settled } from './settle';
 import { signPage } from './sign_in_support';
 
 const FLOW = 'waybill_whole_road';
-/** The hall's first listing, ST20240001, grabbed with the driver's one usable vehicle. */
+/** The hall's first listing (北京市朝阳区 → 天津市和平区, 3,500.00), grabbed with the driver's one usable vehicle. */
 const ORDER = 'YD202400010001';
 const LOAD_PLACE = '北京市朝阳区东四环中路88号煤场';
 const UNLOAD_PLACE = '天津市和平区南京路200号仓库';
@@ -36,6 +36,9 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
 }) => {
   // The hall: its first listing, grabbed with 京A12345 and freight with fuel.
   await openHall(page);
+  await expect(cards(page).first()).toContainText('北京市朝阳区');
+  await expect(cards(page).first()).toContainText('天津市和平区');
+  await expect(cards(page).first().getByTestId('goods.card.price')).toHaveText('3,500.00');
   await cards(page).first().click();
   // The listing asks for the phone's location once.
   await allowLocation(page);

@@ -1,3 +1,4 @@
+import { QVExact } from '@qvkit';
 import {
   accounts,
   endSessionsOf,
@@ -17,6 +18,7 @@ import recoveryJson from '../fixtures/account_recovery.json?raw';
 import { ACCOUNT_SMS_SEND, CANCEL_SMS_TYPE } from '@app/features/login/cancel_account/cancel_account_api';
 import { standInCaptcha } from './captcha';
 import { faceVerifyState } from './face_verify_state';
+import { standInMine } from './mine';
 import { smsCodes } from './sms_codes';
 
 // Account recovery without login: finding an account by its identity card, the old-phone check and
@@ -136,10 +138,18 @@ const FLAGS: readonly (readonly [string, string])[] = [
   ['oilCardAmount', 'oilCardAmountFlag'],
 ];
 
+const tenThousandthsText = (amount: number) => QVExact.of(amount).dividedBy(QVExact.of(10000)).toFixed(2);
+
 /** The conditions as the server reports them: each flag true where the value keeps the account. */
 export function conditionsOf(account: StandInAccount): Record<string, unknown> {
   const values = recoveryOf(account.phone)?.conditions ?? {};
-  const out: Record<string, unknown> = { userCode: account.userCode, ...values };
+  // The money rows are the Mine tab's: the wallet's cash and the oil-and-gas amount left to spend.
+  const out: Record<string, unknown> = {
+    userCode: account.userCode,
+    ...values,
+    cashAmount: tenThousandthsText(standInMine.balance(account.userCode)),
+    oilCardAmount: tenThousandthsText(standInMine.oilAllowance(account.userCode)),
+  };
   for (const key of [
     'onlineOrderNumberList',
     'financeOnTheWayOrderNumberList',

@@ -10,7 +10,7 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import { appointmentListingOfPreCreate, listingOf } from './goods_detail';
+import { appointmentListingOfPreCreate, driverFreightOf, listingOf } from './goods_detail';
 import { appointmentListingOfCreate, appointmentPlateOf } from './grab_records';
 import { grabAppointments, kzmListingAppointment, type StandInAppointmentDetail } from './grab_appointments';
 import { kzmAppointmentListing } from './kzm_goods';
@@ -110,6 +110,7 @@ function grabRoadAppointment(call: JsonCall, no: string): StandInAppointmentDeta
       haulageOperatorName: info.haulageoperatorname ?? '',
       paymentDesc: '线上支付',
       payment: 1,
+      advanceFreight: driverFreightOf(listing),
       captainFlag: listing.detail.captainFlag === true,
       sourceAddress,
       targetAddress,

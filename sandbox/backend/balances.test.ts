@@ -3,12 +3,17 @@ import { QVExact } from '@qvkit';
 import { MineApi } from '@app/features/profile/mine_tab/mine_api';
 import { OilGasApi } from '@app/features/oil/oil_gas_api';
 import { MineWalletApi } from '@app/features/wallet/wallet_api';
+import { MoreApi } from '@app/features/account_safety/more/more_api';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { KzmWalletApi } from '@app/features/second_line/wallet/kzm_wallet_api';
 import { apiTestRoad } from '../api_road';
-import { seededDriver } from '../core';
+import { issueSession, seededDriver } from '../core';
+import { standInKzmWallets } from './kzm_wallet';
 import { standInMine } from './mine';
+import { creditPlatformBalance } from './wallet';
 import { payAliases } from './pay_aliases';
 
-apiTestRoad();
+const session = apiTestRoad();
 
 const value = <T>(answer: { isSuccess: boolean; value?: T; message?: string }): T => {
   if (!answer.isSuccess) throw new Error(answer.message);
@@ -67,5 +72,70 @@ describe('the money two pages show comes from one record', () => {
       payMoney: '1005000',
     });
     expect(refused.isSuccess ? 'taken' : refused.message).toBe('可消费金额不足');
+  });
+
+  /** Each second-line account of the Mine tab beside the total its tenant's wallet answers. */
+  async function kzmAccountsBesideWallets(): Promise<[string, string, string][]> {
+    const rows = value(await MineApi.kzmAccounts());
+    return Promise.all(
+      rows.map(async (a): Promise<[string, string, string]> => {
+        const wallet = value(await KzmWalletApi.walletQuery(KzmTrvWebConfig.forTenant(a.tenantId)));
+        return [a.locateName, a.moneyBalance, wallet.accBal ?? ''];
+      }),
+    );
+  }
+
+  it.each([
+    ['the seeded driver', '13800138000', [['测试物流公司乙', '1234.5', '1234.5']]],
+    [
+      'the second driver, on two tenants',
+      '13500135000',
+      [
+        ['冀东物流', '1234.5', '1234.5'],
+        ['测试物流公司乙', '300.00', '300.00'],
+      ],
+    ],
+    ['the captain', '13200132000', [['测试物流公司甲分公司', '1520.5', '1520.5']]],
+  ])("%s: each second-line account of the Mine tab shows its tenant's wallet", async (_, phone, shown) => {
+    session().login(issueSession(phone).token, phone);
+    expect(await kzmAccountsBesideWallets()).toEqual(shown);
+  });
+
+  it("the Mine tab follows what moves the tenant's wallet", async () => {
+    standInKzmWallets.of('123', 'D202400001')!.accBal = '1134.00';
+    expect(await kzmAccountsBesideWallets()).toEqual([['测试物流公司乙', '1134.00', '1134.00']]);
+  });
+
+  /** The cancellation page's cash and oil-and-gas rows beside the Mine tab's two figures. */
+  async function cancellationBesideMine(): Promise<string[]> {
+    const rows = value(await MoreApi.cancellationConditions())!;
+    const mine = value(await MineApi.walletAmounts())!;
+    return [
+      String(rows.cashAmount),
+      yuan(mine.moneybalance),
+      String(rows.oilCardAmount),
+      yuan(mine.oilmoneyamount),
+    ];
+  }
+
+  it("the cancellation page's cash and oil-and-gas are the Mine tab's, and move with them", async () => {
+    expect(await cancellationBesideMine()).toEqual(['57636.80', '57636.80', '10000.00', '10000.00']);
+    creditPlatformBalance('D202400001', 1250);
+    standInMine.spendOil('D202400001', 1_005_000);
+    expect(await cancellationBesideMine()).toEqual(['57649.30', '57649.30', '9899.50', '9899.50']);
+  });
+
+  it('a driver with money in the wallet may not cancel; one without may', async () => {
+    session().login(issueSession('13500135000').token, '13500135000');
+    const held = value(await MoreApi.cancellationConditions())!;
+    expect([held.cashAmount, held.cashAmountFlag, held.oilCardAmountFlag, held.canDestroy]).toEqual([
+      '1234.50',
+      true,
+      true,
+      false,
+    ]);
+    session().login(issueSession('13400134000').token, '13400134000');
+    const free = value(await MoreApi.cancellationConditions())!;
+    expect([free.cashAmount, free.oilCardAmount, free.canDestroy]).toEqual(['0.00', '0.00', true]);
   });
 });

@@ -3,6 +3,7 @@ import { scoreShareUrl } from './driver_score';
 import detailsJson from '../fixtures/goods_details.json?raw';
 import { codeListingOf } from './code_listings';
 import { goodsListings } from './goods';
+import { QVDecimal } from '@qvkit';
 import {
   fixture,
   jsonApi,
@@ -46,10 +47,17 @@ function seed(): DetailListing[] {
     return { stockCode, detail, companies: first.companies, preCreate };
   });
   const all = [...listings, ...like];
-  // A listing the goods lists show has one unit price: the list's record holds it.
+  // A listing the goods lists show has one unit price, one freight and one broker's share: the list's
+  // record holds them (a hall card carries no share, so its listing has none).
   for (const l of all) {
-    const listed = listedGoods(l.stockCode)?.goodsInfo.freightUnitPrice;
-    if (typeof listed === 'string') (l.detail.goodsInfo as Body).freightUnitPrice = listed;
+    const listed = listedGoods(l.stockCode);
+    if (listed === undefined) continue;
+    const info = l.detail.goodsInfo as Body;
+    if (typeof listed.goodsInfo.freightUnitPrice === 'string')
+      info.freightUnitPrice = listed.goodsInfo.freightUnitPrice;
+    if (typeof listed.goodsInfo.freightRates === 'number') info.freightRates = listed.goodsInfo.freightRates;
+    (l.detail.orderagentextend as Body).agentmoney =
+      typeof listed.agentmoney === 'number' ? listed.agentmoney : 0;
   }
   return all;
 }
@@ -75,7 +83,7 @@ function listedGoods(
     if (info?.stockcode !== stockCode) continue;
     const extend = entry.orderagentextend as Body | undefined;
     return {
-      goodsInfo: info,
+      goodsInfo: { ...info, freightRates: cardFreight(info.freightRates, info.price, extend) },
       captainFlag: entry.captainFlag === true || info.captainFlag === true,
       agentmoney: extend?.agentmoney,
       ...(entry === coded?.entry && coded.companyName !== '' ? { companyName: coded.companyName } : {}),
@@ -92,10 +100,22 @@ function listedGoods(
       unit: stockunit,
       dispatchdate: loadtime,
       freightUnitPrice: unitPrice,
+      freightRates: cardFreight(rest.freightRates, rest.price, shared.orderagentextend as Body | undefined),
     },
     captainFlag: shared.captainFlag === true,
     agentmoney: (shared.orderagentextend as Body | undefined)?.agentmoney,
   };
+}
+
+/**
+ * The freight a goods card shows, in ten-thousandths: a broker's own freight over the listing's, else
+ * the listing's, else the amount its price text names ("6200元"); none for "面议".
+ */
+function cardFreight(freightRates: unknown, price: unknown, extend: Body | undefined): unknown {
+  if (typeof extend?.freightrates === 'number') return extend.freightrates;
+  if (typeof freightRates === 'number' && freightRates !== 0) return freightRates;
+  const named = typeof price === 'string' ? /\d+(\.\d+)?/.exec(price)?.[0] : undefined;
+  return named === undefined ? freightRates : QVDecimal.multiply(named, 10000).toNumber();
 }
 
 const LISTED_KEYS = [
@@ -149,6 +169,27 @@ function detailOfListed(stockCode: string): DetailListing | undefined {
   (detail.orderagentextend as Body).agentmoney =
     typeof listed.agentmoney === 'number' ? listed.agentmoney : 0;
   return { stockCode, detail, companies: first.companies, preCreate: { answer: { state: true } } };
+}
+
+/** What the driver is paid for a listing, as its detail's freight card totals it: the freight less the broker's share, in yuan ("3400.00"). */
+export function driverFreightOf(listing: DetailListing): string {
+  const info = listing.detail.goodsInfo as Body;
+  const share = (listing.detail.orderagentextend as Body | undefined)?.agentmoney;
+  const freight = typeof info.freightRates === 'number' ? info.freightRates : 0;
+  return QVDecimal.divide(freight - (typeof share === 'number' ? share : 0), 10000).toFixed(2);
+}
+
+/** The fuel parts of a listing's freight (payWay 1), in yuan, as its detail's "油费" row sums them. */
+export function driverFuelOf(listing: DetailListing): string {
+  const parts = ((listing.detail.goodsInfo as Body).freightDataDTO as Body[] | undefined) ?? [];
+  // A later part of the same node overwrites an earlier one, as the card reads them.
+  const byNode = new Map<unknown, number>();
+  for (const p of parts)
+    if (p.payWay === 1) byNode.set(p.payNode, typeof p.payFee === 'number' ? p.payFee : 0);
+  return QVDecimal.divide(
+    [...byNode.values()].reduce((a, b) => a + b, 0),
+    10000,
+  ).toFixed(2);
 }
 
 export function listingOf(stockCode: unknown): DetailListing | undefined {

@@ -16,7 +16,7 @@ import {
 
 export { appointmentListingOfCreate, appointmentPlateOf, collectCaptainOf, goodsGrab, isCollectCaptain, waybillZone, type ListingPlace };
 import { kzmCarList, kzmConfirmInfo, kzmCreate, kzmPreorderMoney } from './kzm_goods_grab';
-import { listingOf, type DetailListing } from './goods_detail';
+import { driverFreightOf, driverFuelOf, listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInSignIns, waybillOilOffer } from './sign_in';
 import { standInTasks } from './task_orders';
@@ -55,8 +55,17 @@ jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
   if (call.tenant !== undefined) return kzmPreorderMoney(call);
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
-  return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
+  const offer = seed().preorderMoney[stockCode];
+  if (offer === undefined) return jsonOk({ nkfFlag: false });
+  // The estimate splits the freight the detail shows: its fuel parts, and the rest in cash.
+  const listing = listingOf(stockCode)!;
+  const fuel = driverFuelOf(listing);
+  const cash = QVDecimal.subtract(driverFreightOf(listing), fuel).toFixed(2);
+  return jsonOk({ ...offer, freightMoney: grouped(cash), oilMoney: grouped(fuel) });
 });
+
+/** A two-decimal text with thousands separators, "2,800.00". */
+const grouped = (amount: string) => amount.replace(/\B(?=(\d{3})+\.)/g, ',');
 
 jsonApi('/driver-service/app/motorcade/collectfreightcaptainlist/query', (call) => {
   const { plateNumber, stockCode } = call.body;
@@ -134,10 +143,6 @@ function payeeOf(call: JsonCall, vehicle: Body): { name: string; mobile: string;
   return { name: me?.name ?? '', mobile: me?.phone ?? '' };
 }
 
-const yuan = (tenThousandths: unknown) =>
-  typeof tenThousandths === 'number'
-    ? `${(tenThousandths / 10000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}元`
-    : '';
 
 jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
   if (call.tenant !== undefined) return kzmConfirmInfo(call);
@@ -149,7 +154,7 @@ jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
   return jsonOk({
     loadAddressName: info.sourcename,
     unloadAddressName: info.targetname,
-    freightRates: yuan(info.freightRates),
+    freightRates: `${grouped(driverFreightOf(order.listing))}元`,
     unitPrice: info.freightUnitPrice,
     plateNumber: order.vehicle.plateNumber,
     payeeName: payee.name,
@@ -164,8 +169,6 @@ jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
 });
 
 const decimalText = (v: unknown) => (typeof v === 'string' ? (/\d+(\.\d+)?/.exec(v)?.[0] ?? '0') : '0');
-const money2 = (tenThousandths: unknown) =>
-  typeof tenThousandths === 'number' ? (tenThousandths / 10000).toFixed(2) : '0.00';
 
 /** A place of the listing as a waybill's detail names it. */
 function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 | 2, region: unknown): Body {
@@ -221,7 +224,7 @@ function waybillOf(
   const digits = listing.stockCode.replace(/\D/g, '');
   const loadCode = `L${digits}`;
   const unloadCode = `U${digits}`;
-  const freight = money2(info.freightRates);
+  const freight = driverFreightOf(listing);
   const unitPrice = decimalText(info.freightUnitPrice);
   const loan = info.loanFlag === true;
   const advance = QVDecimal.multiply(freight, '0.8').toFixed(2);

@@ -1,4 +1,6 @@
+import { QVExact } from '@qvkit';
 import { stateSlice, type Body } from '../core';
+import { kzmDriverFreight } from './kzm_goods';
 
 // The appointments the grab road booked or met, kept as the seeded ones are: one record each, which
 // the detail shows and the arrival, the cancellation and the unlock application change.
@@ -113,6 +115,7 @@ export function kzmListingAppointment(
       haulageOperatorName: text(listing.haulageOperatorName),
       paymentDesc: listing.offLinePay === true ? '线下支付' : '线上支付',
       payment: listing.offLinePay === true ? 2 : 1,
+      advanceFreight: (kzmDriverFreight(listing) ?? QVExact.of(0)).toFixed(2),
       captainFlag: listing.captainFlag === true,
       ...(listing.captainFlag === true && { driverCaptain: captainOf(listing) }),
       sourceAddress: source,

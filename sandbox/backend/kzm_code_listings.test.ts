@@ -4,7 +4,10 @@ import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmGoodsApi } from '@app/features/second_line/goods/kzm_goods_api';
 import { KzmGoodsInfoModel } from '@app/features/second_line/goods/kzm_goods_info_model';
 import { KzmGoodsListBean } from '@app/features/second_line/goods/kzm_goods_list_bean';
-import { QVDecimal } from '@qvkit';
+import { QVDecimal, QVExact, QVFormat } from '@qvkit';
+import { moneyRows, totalMoneyText } from '@app/features/goods/goods_detail/view/goods_money';
+import { goodsPrice } from '@app/features/goods/view/goods_card_texts';
+import { kzmGoodsCardOf } from '@app/features/second_line/goods/view/kzm_good_list_item_view';
 import { apiTestRoad } from '../api_road';
 import { kzmCodeListings } from './kzm_code_listings';
 
@@ -85,9 +88,11 @@ describe("a tenant's code listings", () => {
         row.matchmakingFlag,
         row.driverShowTotalPrice,
       ]);
-      expect(money(d.freightRates, d.agentmoney), row.stockCode).toBe(
-        money(row.freightRates, row.agentMoney),
-      );
+      // A row without a freight is told by the test below.
+      if (money(row.freightRates, row.agentMoney) !== null)
+        expect(money(d.freightRates, d.agentmoney), row.stockCode).toBe(
+          money(row.freightRates, row.agentMoney),
+        );
     }
   });
 
@@ -100,6 +105,35 @@ describe("a tenant's code listings", () => {
         { longitude: 0, latitude: 0 } as never,
       );
       expect(answer.isSuccess, stockCode).toBe(true);
+    }
+  });
+
+  it('tells on the detail the figure its card tells, "面议" too, and its parts add up to it', async () => {
+    const listed = await GoodsApi.codeListings(
+      { qrcode: KZM_CODE, offset: 0, limit: 50, keyWord: '' },
+      onTenant('20001'),
+    );
+    if (!listed.isSuccess) throw new Error(listed.message);
+    const shown: Record<string, string[]> = {};
+    for (const row of listed.value) {
+      const answer = await KzmGoodsApi.stockDetail(
+        KzmTrvWebConfig.forTenant('20001'),
+        new KzmGoodsInfoModel({ stockCode: row.stockCode ?? '' }),
+        { longitude: 0, latitude: 0 } as never,
+      );
+      if (!answer.isSuccess) throw new Error(answer.message);
+      const card = goodsPrice({ ...kzmGoodsCardOf(row), driverShowTotalPrice: true })?.text ?? '';
+      const [cash, fuel] = moneyRows(answer.value);
+      const parts = QVExact.parse(cash.sum.replace(/,/g, '')).plus(QVExact.parse(fuel.sum.replace(/,/g, '')));
+      shown[row.stockCode ?? ''] = [card, totalMoneyText(answer.value), QVFormat.moneyWith(parts)];
+    }
+    expect(shown.KQ20001001).toEqual(['1,000.50', '1,000.50元', '1,000.50']);
+    expect(shown.KQ20001004).toEqual(['3,300.00', '3,300.00元', '3,300.00']);
+    expect(shown.KQ20001005).toEqual(['面议', '面议', '0.00']);
+    expect(shown.KQ20001006).toEqual(['8000元', '8,000.00元', '8,000.00']);
+    for (const [code, [card, total, parts]] of Object.entries(shown)) {
+      if (card === '面议') expect([code, total]).toEqual([code, '面议']);
+      else expect([code, total]).toEqual([code, `${parts}元`]);
     }
   });
 });

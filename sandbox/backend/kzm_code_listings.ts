@@ -1,4 +1,5 @@
 import listingsJson from '../fixtures/kzm_code_listings.json?raw';
+import { QVExact } from '@qvkit';
 import { fixture, jsonOk, stateSlice, type Body, type JsonCall, type Reply } from '../core';
 
 // The listings behind the second line's goods codes, per tenant, in the form the code lists take. A row
@@ -78,14 +79,42 @@ function detailOfRow(listing: Body, row: SeededRow, like: Body): Body {
     unloadBean: place('unloadBean', row.unloadAddress, stock.targetname),
     ...row.detail.set,
   };
-  if (typeof freightRates === 'string' && freightRates !== '') set.freightRates = freightRates;
+  // The row's freight, else the amount of its price text; a row with neither is "面议" on both pages.
+  const amount = amountOf(freightRates) ?? amountOf(/\d+(\.\d+)?/.exec(String(stock.price ?? ''))?.[0]);
+  set.freightRates = amount?.text ?? '面议';
+  set.payInfo = amount === undefined ? [] : partsOf(like.payInfo, like.freightRates, amount.value);
   return set;
+}
+
+/** A decimal text in yuan and its value; none for an empty or wordy text. */
+function amountOf(text: unknown): { text: string; value: QVExact } | undefined {
+  if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text.trim())) return undefined;
+  return { text: text.trim(), value: QVExact.parse(text.trim()) };
+}
+
+/**
+ * The pay steps of `like` (its cash and oil at loading and unloading) rescaled to `total`, to the cent,
+ * the last step taking what rounding leaves, so the detail's parts add up to the freight it shows.
+ */
+function partsOf(steps: unknown, likeTotal: unknown, total: QVExact): Body[] {
+  const rows = Array.isArray(steps) ? (steps as Body[]) : [];
+  const whole = amountOf(likeTotal)?.value;
+  if (rows.length === 0 || whole === undefined || whole.compareTo(QVExact.of(0)) === 0) return [];
+  let left = total;
+  return rows.map((step, i) => {
+    const money =
+      i === rows.length - 1
+        ? left.toFixed(2)
+        : QVExact.of(String(step.money)).times(total).dividedBy(whole).toFixed(2);
+    left = left.minus(QVExact.parse(money));
+    return { ...step, money };
+  });
 }
 
 /**
  * The details of a tenant's code listings, each like the tenant's first listing (`like`) with what its
- * list row says set, and the few keys only the detail holds (the fixture's "set"); a listing whose row
- * names no freight has none in its detail either.
+ * list row says set, and the few keys only the detail holds (the fixture's "set"); its pay steps are
+ * the first listing's, rescaled to the row's freight.
  */
 export function kzmCodeListingDetails(
   tenant: string,
@@ -99,7 +128,7 @@ export function kzmCodeListingDetails(
         like: like.stockCode,
         stockCode: row.detail.stockCode,
         set: detailOfRow(listing, row, like),
-        drop: ['freightRates'],
+        drop: [],
       })),
     );
 }

@@ -1,4 +1,5 @@
 import { isIntegralReal, markReal } from '@netservice/json/qv_json';
+import { QVExact } from '@qvkit';
 import goodsJson from '../fixtures/kzm_goods.json?raw';
 import {
   fixture,
@@ -71,6 +72,14 @@ jsonApi('/driver-service/app/stock/selectStockDetailInfo', (call) => {
 /** A listing of the call's tenant; none on another base. */
 export function kzmListingOf(call: JsonCall, stockCode: unknown): Body | undefined {
   return goodsOf(call)?.listings.find((l) => l.stockCode === stockCode);
+}
+
+/** The driver's freight as the listing's detail shows it: the freight less the broker's share; none for "面议". */
+export function kzmDriverFreight(listing: Body): QVExact | undefined {
+  const freight = typeof listing.freightRates === 'string' ? listing.freightRates.trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(freight)) return undefined;
+  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
+  return QVExact.parse(freight).minus(QVExact.of(agent));
 }
 
 /** A tenant's own captain code; none for a call to the plain API host. */

@@ -17,7 +17,7 @@ import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { collectCaptainOf, isCollectCaptain, waybillZone } from './grab_records';
 import { grabAppointments, kzmListingAppointment } from './grab_appointments';
-import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
+import { kzmDriverFreight, kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
 import { standInSignIns } from './sign_in';
@@ -72,7 +72,29 @@ export function kzmPreorderMoney(call: JsonCall): Reply {
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || kzmListingOf(call, stockCode) === undefined)
     return jsonFail(500, '货源不存在');
-  return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
+  const offer = seed().preorderMoney[stockCode];
+  if (offer === undefined) return jsonOk({ nkfFlag: false });
+  // The estimate splits the freight the detail shows: its oil steps, and the rest in cash.
+  const listing = kzmListingOf(call, stockCode)!;
+  const oil = kzmOilOf(listing);
+  const cash = (kzmDriverFreight(listing) ?? QVExact.of(0)).minus(oil);
+  return jsonOk({ ...offer, freightMoney: grouped(cash), oilMoney: grouped(oil) });
+}
+
+/** The oil steps of a listing's pay steps ("paymentType" 1), a later one of a node replacing an earlier one. */
+function kzmOilOf(listing: Body): QVExact {
+  const byNode = new Map<unknown, QVExact>();
+  for (const step of Array.isArray(listing.payInfo) ? (listing.payInfo as Body[]) : []) {
+    const money = typeof step.money === 'string' ? step.money.trim() : '';
+    if (step.paymentType === 1 && /^\d+(\.\d+)?$/.test(money)) byNode.set(step.payNode, QVExact.parse(money));
+  }
+  return [...byNode.values()].reduce((a, b) => a.plus(b), QVExact.of(0));
+}
+
+/** Two decimals with thousands separators, "1,000.50". */
+function grouped(amount: QVExact): string {
+  const [whole = '0', cents = '00'] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}`;
 }
 
 /** Whether the captain may collect this captain's listing: a collecting captain, or the one whose code offers it. */
@@ -111,13 +133,10 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
 
 const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' in o;
 
-/** The driver's freight as the listing's detail shows it: the freight less the broker's share ("1,000.50元"). */
+/** The driver's freight as text, "1,000.50元". */
 function driverFreightText(listing: Body): string | undefined {
-  const freight = listing.freightRates;
-  if (typeof freight !== 'string' || freight === '') return undefined;
-  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
-  const [whole = '0', cents = '00'] = QVExact.parse(freight).minus(QVExact.of(agent)).toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}元`;
+  const freight = kzmDriverFreight(listing);
+  return freight === undefined ? undefined : `${grouped(freight)}元`;
 }
 
 export function kzmConfirmInfo(call: JsonCall): Reply {
@@ -234,10 +253,7 @@ function kzmWaybillOf(call: JsonCall, listing: Body, vehicle: Body, orderNumber:
   const loadCode = `KL${digits}`;
   const unloadCode = `KU${digits}`;
   const unload = (listing.unloadBean as Body | undefined) ?? {};
-  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
-  const total =
-    typeof listing.freightRates === 'string' && listing.freightRates !== '' ? listing.freightRates : '0';
-  const freight = QVExact.parse(total).minus(QVExact.of(agent)).toFixed(2);
+  const freight = (kzmDriverFreight(listing) ?? QVExact.of(0)).toFixed(2);
   const unitPrice =
     /\d+(\.\d+)?/.exec(typeof listing.freightUnitPrice === 'string' ? listing.freightUnitPrice : '')?.[0] ??
     '0';

@@ -141,6 +141,32 @@ function seeded(): Record<string, StandInKzmWallet> {
       intercept: 0,
       trades: [],
     },
+    // The second driver on tenant 20001: money earned, no pay password yet.
+    ['20001|D202400004']: {
+      accAmt: '1234.5',
+      accBal: '1234.5',
+      frzAmt: '0.00',
+      platform: { signed: true, accAmt: '1234.5', accBal: '1234.5', frzAmt: '0.00' },
+      openCcbAccount: false,
+      ccbDualRole: false,
+      interceptStatus: 0,
+      intercept: 0,
+      trades: [],
+    },
+    // The captain on tenant 20001.
+    ['20001|D202400008']: {
+      pin: '246810',
+      accAmt: '1520.5',
+      accBal: '1520.5',
+      frzAmt: '0.00',
+      platform: { signed: true, accAmt: '1520.5', accBal: '1520.5', frzAmt: '0.00' },
+      cib: { accAmt: '0.00', accBal: '0.00', frzAmt: '0.00', usable: true },
+      openCcbAccount: false,
+      ccbDualRole: false,
+      interceptStatus: 0,
+      intercept: 0,
+      trades: [],
+    },
     // A driver whose papers hold money back.
     [`${SEEDED_TENANT}|D202400008`]: {
       pin: '246810',

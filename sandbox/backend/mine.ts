@@ -15,6 +15,7 @@ import {
 import { faceVerifyState } from './face_verify_state';
 import { standInJoining } from './fleet_join_state';
 import { cents } from './money_text';
+import { standInKzmWallets } from './kzm_wallet';
 import { standInWallets } from './wallet';
 
 /** What the Mine tab shows of one driver, and whether he is a captain who still owes the agreement. */
@@ -25,6 +26,7 @@ export interface StandInMineUser {
    * driver without a wallet of his own (a wallet's usable total is the balance otherwise).
    */
   wallet: { moneybalance?: number; oilmoneyamount: number };
+  /** The second-line accounts listed: tenant and name; each balance is that tenant's wallet's. */
   kzmAccounts: Record<string, unknown>[];
   faceVerified: boolean;
   captain: { captainFlag: boolean; signed: boolean };
@@ -57,6 +59,8 @@ function mine(call: Caller): StandInMineUser {
 
 export const standInMine = {
   user: (userCode: string): StandInMineUser | undefined => state()[userCode],
+  /** The cash balance the Mine tab shows, in ten-thousandths of a yuan. */
+  balance: (userCode: string): number => balanceOf(userCode),
   /** The oil-and-gas amount the driver may spend, in ten-thousandths of a yuan. */
   oilAllowance: (userCode: string): number => state()[userCode]?.wallet.oilmoneyamount ?? 0,
   /** A paid oil order spends from it. */
@@ -66,11 +70,14 @@ export const standInMine = {
   },
 };
 
-/** The balance the Mine tab shows: the wallet's usable total where the driver has a wallet. */
-function balanceOf(call: Caller): number {
-  const wallet = standInWallets().get(call.account?.userCode ?? '');
+/**
+ * The balance the Mine tab shows, in ten-thousandths: the wallet's usable total where the driver has a
+ * wallet, else his record's.
+ */
+function balanceOf(userCode: string): number {
+  const wallet = standInWallets().get(userCode);
   const usable = wallet === undefined ? undefined : cents(wallet.accBal);
-  return usable !== undefined ? usable * 100 : (mine(call).wallet.moneybalance ?? 0);
+  return usable !== undefined ? usable * 100 : (state()[userCode]?.wallet.moneybalance ?? 0);
 }
 
 export const CAPTAIN_AGREEMENT_PAGE = () =>
@@ -80,11 +87,23 @@ jsonApi('/driver-service/wechat/personalcenter/baseinfo/query', (call) => jsonOk
 
 routerMethod(
   MineMethods.userInformation,
-  (call) => routerOk({ moneybalance: balanceOf(call), oilmoneyamount: mine(call).wallet.oilmoneyamount }),
+  (call) =>
+    routerOk({
+      moneybalance: balanceOf(call.account?.userCode ?? ''),
+      oilmoneyamount: mine(call).wallet.oilmoneyamount,
+    }),
   { router: 'trvAll' },
 );
 
-jsonApi('/driver-service/app/wallet/aggregate/list', (call) => jsonOk(mine(call).kzmAccounts));
+// Each second-line account shows its tenant's wallet: the balance it answers on that tenant's base.
+jsonApi('/driver-service/app/wallet/aggregate/list', (call) =>
+  jsonOk(
+    mine(call).kzmAccounts.map((a) => ({
+      ...a,
+      moneyBalance: standInKzmWallets.of(String(a.tenantId), call.account?.userCode ?? '')?.accBal ?? '0.00',
+    })),
+  ),
+);
 
 // A verification passed on the stand-in phone counts from then on, as the face log a server keeps.
 jsonApi('/driver-service/check/selectDriverFaceVerifyStatus', (call) =>

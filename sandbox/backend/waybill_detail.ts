@@ -71,6 +71,19 @@ export function layered(base: Body, over: Body | undefined): Body {
 
 const page = (path: string) => `${standInHosts.staticHost()}/webServer/${path}`;
 
+/**
+ * The freight the list's row shows, as the detail's estimate: one figure on both pages, shown where the
+ * row shows it (its "showPrice" 0 or 2) and hidden where it does not.
+ */
+function estimateOf(row: Body): Body {
+  const freight = row.freightRates;
+  if (typeof freight !== 'string' || freight === '') return {};
+  return {
+    advanceAmount: { advanceFreight: freight, advanceOil: '0' },
+    driverShowTotalPrice: row.showPrice === 0 || row.showPrice === 2,
+  };
+}
+
 /** The detail of a waybill: the defaults, what its row says, then its own detail. */
 export function detailOf(w: StandInWaybill): Body {
   const row = served(w);
@@ -102,6 +115,7 @@ export function detailOf(w: StandInWaybill): Body {
       dispatchDate: row.dispatchDate ?? NO_DISPATCH_DATE,
     },
     companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
+    ...estimateOf(row),
   };
   const defaults = layered(standInWaybills.detailDefaults(), standInWaybills.lineDetailDefaults(w));
   return layered(layered(layered(defaults, fromRow), freightOf(row.orderNumber)), w.detail);

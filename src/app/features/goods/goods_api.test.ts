@@ -5,7 +5,10 @@ import { goodsRecords } from '@sandbox/backend/goods';
 import { standInUrls } from '@sandbox/test_road';
 import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import { GoodsDetailApi } from './goods_detail/goods_detail_api';
+import { QVFormat } from '@qvkit';
+import { GoodsDetailApi, GoodsGrabApi } from './goods_detail/goods_detail_api';
+import { moneyRows, totalMoneyText } from './goods_detail/view/goods_money';
+import { goodsCardOf, goodsPrice } from './view/goods_card_texts';
 import { GoodListType, GoodsApi, pageStart } from './goods_api';
 
 apiTestRoad();
@@ -228,5 +231,57 @@ describe("the stand-in's listings", () => {
         card.unitPrice,
       ]);
     }
+  });
+
+  const detailOf = async (stockCode: string | undefined) => {
+    const answer = await GoodsDetailApi.detail(new GoodsInfoModel({ stockCode }), {
+      longitude: 0,
+      latitude: 0,
+    });
+    if (!answer.isSuccess) throw new Error(answer.message);
+    return answer.value;
+  };
+
+  it.each([
+    ['hall', GoodListType.hall],
+    ['circle', GoodListType.circle],
+    ['broker', GoodListType.broker],
+  ])("a %s card's freight is its detail's total, and the detail's parts add up to it", async (_, type) => {
+    const page = await GoodsApi.stockList(type, 0, 30);
+    const cards = page.isSuccess ? page.value : [];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const shown = goodsCardOf(card);
+      const price = goodsPrice({ ...shown, driverShowTotalPrice: true });
+      // A card without an amount ("面议") has no figure to agree on.
+      if (price === null || price.negotiable) continue;
+      const detail = await detailOf(card.stockcode);
+      const amount =
+        shown.freight !== undefined ? price.text : QVFormat.moneyWith(Number(/\d+/.exec(price.text)![0]));
+      const [cash, fuel] = moneyRows(detail);
+      const parts = QVFormat.moneyWith(
+        Number(cash.sum.replace(/,/g, '')) + Number(fuel.sum.replace(/,/g, '')),
+      );
+      expect([card.stockcode, totalMoneyText(detail), parts]).toEqual([
+        card.stockcode,
+        `${amount}元`,
+        amount,
+      ]);
+    }
+  });
+
+  it("the hall's first listing: card, detail and the confirm page's estimate tell one freight", async () => {
+    const page = await GoodsApi.stockList(GoodListType.hall, 0, 10);
+    const first = page.isSuccess ? page.value[0] : undefined;
+    const detail = await detailOf(first?.stockcode);
+    const [cash, fuel] = moneyRows(detail);
+    const estimate = await GoodsGrabApi.preorderMoney(first?.stockcode ?? '');
+    expect([
+      first && goodsPrice(goodsCardOf(first))?.text,
+      totalMoneyText(detail),
+      cash.sum,
+      fuel.sum,
+      estimate.isSuccess && [estimate.value.freightMoney, estimate.value.oilMoney],
+    ]).toEqual(['3,500.00', '3,500.00元', '3,200.00', '300.00', ['3,200.00', '300.00']]);
   });
 });

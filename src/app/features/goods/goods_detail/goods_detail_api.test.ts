@@ -107,7 +107,8 @@ describe('the detail', () => {
 describe('the detail of a listing the goods lists show', () => {
   it.each([
     ['a hall card', 'ST20240002', ['北京市海淀区', '唐山市路南区', '钢材', 12800000, 0]],
-    ["a broker's share", 'SA20240001', ['北京市朝阳区', '上海市黄浦区', '石料', 20000000, 1500000]],
+    // The broker's own freight, as his card shows it.
+    ["a broker's share", 'SA20240001', ['北京市朝阳区', '上海市黄浦区', '石料', 21000000, 1500000]],
   ])(
     '%s has its places, goods and freight, split into its parts',
     async (_, stockCode, [from, to, kind, rates, share]) => {

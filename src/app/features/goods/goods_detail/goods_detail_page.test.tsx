@@ -143,7 +143,7 @@ describe('the detail page', () => {
       '本货源为要约邀请，抢单视为发出邀约',
     );
     expect(screen.getByTestId('good_detial_bottom_view.main').textContent).toBe('立即抢单');
-    expect(screen.getByTestId('order_pay_info_view.total').textContent).toBe('3,400.00元');
+    expect(screen.getByTestId('order_pay_info_view.total').textContent).toBe('3,500.00元');
     expect(screen.getByTestId('goods_info_view').textContent).toContain('3月1日');
     expect(screen.getByTestId('goods_type_info_view').textContent).toBe('预约单可预约中');
     // The unload contact's number is masked: no call for it.
@@ -222,7 +222,7 @@ describe('the detail page', () => {
     expect(screen.queryAllByTestId('order_pay_info_view.row')).toHaveLength(0);
     await tap(screen.getByTestId('order_pay_info_view.toggle'));
     expect(screen.getAllByTestId('order_pay_info_view.row').map((r) => r.textContent)).toEqual([
-      '现金：装货400.00元+卸货2,700.00元3,100.00',
+      '现金：装货500.00元+卸货2,700.00元3,200.00',
       '油费：装货300.00元+卸货0.00元300.00',
     ]);
   });

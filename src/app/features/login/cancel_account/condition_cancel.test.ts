@@ -63,7 +63,7 @@ describe('the conditions table', () => {
 
   it.each([
     ['a clean account may be cancelled', LI, true, 7],
-    ['one with open waybills and cash may not', WANG, false, 5],
+    ['one with open waybills, cash and oil and gas may not', WANG, false, 4],
   ])("%s: the server's record", async (_name, who, canDestroy, met) => {
     const m = await loaded(new ConditionParam(who.userCode, who.phone, '', 0));
     expect(standInCalls().find((c) => c.path.endsWith('/findDriverDestroyBeforeData'))?.body).toEqual({

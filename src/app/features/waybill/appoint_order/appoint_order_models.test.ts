@@ -70,6 +70,8 @@ describe('the appointment detail', () => {
     expect(model.detailBean).toMatchObject({ appointmentNo: no, state: 1, stateDesc: '待确认到达' });
     expect(model.detailBean?.sourceName).not.toBe('');
     expect(model.detailBean?.sourceAddress?.address).not.toBe('');
+    // "预付运费" is the freight its listing's detail totals (3,400.00元: 3,500.00 less the broker's 100.00).
+    expect(model.detailBean?.advanceFreight).toBe('3400.00');
   });
 
   it.each([

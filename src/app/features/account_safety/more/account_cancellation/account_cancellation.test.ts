@@ -24,7 +24,7 @@ serveStandIn();
 withServerEnv();
 const session = withAppRoad();
 
-const CANCELLABLE = '13500135000';
+const CANCELLABLE = '13400134000';
 let hud: HudRecord;
 
 const allMet: JsonMap = {

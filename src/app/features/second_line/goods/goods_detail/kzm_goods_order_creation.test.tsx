@@ -101,11 +101,12 @@ describe('what the second line’s created order opens', () => {
   });
 
   it.each([
-    ['its seeded number', 'KS20001002', /^KA2000100002$/],
-    ['an appointment listing of a company code', 'KQ20001003', /^KA20001003\d{4}$/],
+    // "预付运费" is what the listing's detail totals: the freight less the broker's share.
+    ['its seeded number', 'KS20001002', /^KA2000100002$/, '2400.50'],
+    ['an appointment listing of a company code', 'KQ20001003', /^KA20001003\d{4}$/, '3200.00'],
   ])(
     'an appointment booked with %s is kept on the tenant: its detail, the unlock and the cancellation',
-    async (_, stockCode, number) => {
+    async (_, stockCode, number, advance) => {
       const { app, create } = await detailOf(stockCode);
       await create(choice());
       await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/kzm/appointSuccess']));
@@ -115,11 +116,12 @@ describe('what the second line’s created order opens', () => {
       const api = appointOrderApi(() => KzmTrvWebConfig.forTenant('20001'));
       const detail = await api.detail(no);
       if (!detail.isSuccess) throw new Error(detail.message);
-      expect([detail.value.plateNumber, detail.value.state, detail.value.loadTime]).toEqual([
-        '冀B12345',
-        1,
-        bean.appointmentLoadDate?.slice(0, 10),
-      ]);
+      expect([
+        detail.value.plateNumber,
+        detail.value.state,
+        detail.value.loadTime,
+        detail.value.advanceFreight,
+      ]).toEqual(['冀B12345', 1, bean.appointmentLoadDate?.slice(0, 10), advance]);
       expect(detail.value.sourceAddress?.address).not.toBe('');
       const at = { longitude: 121.473701, latitude: 31.230416, imageUrl: '', address: '上海', remark: '' };
       expect((await api.unlock(no, at)).isSuccess).toBe(true);
