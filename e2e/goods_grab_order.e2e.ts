@@ -105,6 +105,26 @@ test.describe('grabbing a listing to its waybill', () => {
     expect(await jsonBodies(page, '/driver-service/app/assureorder/create')).toHaveLength(1);
   });
 
+  test('the back key while the new waybill waits under the indicator: the listing goes, the waybill still opens', async ({
+    page,
+  }) => {
+    await openFromHall(page);
+    await toConfirmPage(page, '京A12345');
+    await confirmPage(page).getByRole('radio', { name: '带油/气' }).click();
+    await confirmPage(page).getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('qv_alert').getByRole('button', { name: '确定' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await settled(page);
+    const created = page.waitForResponse((r) => r.url().endsWith('/driver-service/app/assureorder/create'));
+    await sheet(page).getByRole('button', { name: '确认接单' }).click();
+    await created;
+    await expect(page.getByTestId('qv-hud-loading')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('goods_info_view')).toHaveCount(0);
+    await expectWaybill(page, 'YD202400010001');
+    await expect(detailPage(page).getByTestId('order_info_view')).toContainText('京A12345');
+  });
+
   test("a vehicle owner's vehicle pays its owner, and the order needs the employment agreement", async ({
     page,
   }) => {
