@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { shot } from './login_support';
+import { shot as screenshot } from './login_support';
 import { KZM_PIN, tapPin } from './kzm_wallet_support';
 import { detailPage } from './order_detail_support';
 import { putPhoneAt } from './place_switch_support';
+import { readmeFigures, readmeRoad, Walk } from './readme_road';
 import {
   allowIfAsked,
   backToTabs,
@@ -19,6 +20,15 @@ const FLOW = 'kzm_whole_road';
 /** The company code of tenant 20001, and its listing KQ20001004 grabbed with 冀B12345. */
 const COMPANY_CODE = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
 const ORDER = 'KZ200010040001';
+
+const ROAD = readmeRoad('The second line walks the same road');
+
+const walk = new Walk();
+/** Each screen the flow looks at is one the README's road meets. */
+async function shot(page: Page, flow: string, name: string): Promise<void> {
+  await walk.see(page);
+  await screenshot(page, flow, name);
+}
 
 const state = (page: Page) => detailPage(page).getByTestId('order_detail.state_bar');
 const rightButton = (page: Page) => detailPage(page).getByTestId('order_detail.right');
@@ -71,8 +81,15 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await settled(page);
   await shot(page, FLOW, '04-waybill');
 
+  // The listing stays under the waybill: the back key returns to it.
+  await page.goBack();
+  await expect(detailPage(page)).toHaveCount(0);
+  await expect(goods).toBeVisible();
+  await settled(page);
+  await walk.see(page);
+
   // At the loading place: the load sign-in with its slip.
-  await putPhoneAt(page, ORDER, 'load');
+  await putPhoneAt(page, ORDER, 'load', (p) => walk.see(p));
   await reopenFromOrders(page, ORDER);
   await expect(state(page)).toContainText('待装货签到');
   await expect(rightButton(page)).toHaveText('装货签到');
@@ -89,9 +106,10 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await expect(state(page)).toContainText('运输中');
 
   // At the unloading place: the unload sign-in, then the freight prepayment it opens.
-  await putPhoneAt(page, ORDER, 'unload');
+  await putPhoneAt(page, ORDER, 'unload', (p) => walk.see(p));
   await reopenFromOrders(page, ORDER);
   await expect(state(page)).toContainText('待卸货签到');
+  await walk.see(page);
   await rightButton(page).click();
   await allowIfAsked(page, '定位');
   await settled(page);
@@ -107,7 +125,10 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await expect(offer.getByTestId('freight.unload_pill')).toHaveText('提前收款');
   await settled(page);
   await shot(page, FLOW, '07-unloaded');
-  await offer.getByRole('button', { name: '提前申请运费预付' }).click();
+  const picture = offer.getByRole('button', { name: '提前申请运费预付' });
+  await expect(picture).toBeVisible();
+  walk.sawPicture('点我 提前申请');
+  await picture.click();
   const form = page.getByTestId('pre_pay_page');
   // 29.5 t × 115 × 0.8.
   await expect(form.getByTestId('pre_pay.amount')).toHaveText('2,714.00元');
@@ -141,6 +162,7 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   const account = page.getByTestId('kzm_wallet_detail_page');
   await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥1,000.00');
   await settled(page);
+  await walk.see(page);
   await account.getByTestId('kzm_wallet_detail.withdraw').click();
   const withdraw = page.getByTestId('kzm_with_draw_page');
   await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
@@ -157,9 +179,13 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await shot(page, FLOW, '12-withdrawn');
   await result.getByTestId('success_commit_with_draw.close').click();
   await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥899.50');
+  await walk.see(page);
   // The wallet and the Mine tab tell the one balance left.
   await page.goBack();
   await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,134.00');
+  await walk.see(page);
   await page.goBack();
   await expect(mineAccount).toContainText('¥1,134.00');
+  await walk.see(page);
+  walk.expectMet(readmeFigures(ROAD));
 });
