@@ -1,12 +1,21 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { fixClock } from './fixed_clock';
-import { shot } from './login_support';
+import { shot as screenshot } from './login_support';
 import { buyPageReady, pickProduct, typePayPin } from './oil_gas_support';
 import { allowLocation } from './order_support';
 import { logInAsSeededDriver } from './road_support';
+import { readmeFigures, readmeRoad, Walk } from './readme_road';
 import { settled } from './settle';
 
 const FLOW = 'oil_whole_road';
+const ROAD = readmeRoad('For oil');
+
+const walk = new Walk();
+/** Each screen the flow looks at is one the README's road meets. */
+async function shot(page: Page, flow: string, name: string): Promise<void> {
+  await walk.see(page);
+  await screenshot(page, flow, name);
+}
 
 test('oil from the README: a station on the map, a purchase paid with the pay password, and the order among the oil orders', async ({
   page,
@@ -18,7 +27,10 @@ test('oil from the README: a station on the map, a purchase paid with the pay pa
   await page.getByTestId('mine_main.mask').click();
   await expect(page.getByTestId('mine_main.oil_amount')).toContainText('¥10,000.00');
   await settled(page);
+  await walk.see(page);
   await page.getByText('更多', { exact: true }).click();
+  await expect(page.getByText('加油加气', { exact: true })).toBeVisible();
+  await walk.see(page);
   await page.getByText('加油加气', { exact: true }).click();
   // Without a position yet the list tells no distances; the page asks for the location.
   await allowLocation(page);
@@ -82,6 +94,7 @@ test('oil from the README: a station on the map, a purchase paid with the pay pa
     await expect(page.getByTestId('mine_main')).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('mine_main.oil_amount')).toContainText('¥9,899.50');
+  await walk.see(page);
   await page.getByTestId('mine_main.oil_amount').click();
   const limit = page.getByTestId('oilgas_limit_page');
   await expect(limit.getByTestId('oilgas_limit.amount')).toHaveText('¥9,899.50');
@@ -99,4 +112,5 @@ test('oil from the README: a station on the map, a purchase paid with the pay pa
   await expect(page.getByTestId('oil_order_detail_page')).toContainText(orderNo);
   await settled(page);
   await shot(page, FLOW, '08-order');
+  walk.expectMet(readmeFigures(ROAD));
 });

@@ -1,10 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { bottomBar, detailPage } from './appointment_support';
 import { fixClock } from './fixed_clock';
-import { shot, toast } from './login_support';
+import { shot as screenshot, toast } from './login_support';
 import { putPhoneAtPlant } from './place_switch_support';
 import { allowIfAsked, logInAsSeededDriver, openScanField } from './road_support';
 import { scan } from './scan_support';
+import { readmeFigures, readmeRoad, Walk } from './readme_road';
 import { settled } from './settle';
 import { choosePhotos } from './sign_in_support';
 
@@ -12,6 +13,14 @@ const FLOW = 'plant_whole_road';
 /** The plan code of DP60001 (晋城钢铁集团) by the dispatcher D001. */
 const PLAN_CODE =
   'https://m.tarvo.test/queue/plan?deliveryPlan=DP60001&dispatcherId=D001&driverCaptainCode=&type=0';
+const ROAD = readmeRoad('For a plant');
+
+const walk = new Walk();
+/** Each screen the flow looks at is one the README's road meets. */
+async function shot(page: Page, flow: string, name: string): Promise<void> {
+  await walk.see(page);
+  await screenshot(page, flow, name);
+}
 
 test('the plant from the README: a plan code, the registration and its fees, an appointment, and the ticket at the plant', async ({
   page,
@@ -37,6 +46,7 @@ test('the plant from the README: a plan code, the registration and its fees, an 
   await expect(fees.getByTestId('pay_cost.plate')).toHaveText('车牌号: 晋A12345');
   await settled(page);
   await fees.getByTestId('pay_cost.agree').click();
+  await walk.see(page);
   await fees.getByTestId('pay_cost.manage_fee').getByTestId('pay_cost.manage_fee.pay').click();
   await expect(toast(page, '缴费成功')).toBeVisible();
   await expect(fees.getByTestId('pay_cost.manage_fee')).toContainText('已缴费');
@@ -73,8 +83,10 @@ test('the plant from the README: a plan code, the registration and its fees, an 
   const auto = page.getByTestId('auto_take_no_dialog');
   await expect(auto).toContainText('自动取号提醒');
   await settled(page);
+  await walk.see(page);
   await auto.getByRole('button', { name: '不开启' }).click();
   await expect(toast(page, '预约成功')).toBeVisible();
+  await walk.see(page);
   await expect(detail.getByTestId('appointment_head.no_ticket')).toContainText('预约日期：06-23');
   await expect(bottomBar(page).getByRole('button', { name: '立即取号' })).toBeVisible();
   await settled(page);
@@ -83,10 +95,12 @@ test('the plant from the README: a plan code, the registration and its fees, an 
   // Far from the plant a ticket is refused; at the plant it is taken.
   await bottomBar(page).getByRole('button', { name: '立即取号' }).click();
   await expect(toast(page, '您当前不在取号范围内，请到达厂区附近后取号')).toBeVisible();
-  await putPhoneAtPlant(page);
+  await walk.see(page);
+  await putPhoneAtPlant(page, (p) => walk.see(p));
   await bottomBar(page).getByRole('button', { name: '立即取号' }).click();
   await expect(toast(page, '取号成功')).toBeVisible();
   await expect(detail.getByTestId('appointment_head.ticket')).toContainText('已取号【13号】');
   await settled(page);
   await shot(page, FLOW, '06-ticket');
+  walk.expectMet(readmeFigures(ROAD));
 });
