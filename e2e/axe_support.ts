@@ -14,12 +14,6 @@ const KEPT: { rule: string; within: string; reason: string }[] = [
   },
 ];
 
-/** Rules that fail the flow whatever impact axe gives them, with the reason. */
-const ALWAYS: Record<string, string> = {
-  'meta-viewport': 'zoom is never disabled; this axe rates a capped scale only moderate',
-  'aria-dialog-name': 'every dialog and sheet is named; axe counts this rule among its best practices',
-};
-
 declare global {
   interface Window {
     axe: typeof axeCore;
@@ -103,9 +97,7 @@ async function scan(page: Page): Promise<Finding[]> {
     )
     .catch(() => undefined);
   const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
-  const failing = result.violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
-  );
+  const failing = result.violations;
   const found: Finding[] = [];
   for (const v of failing) {
     const targets: string[] = [];
