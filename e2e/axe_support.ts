@@ -122,15 +122,21 @@ async function scan(page: Page): Promise<Finding[]> {
 /** One page to check: the path of its route table, the page it opens and the argument it is pushed with. */
 export type RouteSample = readonly [path: string, page: string, arg?: unknown];
 
-/** Where each route is opened from: the launcher of a table, or the second line's sample (with a tenant). */
-export type Opener = 'driver' | 'login' | { tenant: string };
+/**
+ * Where each route is opened from: the launcher of a table, or the second line's sample (with a tenant).
+ * "registered" is the login table with the stored login's session, as a driver who has just registered
+ * goes on to his certification.
+ */
+export type Opener = 'driver' | 'login' | 'registered' | { tenant: string };
 
 const launcherAddress = (opener: Opener) =>
   opener === 'driver'
     ? '/?gallery&session&table=TrvDriverAppRoute'
     : opener === 'login'
       ? '/?gallery&table=TrvDriverLoginRoute'
-      : '/?gallery=kzm_routes&session';
+      : opener === 'registered'
+        ? '/?gallery&session&table=TrvDriverLoginRoute'
+        : '/?gallery=kzm_routes&session';
 
 const fieldIds = (opener: Opener) =>
   typeof opener === 'object'
