@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import { checkRoutes, failing, inGroups, keep, type RouteSample } from './axe_support';
 
-/** The login table's pages, opened by nobody logged in. */
+/**
+ * The login table's pages, opened by nobody logged in. Pages whose argument is a record another page
+ * hands over are opened by the flows of that page.
+ */
 const LOGIN: RouteSample[] = [
   ['/', 'LoginGuidePage'],
   ['/login', 'LoginPage'],
@@ -11,15 +14,22 @@ const LOGIN: RouteSample[] = [
   ['/registerToVery', 'RegisterVerifyPage'],
   ['/forgetPwd', 'ForgetPwdPage'],
   ['/forgetPwd2', 'ForgetPwd2Page', '13800138000'],
-  ['/accountCancellation', 'AccountCancellationPage', 'YD2406010003'],
+  ['/accountCancellation', 'AccountCancellationPage', '13800138000'],
   ['/chooseUserType', 'ChooseIdentityPage'],
+  ['/resetSuccessPage', 'ResetSuccessPage'],
+  ['/cancelAccountIdPage', 'CancelAccountIdPage'],
+];
+
+/**
+ * The login table's certification pages, opened with the stored login's session as after a
+ * registration ("立即认证"): they read the driver's papers.
+ */
+const REGISTERED: RouteSample[] = [
   ['/cardList', 'AuthCardListPage', 1],
   ['/idCardAuth', 'IDCardAuthPage', 1],
   ['/driverAuthPage', 'DriverAuthPage', 1],
   ['/qualifyAuthPage', 'QualifyauthPage', 1],
   ['/captialToDriverPage', 'CaptialToDriverPage'],
-  ['/resetSuccessPage', 'ResetSuccessPage'],
-  ['/cancelAccountIdPage', 'CancelAccountIdPage'],
 ];
 
 /** The waybill detail in each state the stand-in seeds (README). */
@@ -37,9 +47,7 @@ const WAYBILLS: RouteSample[] = [
 
 test.describe('accessibility of the login pages and of each waybill state', () => {
   inGroups(LOGIN, 9).forEach((group, i) => {
-    test(`login pages ${i * 9 + 1}–${i * 9 + group.length}: no critical or serious finding`, async ({
-      page,
-    }) => {
+    test(`login pages ${i * 9 + 1}–${i * 9 + group.length}: no finding`, async ({ page }) => {
       test.setTimeout(9 * 20_000);
       const found = await checkRoutes(page, 'login', group);
       keep(`login-${i + 1}`, found);
@@ -47,7 +55,14 @@ test.describe('accessibility of the login pages and of each waybill state', () =
     });
   });
 
-  test('the waybill detail in each seeded state: no critical or serious finding', async ({ page }) => {
+  test('certification pages after a registration: no finding', async ({ page }) => {
+    test.setTimeout(REGISTERED.length * 20_000);
+    const found = await checkRoutes(page, 'registered', REGISTERED);
+    keep('login-registered', found);
+    expect(failing(found)).toEqual({});
+  });
+
+  test('the waybill detail in each seeded state: no finding', async ({ page }) => {
     test.setTimeout(WAYBILLS.length * 20_000);
     const found = await checkRoutes(page, 'driver', WAYBILLS);
     keep('waybills', found);

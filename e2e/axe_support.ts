@@ -14,12 +14,6 @@ const KEPT: { rule: string; within: string; reason: string }[] = [
   },
 ];
 
-/** Rules that fail the flow whatever impact axe gives them, with the reason. */
-const ALWAYS: Record<string, string> = {
-  'meta-viewport': 'zoom is never disabled; this axe rates a capped scale only moderate',
-  'aria-dialog-name': 'every dialog and sheet is named; axe counts this rule among its best practices',
-};
-
 declare global {
   interface Window {
     axe: typeof axeCore;
@@ -103,9 +97,7 @@ async function scan(page: Page): Promise<Finding[]> {
     )
     .catch(() => undefined);
   const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
-  const failing = result.violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
-  );
+  const failing = result.violations;
   const found: Finding[] = [];
   for (const v of failing) {
     const targets: string[] = [];
@@ -130,15 +122,21 @@ async function scan(page: Page): Promise<Finding[]> {
 /** One page to check: the path of its route table, the page it opens and the argument it is pushed with. */
 export type RouteSample = readonly [path: string, page: string, arg?: unknown];
 
-/** Where each route is opened from: the launcher of a table, or the second line's sample (with a tenant). */
-export type Opener = 'driver' | 'login' | { tenant: string };
+/**
+ * Where each route is opened from: the launcher of a table, or the second line's sample (with a tenant).
+ * "registered" is the login table with the stored login's session, as a driver who has just registered
+ * goes on to his certification.
+ */
+export type Opener = 'driver' | 'login' | 'registered' | { tenant: string };
 
 const launcherAddress = (opener: Opener) =>
   opener === 'driver'
     ? '/?gallery&session&table=TrvDriverAppRoute'
     : opener === 'login'
       ? '/?gallery&table=TrvDriverLoginRoute'
-      : '/?gallery=kzm_routes&session';
+      : opener === 'registered'
+        ? '/?gallery&session&table=TrvDriverLoginRoute'
+        : '/?gallery=kzm_routes&session';
 
 const fieldIds = (opener: Opener) =>
   typeof opener === 'object'

@@ -34,6 +34,7 @@ export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand
       tile = (
         <SlipPictureTile
           size={size}
+          name={name}
           picture={<QVNetImage url={url} fit="cover" width={size.width} height={size.height} />}
           onLook={() => onLookPic(url, trip.backReason)}
         />
@@ -42,6 +43,7 @@ export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand
       tile = (
         <SlipPictureTile
           size={size}
+          name={name}
           picture={<LocalPicture path={local} />}
           onLook={() => onLookPic(local, trip.backReason)}
           onAgain={() => onAddImage(kind, tripNo, true)}

@@ -25,10 +25,13 @@ export interface TaskOrderDetailTripItemProps {
 function QuantityInput({
   controller,
   enabled,
+  label,
   testId,
 }: {
   controller: QvTextEditingController;
   enabled: boolean;
+  /** The row's caption, which stands beside the field rather than in a label of it. */
+  label: string;
   testId: string;
 }) {
   const ref = useRef<HTMLInputElement>(null);
@@ -43,6 +46,7 @@ function QuantityInput({
       autoComplete="off"
       disabled={!enabled}
       placeholder={enabled ? '请输入' : ''}
+      aria-label={label}
       data-testid={testId}
     />
   );
@@ -66,6 +70,7 @@ export function TaskOrderDetailTripItem({
         {url !== '' ? (
           <SlipPictureTile
             size={tile}
+            name={caption}
             picture={<QVNetImage url={url} fit="cover" width={tile.width} height={tile.height} />}
             onLook={() => onLookPic(url)}
             onAgain={trip.canEdit ? () => onAddImage(kind, tripNo) : undefined}
@@ -115,6 +120,7 @@ export function TaskOrderDetailTripItem({
           <QuantityInput
             controller={trip.originalController}
             enabled={trip.canEdit}
+            label="实发数量（吨）"
             testId="trip_item.original"
           />
         </div>
@@ -125,6 +131,7 @@ export function TaskOrderDetailTripItem({
           <QuantityInput
             controller={trip.actualController}
             enabled={trip.canEdit}
+            label="实收数量（吨）"
             testId="trip_item.actual"
           />
         </div>

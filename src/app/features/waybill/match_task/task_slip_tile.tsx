@@ -33,11 +33,14 @@ export function SlipUploadTile({ size, name, onTap }: { size: TileSize; name: st
   );
 }
 
-/** A slip with a picture: the picture opens it; the strip "重新上传", when offered, takes another. */
-export function SlipPictureTile({ size, picture, onLook, onAgain }: { size: TileSize; picture: ReactNode; onLook: () => void; onAgain?: () => void }) {
+/**
+ * A slip with a picture: the picture opens it (named by the slip's `name`, since the picture says
+ * nothing to a screen reader); the strip "重新上传", when offered, takes another.
+ */
+export function SlipPictureTile({ size, name, picture, onLook, onAgain }: { size: TileSize; name: string; picture: ReactNode; onLook: () => void; onAgain?: () => void }) {
   return (
     <div className={styles.tile} style={size}>
-      <QVTapButton className={styles.fill} onTap={onLook}>
+      <QVTapButton className={styles.fill} label={`查看${name}`} onTap={onLook}>
         {picture}
       </QVTapButton>
       {onAgain !== undefined && (
