@@ -83,6 +83,7 @@ export * from './widgets/qv_bottom_sheet';
 export * from './widgets/qv_car_number_picker';
 export * from './widgets/qv_car_number_state';
 export * from './widgets/qv_clear_button';
+export * from './widgets/qv_cover_focus';
 export * from './widgets/qv_curves';
 export * from './widgets/qv_date_select_view';
 export * from './widgets/qv_date_selection';

@@ -123,8 +123,15 @@ describe('MineMainPage', () => {
     expect(screen.queryByTestId('mine_main.ccb_badge')).toBeNull();
     expect(screen.getByTestId('mine_main.top_bar').textContent).toBe('钱多多');
     await vi.waitFor(() => expect(screen.getByTestId('mine_main.mask')).toBeTruthy());
-    await acting(() => fireEvent.click(within(screen.getByTestId('mine_main.mask')).getByText('我知道了')));
+    // The guide holds the keyboard: its button has the focus, the page under it is out of reach.
+    const ok = within(screen.getByTestId('mine_main.mask')).getByText('我知道了');
+    expect(document.activeElement).toBe(ok);
+    expect(screen.getByTestId('mine_main.list').closest('[inert]')).not.toBeNull();
+    await acting(() => fireEvent.click(ok));
     expect(screen.queryByTestId('mine_main.mask')).toBeNull();
+    expect(screen.getByTestId('mine_main.list').closest('[inert]')).toBeNull();
+    expect(document.activeElement).not.toBe(document.body);
+    expect(screen.getByTestId('mine_main').contains(document.activeElement)).toBe(true);
   });
 
   it('the bank badge opens the bank flow; the rest of its cell the safety centre', async () => {

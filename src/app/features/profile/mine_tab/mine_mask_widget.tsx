@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { QVTapButton, usePageShown, useViewModel } from '@qvkit';
+import { QVTapButton, useCoverFocus, usePageShown, useViewModel } from '@qvkit';
 import { MineMainModel } from './mine_main_model';
 import styles from './mine_main_page.module.css';
 
@@ -39,16 +39,18 @@ export function MineMaskWidget() {
   const model = useViewModel(MineMainModel);
   const rect = useMeasured(model.certifyInfoKey);
   const g = maskGeometry(rect ?? { x: 0, y: 0, width: 0, height: 0 });
+  const cover = useCoverFocus<HTMLDivElement>(usePageShown());
   return (
     // A tap anywhere hides the guide; "我知道了" is that tap's button for the keyboard.
     <div
+      ref={cover}
       role="presentation"
       className={styles.mask}
       data-testid="mine_main.mask"
       onClick={() => model.onclickMask()}
     >
       <div className={styles.dim} style={{ clipPath: outsideHole(g.hole) }} />
-      <div role="dialog" aria-label="点击查看个人资料和车辆资料">
+      <div role="dialog" aria-modal="true" aria-label="点击查看个人资料和车辆资料">
         <div className={styles.maskText} style={{ top: g.textTop }}>
           点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
           <span className={styles.yellow}>车辆资料</span>

@@ -5,7 +5,7 @@ import { SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
 import { mountWithRoutes } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
-import { pageRoute } from '@qvkit';
+import { memoryPrefsStore, pageRoute, QVSp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { SuccessWithDrawBean } from '../bean/success_withdraw_bean';
@@ -81,6 +81,20 @@ describe('the withdrawal page', () => {
       '需输入您升级建行电子户时设置的密码如已忘记密码,  点击重置',
     );
     expect(within(page).getByTestId('with_draw.submit').textContent).toBe('输入建行支付密码提现');
+  });
+
+  it('the first-time hint takes the focus and, closed, hands it to the page, never the body', async () => {
+    await QVSp._instance.initConfig(memoryPrefsStore());
+    await pushed(<WithDrawPage chlType={0} />);
+    const hint = await screen.findByLabelText('关闭提现提示');
+    expect(document.activeElement).toBe(hint);
+    const page = screen.getByTestId('with_draw_page');
+    expect(within(page).getByTestId('with_draw.submit').closest('[inert]')).not.toBeNull();
+    await acting(() => fireEvent.click(hint));
+    expect(screen.queryByLabelText('关闭提现提示')).toBeNull();
+    expect(page.querySelector('[inert]')).toBeNull();
+    expect(document.activeElement).not.toBe(document.body);
+    expect(page.contains(document.activeElement)).toBe(true);
   });
 
   it('one cent over the balance: "提现金额超限" and the pale button', async () => {

@@ -7,6 +7,7 @@ import {
   QVNetImage,
   QVTapButton,
   useBuildContext,
+  useCoverFocus,
   useTextInputBinding,
   useViewModel,
   useWillPopScope,
@@ -312,14 +313,22 @@ function WithDrawMask() {
   const model = useViewModel(WithDrawPageModel);
   // The hint explains the form: over a failure it would only hide "重试".
   if (!model.showMask || !model.formLoaded) return null;
+  return <WithDrawHint onClose={() => void model.hideMask()} />;
+}
+
+/** The hint over the whole page: it holds the keyboard until closed. */
+function WithDrawHint({ onClose }: { onClose: () => void }) {
+  const cover = useCoverFocus<HTMLDivElement>();
   return (
-    <QVTapImage
-      label="关闭提现提示"
-      className={styles.mask}
-      src={assetSrc('asset/image/wallet/withdraw_hint.png')}
-      onTap={() => void model.hideMask()}
-      data-testid="with_draw.mask"
-    />
+    <div ref={cover} className={styles.cover}>
+      <QVTapImage
+        label="关闭提现提示"
+        className={styles.mask}
+        src={assetSrc('asset/image/wallet/withdraw_hint.png')}
+        onTap={onClose}
+        data-testid="with_draw.mask"
+      />
+    </div>
   );
 }
 
