@@ -63,9 +63,31 @@ test.describe('transferring to a bank card', () => {
     await expect(form.getByTestId('transfer.hint')).toHaveText('本次转账需支付手续费1.00元');
     await settled(page);
     await shot(page, FLOW, 'form');
-    await form.getByRole('button', { name: '输入平台支付密码转账' }).click();
-
+    // Escape closes the confirmation (which the back key cannot) and the keypad, each as its way out does:
+    // nothing is sent, and the focus is back on the button that opened them.
+    const opener = form.getByRole('button', { name: '输入平台支付密码转账' });
     const sure = page.getByTestId('transfer_sure_info');
+    const keypad = page.getByTestId('trv_verification_box');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(sure).toBeVisible();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await expect(sure).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Enter');
+    await settled(page);
+    await sure.getByRole('button', { name: '确认转账' }).click();
+    await expect(keypad).toContainText('输入支付密码');
+    await settled(page);
+    await keypad.getByRole('button', { name: '1', exact: true }).click();
+    await expect(keypad.getByRole('status')).toHaveText('已输入1位，共6位');
+    await page.keyboard.press('Escape');
+    await expect(keypad).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    expect(await bodiesAt(page, '/driver-service/app/wallet/transfer/accountCheck')).toEqual([]);
+    await opener.click();
+
     await expect(sure).toContainText('转账确认');
     await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('李四  13900139000');
     await expect(sure).toContainText('中国工商银行(0123)');
@@ -73,7 +95,6 @@ test.describe('transferring to a bank card', () => {
     await shot(page, FLOW, 'confirm');
     await sure.getByRole('button', { name: '确认转账' }).click();
 
-    const keypad = page.getByTestId('trv_verification_box');
     await expect(keypad).toContainText('输入支付密码');
     await settled(page);
     for (const d of PIN) await keypad.getByRole('button', { name: d, exact: true }).click();
@@ -140,7 +161,9 @@ test.describe('transferring to a bank card', () => {
     await expect(form).toHaveCount(0);
     await expect(start).toBeVisible();
     expect(await bodiesAt(page, '/driver-service/app/wallet/transfer/feeHintQuery')).toHaveLength(feeHints);
-    expect(await bodiesAt(page, '/driver-service/app/bankcard/bankcard/transferVerify')).toHaveLength(1);
+    // The payee is checked before each of the Hua Xia account's three confirmations (two left by Escape),
+    // never for the CCB account.
+    expect(await bodiesAt(page, '/driver-service/app/bankcard/bankcard/transferVerify')).toHaveLength(3);
     expect((await bodiesAt(page, '/driver-service/authCode/checkVerifyCode')).at(-1)).toMatchObject({
       type: 2,
       code: '123456',

@@ -82,4 +82,19 @@ describe('update dialog', () => {
     await acting(() => fireEvent.click(screen.getByText('退出应用')));
     expect([force.plugin.exitApp.mock.calls.length, force.plugin.cancelUpdate.mock.calls.length, navigator.routes.length]).toEqual([1, 0, 2]);
   });
+
+  it.each([
+    ['weak', 1, 0, 1],
+    ['force', 0, 0, 2],
+  ])('Escape on a %s update: %i cancel, %i exit, %i routes left', async (type, cancels, exits, routes) => {
+    const { navigator, context } = renderOnNavigator();
+    const { plugin, asPlugin } = fakePlugin();
+    await acting(() => void openUpdateDialog(context, bean(type), '', asPlugin));
+    await acting(() => fireEvent.keyDown(screen.getByText('发现新版本'), { key: 'Escape' }));
+    expect([plugin.cancelUpdate.mock.calls.length, plugin.exitApp.mock.calls.length, navigator.routes.length]).toEqual([
+      cancels,
+      exits,
+      routes,
+    ]);
+  });
 });

@@ -1,6 +1,6 @@
 import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { useEscapeKey, type BuildContext } from '@qvkit/navigator/build_context';
 import { AlertShell, refusingDialogOptions } from '@qvkit/widgets/alert_shell';
 import type { QvUpdateBean } from './qv_update_bean';
 import type { QvUpdatePlugin } from './qv_update_plugin';
@@ -32,6 +32,8 @@ export function QvUpdateDialog({ bean, message, plugin, close }: UpdateDialogPro
     plugin.cancelUpdate();
     close();
   };
+  // Escape cancels an update the driver may skip; a forced one's only way out leaves the app.
+  useEscapeKey(forced ? null : left);
   const right = () => {
     void plugin.rightButton(bean, close);
   };

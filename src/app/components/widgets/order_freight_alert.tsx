@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext, AlertShell, QVAlertButtons } from '@qvkit';
+import { useRoute, type BuildContext, AlertShell, QVAlertButtons, useEscapeKey } from '@qvkit';
 import styles from './order_freight_alert.module.css';
 
 export interface QVRMAlertOptions {
@@ -30,6 +30,8 @@ export function QVRMAlert({ content, confirmText, title = '', cancelText = '', c
     route?.close();
     callback?.(button);
   };
+  // Escape is its "cancel" where it has one; otherwise it closes telling nobody, as the back key does.
+  useEscapeKey(cancelText !== '' ? () => tap(0) : null);
   return (
     <AlertShell padding="24px 20px 16px" testId="qv_rm_alert" onOutsideTap={dropFocus}>
       <div role="presentation" onClick={dropFocus}>

@@ -53,7 +53,7 @@ const keyCalls = () =>
     .slice(1);
 
 describe('the keypad’s keys', () => {
-  it('the blank key and backspace on no digits change nothing; a seventh digit does nothing', async () => {
+  it('backspace on no digits changes nothing; a seventh digit does nothing', async () => {
     const { results } = openKeypad(false);
     await screen.findByTestId('trv_verification_box');
     const keys = within(box()).getAllByRole('button').slice(1);
@@ -67,11 +67,10 @@ describe('the keypad’s keys', () => {
       '7',
       '8',
       '9',
-      '空白',
       '0',
       '删除',
     ]);
-    await press('空白', '删除', '空白');
+    await press('删除');
     expect(filled()).toBe(0);
     await typeDigits('13579');
     expect([filled(), results]).toEqual([5, []]);
@@ -163,5 +162,37 @@ describe('"忘记密码"', () => {
     await acting(() => fireEvent.click(within(box()).getByText('忘记密码')));
     expect(push).toHaveBeenCalledWith(TrvDriverAppPaths.forgetPayPwdVeryPage);
     expect([isClosed(), filled()]).toEqual([false, 2]);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const count = () => within(box()).getByRole('status');
+
+  // Digits unlike the counts, so any typed digit in the text would show.
+  it.each([
+    ['', '已输入0位，共6位'],
+    ['789', '已输入3位，共6位'],
+    ['7895', '已输入4位，共6位'],
+  ])('after "%s" the polite live region reads %s and no typed digit', async (digits, spoken) => {
+    openKeypad(false);
+    await screen.findByTestId('trv_verification_box');
+    await typeDigits(digits);
+    expect(count().getAttribute('aria-live')).toBe('polite');
+    expect(count().textContent).toBe(spoken);
+    expect([...digits].filter((d) => count().textContent!.includes(d))).toEqual([]);
+  });
+
+  it('the blank key is neither a button nor reached by Tab', async () => {
+    openKeypad(false);
+    await screen.findByTestId('trv_verification_box');
+    const cells = within(box()).getByRole('button', { name: '9' }).parentElement!.children;
+    const blank = cells[9] as HTMLElement;
+    expect([blank.tagName, blank.getAttribute('role'), blank.tabIndex, blank.getAttribute('aria-hidden')]).toEqual([
+      'DIV',
+      null,
+      -1,
+      'true',
+    ]);
+    expect(within(box()).queryByRole('button', { name: '空白' })).toBeNull();
   });
 });

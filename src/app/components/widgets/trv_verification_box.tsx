@@ -87,7 +87,7 @@ export function TrvVerificationBox({
   };
 
   const press = (key: string) => {
-    if (busy.current || given.current || key === '') return;
+    if (busy.current || given.current) return;
     if (key === 'x') {
       setDigits((d) => d.slice(0, -1));
       return;
@@ -110,20 +110,29 @@ export function TrvVerificationBox({
           </div>
         ))}
       </div>
+      {/* A screen reader hears how many digits are in, never which. */}
+      <div role="status" aria-live="polite" className={styles.spoken} data-testid="trv_verification_box.count">
+        {`已输入${digits.length}位，共${codeLength}位`}
+      </div>
       <QVTapButton className={styles.forget} onTap={onForget}>
         忘记密码
       </QVTapButton>
       <div className={styles.keys}>
-        {KEYPAD_KEYS.map((k, i) => (
-          <QVTapButton
-            key={i}
-            aria-label={k === 'x' ? '删除' : k === '' ? '空白' : k}
-            className={styles.key}
-            onTap={() => press(k)}
-          >
-            {k === 'x' ? '⌫' : k}
-          </QVTapButton>
-        ))}
+        {KEYPAD_KEYS.map((k, i) =>
+          k === '' ? (
+            // The blank key does nothing, so it is no key to reach or hear.
+            <div key={i} className={styles.key} aria-hidden="true" />
+          ) : (
+            <QVTapButton
+              key={i}
+              aria-label={k === 'x' ? '删除' : k}
+              className={styles.key}
+              onTap={() => press(k)}
+            >
+              {k === 'x' ? '⌫' : k}
+            </QVTapButton>
+          ),
+        )}
       </div>
     </div>
   );

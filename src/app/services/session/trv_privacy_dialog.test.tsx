@@ -75,6 +75,14 @@ describe('the consent dialog', () => {
     expect(QVBaseApp.ready).not.toHaveBeenCalled();
   });
 
+  it('Escape leaves it standing: its only way out but "同意" is "拒绝", which leaves the app', async () => {
+    const close = vi.spyOn(testHost().host, 'closeApp').mockImplementation(() => undefined);
+    const { navigator, settled } = await openConsent();
+    await acting(() => fireEvent.keyDown(screen.getByTestId('trv_privacy_alert'), { key: 'Escape' }));
+    expect([navigator.routes.length, settled(), close.mock.calls.length]).toEqual([2, false, 0]);
+    expect(localStorage.getItem('agreePrivacy')).toBeNull();
+  });
+
   it('with consent stored it shows nothing', async () => {
     localStorage.setItem('agreePrivacy', 'true');
     await openConsent();

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, AlertShell, refusingDialogOptions, QVTapButton } from '@qvkit';
+import { useRoute, type BuildContext, AlertShell, refusingDialogOptions, QVTapButton, useEscapeKey } from '@qvkit';
 import styles from './qv_fee_alert.module.css';
 
 const BULLETS: [string, string][] = [
@@ -9,6 +9,8 @@ const BULLETS: [string, string][] = [
 /** What the receivable freight is, and when each kind of waybill pays it; only its button closes it. */
 export function QVFeeAlert() {
   const route = useRoute();
+  // Escape does what "我知道了" does; the back key still cannot close it.
+  useEscapeKey(() => route?.close());
   return (
     <AlertShell padding="24px 20px 20px" testId="qv_fee_alert">
       <div className={styles.title}>应收运费</div>
