@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { findings } from './axe_support';
+import { contrastOnPixels } from './contrast_support';
 import { agreeToPrivacy, firstStart, shot, storedDriver } from './login_support';
 import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
@@ -455,6 +456,68 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
+/**
+ * Text that axe leaves unread, as it sits on a picture or on a disabled control: each screen with the
+ * ground that holds it.
+ */
+const onPictures: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  ground: (page: Page) => Locator;
+  least: number;
+}[] = [
+  {
+    name: 'wallet home header',
+    open: async (page) => {
+      await openFromLauncher(page, '/walletMain');
+      await walletShown(page);
+    },
+    ground: (page) => page.getByTestId('wallet_main.header'),
+    least: 5,
+  },
+  {
+    name: "a tenant's wallet home header",
+    open: (page) => openKzmWallet(page, storedDriver),
+    ground: (page) => page.getByTestId('kzm_wallet_main.header'),
+    least: 4,
+  },
+  { name: 'login titles', open: openPasswordLogin, ground: (page) => page.getByRole('tablist'), least: 2 },
+  {
+    name: "a waybill's slip entries, the missing ones disabled",
+    open: async (page) => {
+      await openOrdersTab(page);
+      await openDetail(page, 'YD2406010003');
+      await expect(
+        detailPage(page).getByTestId('goods_info.slip').and(page.locator('[aria-disabled="true"]')),
+      ).not.toHaveCount(0);
+    },
+    ground: (page) => detailPage(page).getByTestId('goods_info.slip').first().locator('..'),
+    least: 2,
+  },
+  {
+    name: 'prepayment row guide',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+    },
+    ground: (page) => page.locator('[data-testid^="prepay_guide_view."]').first(),
+    least: 1,
+  },
+];
+
+/** Every element under `ground` with text of its own. */
+async function ownTexts(ground: Locator): Promise<Locator[]> {
+  const all = ground.locator('*');
+  const own = await all.evaluateAll((els) =>
+    els.map((el) =>
+      Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      ),
+    ),
+  );
+  return own.flatMap((yes, i) => (yes ? [all.nth(i)] : []));
+}
+
 async function openPasswordLogin(page: Page): Promise<void> {
   await firstStart(page);
   await agreeToPrivacy(page);
@@ -469,6 +532,21 @@ test.describe('accessibility', () => {
       await screen.open(page);
       await shot(page, FLOW, screen.name.replace(/\W+/g, '-'));
       expect(await findings(page)).toEqual([]);
+    });
+  }
+
+  for (const screen of onPictures) {
+    test(`${screen.name}: every text there reaches 4.5:1 on its pixels`, async ({ page }) => {
+      await screen.open(page);
+      await settled(page);
+      const texts = await ownTexts(screen.ground(page));
+      expect(texts.length).toBeGreaterThanOrEqual(screen.least);
+      const low: string[] = [];
+      for (const text of texts) {
+        const ratio = await contrastOnPixels(text);
+        if (ratio < 4.5) low.push(`${await text.innerText()}: ${ratio.toFixed(2)}`);
+      }
+      expect(low).toEqual([]);
     });
   }
 

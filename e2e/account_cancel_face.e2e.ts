@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
 import { allowCamera, arrive, cancelWithCard, cardHolder } from './recovery_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 test('cancellation without login by face: identity, masked phone, face, conditions, consent, success, back at the login page', async ({
   page,
@@ -22,6 +23,8 @@ test('cancellation without login by face: identity, masked phone, face, conditio
   await settled(page);
   await expect(conditions.locator('[data-met="true"]')).toHaveCount(7);
   await shot(page, 'account_cancel_face', 'conditions');
+  // White on the table head's blue.
+  expect(await findings(page)).toEqual([]);
 
   // The notice opens in the web action page, and its back arrow returns.
   await page.getByRole('link', { name: '《账号注销须知》' }).click();

@@ -3,6 +3,7 @@ import { grab } from './goods_detail_support';
 import { calls, shot } from './login_support';
 import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 const CAPTAIN_QR = `${M}/captain?captainCode=D202400101`;
 const LISTINGS = '/driver-service/app/stock/list/querybyqrcode';
@@ -37,6 +38,8 @@ test("a captain's listings: searched, one opened and grabbed through the captain
   await expect(list.getByTestId('goods.card').first()).toBeVisible();
   await listAtRest(page, list);
   await shot(page, 'captain_code_listings', 'list');
+  // White on the captain strip's blue.
+  expect(await findings(page)).toEqual([]);
   expect((await bodies(page, LISTINGS)).at(-1)).toEqual({
     captainStockQueryType: '1',
     start: 0,

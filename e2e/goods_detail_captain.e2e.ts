@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { grab } from './goods_detail_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 /** Opens the detail from the gallery's sample as a captain's list or code would, once its loading has ended. */
 async function openFromSample(page: Page, button: string): Promise<void> {
@@ -52,6 +53,8 @@ test.describe("a captain's listings", () => {
     await expect(usable).toBeVisible();
     await settled(page);
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await expect(choice).toContainText('不可选');
+    expect(await findings(page)).toEqual([]);
     await choice.getByRole('button', { name: '确认抢单' }).click();
     await expect(toast(page, '请选择车辆')).toBeVisible();
     await choice.getByTestId('choose_car_captain.item').filter({ hasText: '京D00001' }).click();

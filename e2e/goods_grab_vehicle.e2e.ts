@@ -3,6 +3,7 @@ import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 import { allowStorage } from './sign_in_support';
+import { findings } from './axe_support';
 
 const LIST = '/driver-service/app/vehicle/chooseList/query';
 const listCalls = async (page: import('./fixtures').Page) =>
@@ -27,6 +28,8 @@ test.describe('choosing the vehicle of a grab', () => {
     await expect(choice.getByTestId('choose_car.item').nth(1)).toContainText('有在途运单');
     await expect(choice.getByTestId('choose_car.item').nth(2)).toContainText('审核中');
     await shot(page, 'goods_grab_vehicle', 'vehicle-choice');
+    // The "可选/不可选" heads are grey on the page's grey.
+    expect(await findings(page)).toEqual([]);
 
     // A vehicle that cannot be used stays.
     await choice.getByTestId('choose_car.item').nth(2).click();

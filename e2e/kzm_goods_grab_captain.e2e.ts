@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { kzmDetailLoaded, openKzmRoute, TENANT } from './kzm_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 const CREATE = '/driver-service/app/assureorder/create';
 
@@ -20,6 +21,7 @@ test("a listing reached through a captain's code: a vehicle, its captain's proto
   await expect(choice.getByTestId('choose_car_captain.item')).toHaveCount(2);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
+  expect(await findings(page)).toEqual([]);
   await choice.getByRole('button', { name: '确认抢单' }).click();
   await expect(toast(page, '请选择车辆')).toBeVisible();
   // A vehicle outside the fleet is not for choosing.

@@ -3,6 +3,7 @@ import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 import { allowStorage } from './sign_in_support';
+import { findings } from './axe_support';
 
 const LIST = '/driver-service/app/vehicle/chooseList/query';
 const listCalls = async (page: Page) => (await calls(page)).filter((c) => c.path === LIST);
@@ -44,6 +45,7 @@ test.describe("a second-line grab's vehicle choice", () => {
     const outside = choice.getByTestId('choose_car.item').filter({ hasText: '京C88888' });
     await expect(outside.getByRole('button', { name: '加入车队' })).toBeVisible();
     await shot(page, 'kzm_goods_grab_vehicle', 'vehicle-choice');
+    expect(await findings(page)).toEqual([]);
 
     await outside.getByRole('button', { name: '加入车队' }).click();
     const captains = page.getByTestId('qv_bottom_sheet');

@@ -87,7 +87,11 @@ function WalletHeader({ bean }: { bean: WalletNewBean }) {
   const context = useBuildContext();
   const n = model.n;
   return (
-    <div className={styles.header} style={{ backgroundImage: `url("${assetSrc(PlatformTheme.walletBg)}")` }}>
+    <div
+      className={styles.header}
+      style={{ backgroundImage: `url("${assetSrc(PlatformTheme.walletBg)}")` }}
+      data-testid="wallet_main.header"
+    >
       <div className={styles.totalLine}>
         <span>可用总额</span>
         {bean.ccbUpgradeDue && (

@@ -88,6 +88,7 @@ function MainHeader({ bean }: { bean: KZMWalletBean }) {
     <div
       className={mainStyles.header}
       style={{ backgroundImage: `url("${assetSrc(PlatformTheme.walletBg)}")` }}
+      data-testid="kzm_wallet_main.header"
     >
       <div className={mainStyles.totalLine}>
         <span>可用总额</span>
