@@ -4,8 +4,9 @@ import { checkRoutes, failing, inGroups, keep, type RouteSample } from './axe_su
 /**
  * Every page of the driver table that the route launcher opens without a record: each with no argument
  * where it needs none, else with a sample of the stand-in's seeded data (waybill YD2406010003, its
- * listings, codes and appointments). Pages whose argument is a record of another page are reached by
- * their roads in accessibility.e2e.ts.
+ * listings, codes and appointments, or the record the page reads), so that it shows its content and not
+ * its load failure. Pages whose argument is a record of another page are reached by their roads in
+ * accessibility.e2e.ts.
  */
 const SAMPLES: RouteSample[] = [
   ['/', 'TRVDriverTabPage'],
@@ -182,6 +183,7 @@ const SAMPLES: RouteSample[] = [
   ['/select_car_type', 'SelectCarTypePage', {}],
   ['/callNumberSelect', 'CallNumSelectPage', 'D001'],
   ['/reportDetail', 'ReportDetailPage', { deliveryPlanCode: 'DP59001' }],
+  ['/callNumber', 'CallNumPage', { deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' }],
   ['/unattendedCallDetail', 'UnattendedPlanDetailPage', 'R9'],
   ['/callCar/payCost', 'PayCostPage'],
   ['/callCar/historyPayCost', 'HistoryPayCostPage'],
