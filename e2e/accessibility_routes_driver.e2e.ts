@@ -154,6 +154,7 @@ const SAMPLES: RouteSample[] = [
   ['/mineFleetSetting', 'VehicleManagementPage'],
   ['/mineVehicleManagementRecord', 'VehicleManagementRecordPage'],
   ['/mineFleetMemberListPage', 'FleetMemberListPage', '9001'],
+  ['/mineFleetMemberDetail', 'FleetMemberDetailsPage', { id: 5001, state: 1 }],
   ['/mineFleetAddTeam', 'JoinTheTeamPage'],
   ['/mineFleetApplicationRecord', 'ApplicationRecordPage'],
   ['/mineFleetApplicationRecordDetail', 'ApplicationRecordDetailPage', '7001'],
