@@ -54,10 +54,7 @@ function throughFrames(page: Page): Promise<AxeResults> {
   return new AxeBuilder({ page }).options(AXE_OPTIONS).exclude(STAND_IN_TOOLS).analyze();
 }
 
-/**
- * What axe finds with the WCAG 2 A and AA rules at a critical or serious impact, and every unnamed
- * dialog, less what is kept on purpose.
- */
+/** What axe finds with the WCAG 2 A and AA rules at any impact, and every unnamed dialog, less what is kept on purpose. */
 export async function findings(page: Page): Promise<Finding[]> {
   const first = await scan(page);
   if (first.length === 0) return first;
@@ -249,8 +246,19 @@ async function pageAtRest(page: Page, routesBefore: number, outcome: string): Pr
  */
 export type PageFindings = Record<
   string,
-  { page: string; findings: Finding[]; opened?: boolean; ms?: number; restarted?: boolean }
+  {
+    page: string;
+    findings: Finding[];
+    opened?: boolean;
+    /** The page showed its load failure (or the navigator's) in place of its content: a wrong sample. */
+    failedToLoad?: boolean;
+    ms?: number;
+    restarted?: boolean;
+  }
 >;
+
+/** The views a page shows in place of its content when its load failed. */
+const FAILURE_VIEWS = '[data-testid="load_failure_view"], [data-testid="qv_route.failed"]';
 
 /**
  * Opens each sample from its launcher and checks it, one after the other in one browser page, going
@@ -277,8 +285,19 @@ export async function checkRoutes(
     const opened = await pageAtRest(page, before, ids.outcome);
     const key = twice(path) ? `${path} ${JSON.stringify(arg)}` : path;
     const found1 = await findings(page);
+    const failedToLoad = await page.evaluate(
+      (selector) => [...document.querySelectorAll('[data-phase]')].at(-1)?.querySelector(selector) != null,
+      FAILURE_VIEWS,
+    );
     const back = await backTo(page, launcherField(opener), launcherAddress(opener));
-    found[key] = { page: pageName, findings: found1, opened, ms: Date.now() - started, restarted: !back };
+    found[key] = {
+      page: pageName,
+      findings: found1,
+      opened,
+      failedToLoad,
+      ms: Date.now() - started,
+      restarted: !back,
+    };
   }
   return found;
 }
@@ -295,7 +314,9 @@ export function keep(name: string, found: PageFindings): void {
  */
 export function failing(found: PageFindings): PageFindings {
   return Object.fromEntries(
-    Object.entries(found).filter(([, v]) => v.findings.length > 0 || v.opened === false),
+    Object.entries(found).filter(
+      ([, v]) => v.findings.length > 0 || v.opened === false || v.failedToLoad === true,
+    ),
   );
 }
 
