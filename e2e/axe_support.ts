@@ -103,9 +103,7 @@ async function scan(page: Page): Promise<Finding[]> {
     )
     .catch(() => undefined);
   const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
-  const failing = result.violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
-  );
+  const failing = result.violations;
   const found: Finding[] = [];
   for (const v of failing) {
     const targets: string[] = [];
