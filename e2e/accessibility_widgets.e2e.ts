@@ -60,9 +60,10 @@ async function checkSample(page: Page, id: string, controls: string, pageItself:
     const before = await page.locator('[data-phase]').count();
     const all = page.locator(home).locator(controls);
     const text = 'text' in control ? control.text : control.label;
-    await ('text' in control
-      ? all.filter({ hasText: exactly(control.text) })
-      : all.and(page.locator(`[aria-label="${control.label}"]`))
+    await (
+      'text' in control
+        ? all.filter({ hasText: exactly(control.text) })
+        : all.and(page.locator(`[aria-label="${control.label}"]`))
     )
       .first()
       .click();

@@ -14,12 +14,6 @@ const KEPT: { rule: string; within: string; reason: string }[] = [
   },
 ];
 
-/** Rules that fail the flow whatever impact axe gives them, with the reason. */
-const ALWAYS: Record<string, string> = {
-  'meta-viewport': 'zoom is never disabled; this axe rates a capped scale only moderate',
-  'aria-dialog-name': 'every dialog and sheet is named; axe counts this rule among its best practices',
-};
-
 declare global {
   interface Window {
     axe: typeof axeCore;
