@@ -19,6 +19,7 @@ import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
 import { placePhone, signPage } from './sign_in_support';
+import { openFleetData } from './fleet_statistics_support';
 
 const FLOW = 'accessibility';
 
@@ -62,6 +63,30 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await settled(page);
       await page.getByTestId('find_goods.sort').click();
       await expect(page.getByTestId('top_select_condition_view').getByRole('option')).toHaveCount(4);
+      await settled(page);
+    },
+  },
+  {
+    name: 'the collection records\' "筛选" drawer open',
+    open: async (page) => {
+      await openFromLauncher(page, '/mineCollectionRecord');
+      const records = page.getByTestId('collection_record');
+      await expect(records.getByTestId('collection_record.item').first()).toBeVisible();
+      await records.getByRole('button', { name: '筛选' }).click();
+      await expect(page.getByTestId('collection_record.drawer')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'the fleet waybills\' "筛选" filter open',
+    open: async (page) => {
+      const data = await openFleetData(page);
+      await data.getByTestId('real_time_data_item').first().getByText('运单明细').click();
+      const tabs = page.getByTestId('waybill_details_page');
+      await expect(tabs).toBeVisible();
+      await settled(page);
+      await tabs.getByRole('button', { name: '筛选' }).click();
+      await expect(page.getByTestId('waybill_filter')).toBeVisible();
       await settled(page);
     },
   },
