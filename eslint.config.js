@@ -174,6 +174,20 @@ const places = [
 const a11y = {
   ...jsxA11y.flatConfigs.recommended,
   files: ['src/**/*.tsx', 'sandbox/**/*.tsx'],
+  // The kits' own tappables are read as the element they stand for to assistive technology. A
+  // tappable drawn with another role (a tab, a checkbox) says so by its `role`, which the rules read.
+  settings: {
+    'jsx-a11y': {
+      components: {
+        QVTapButton: 'button',
+        QVTapImage: 'button',
+        QVClearButton: 'button',
+        QVSmsButton: 'button',
+        QvSmallButton: 'button',
+        TRVUIButtonClick: 'button',
+      },
+    },
+  },
   rules: {
     ...jsxA11y.flatConfigs.recommended.rules,
     // Pages focus the one field they open for (a search, a PIN, a code, a comment) as the product asks.

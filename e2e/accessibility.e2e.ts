@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { findings } from './axe_support';
 import { contrastOnPixels } from './contrast_support';
 import { agreeToPrivacy, firstStart, shot, storedDriver } from './login_support';
-import { cards, openHall } from './goods_support';
+import { cards, openHall, tapBanner } from './goods_support';
+import { openGoodsDetail } from './goods_detail_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
@@ -19,6 +20,7 @@ import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
 import { placePhone, signPage } from './sign_in_support';
+import { openFleetData } from './fleet_statistics_support';
 
 const FLOW = 'accessibility';
 
@@ -48,6 +50,64 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('goods_detail_page').getByTestId('goods_info_view')).toBeVisible();
       await settled(page);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the find-goods sort menu "筛选" open',
+    open: async (page) => {
+      await openHall(page);
+      await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+      await tapBanner(page, 2);
+      const findGoods = page.getByTestId('find_goods_page');
+      await expect(findGoods.getByTestId('find_goods.card').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+      await page.getByTestId('find_goods.sort').click();
+      await expect(page.getByTestId('top_select_condition_view').getByRole('option')).toHaveCount(4);
+      await settled(page);
+    },
+  },
+  {
+    name: 'the collection records\' "筛选" drawer open',
+    open: async (page) => {
+      await openFromLauncher(page, '/mineCollectionRecord');
+      const records = page.getByTestId('collection_record');
+      await expect(records.getByTestId('collection_record.item').first()).toBeVisible();
+      await records.getByRole('button', { name: '筛选' }).click();
+      await expect(page.getByTestId('collection_record.drawer')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'the fleet waybills\' "筛选" filter open',
+    open: async (page) => {
+      const data = await openFleetData(page);
+      await data.getByTestId('real_time_data_item').first().getByText('运单明细').click();
+      const tabs = page.getByTestId('waybill_details_page');
+      await expect(tabs).toBeVisible();
+      await settled(page);
+      await tabs.getByRole('button', { name: '筛选' }).click();
+      await expect(page.getByTestId('waybill_filter')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "the goods detail's more menu open",
+    open: async (page) => {
+      await openGoodsDetail(page, 'ST20240001');
+      await page.getByTestId('goods_detail.more').click();
+      await expect(page.getByTestId('trv_pop_menu_view').getByRole('menuitem')).toHaveCount(2);
+      await settled(page);
+    },
+  },
+  {
+    name: "the goods detail's share sheet open",
+    open: async (page) => {
+      await openGoodsDetail(page, 'ST20240001');
+      await page.getByTestId('goods_detail.more').click();
+      await page.getByTestId('trv_pop_menu_view').getByRole('menuitem', { name: '分享' }).click();
+      await expect(page.getByTestId('grid_sheet_view')).toContainText('分享到');
+      await settled(page);
     },
   },
   {
@@ -528,7 +588,7 @@ async function openPasswordLogin(page: Page): Promise<void> {
 
 test.describe('accessibility', () => {
   for (const screen of screens) {
-    test(`${screen.name}: no critical or serious finding`, async ({ page }) => {
+    test(`${screen.name}: no finding at any impact`, async ({ page }) => {
       await screen.open(page);
       await shot(page, FLOW, screen.name.replace(/\W+/g, '-'));
       expect(await findings(page)).toEqual([]);

@@ -9,7 +9,8 @@ const SAMPLES = ['alerts', 'sheets', 'pickers', 'plate_keyboard', 'alert_family'
 
 /**
  * The samples of the app's shared views, which stand in the sample page itself (agreement line, text
- * views, form rows, the freight choice) or open from its tappable texts (menus, share sheet, pages).
+ * views, form rows, the freight choice, the upload cells) or open from its tappable texts (menus, share
+ * sheet, the image viewer, pages).
  */
 const VIEW_SAMPLES = [
   'share_sheet',
@@ -18,17 +19,30 @@ const VIEW_SAMPLES = [
   'text_views',
   'small_views',
   'form_rows',
+  'photos',
+  'upload_cell',
 ];
 
 const BUTTONS = 'button';
 const TAPPABLE = ':is(button, [role="button"])';
 
-/** The controls of the sample page on top, by their text. */
-async function sampleControls(page: Page, id: string, controls: string): Promise<string[]> {
-  // The gallery bar's way back ("‹") is the gallery's, not a widget.
-  return page
-    .locator(`[data-route="/gallery/${id}"] ${controls}`)
-    .evaluateAll((all) => all.map((b) => (b.textContent ?? '').trim()).filter((t) => t !== '' && t !== '‹'));
+/** A control of a sample page: by its text, or by its label where it shows only a picture. */
+type Control = { text: string } | { label: string };
+
+/** The controls of the sample page on top. */
+async function sampleControls(page: Page, id: string, controls: string): Promise<Control[]> {
+  // The gallery bar's way back ("‹", "返回") is the gallery's, not a widget.
+  return page.locator(`[data-route="/gallery/${id}"] ${controls}`).evaluateAll((all) =>
+    all
+      .map((b): Control | undefined => {
+        const text = (b.textContent ?? '').trim();
+        const label = b.getAttribute('aria-label') ?? '';
+        if (text === '‹' || label === '返回') return undefined;
+        if (text !== '') return { text };
+        return label !== '' ? { label } : undefined;
+      })
+      .filter((c): c is Control => c !== undefined),
+  );
 }
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -41,13 +55,16 @@ async function checkSample(page: Page, id: string, controls: string, pageItself:
   await page.goto(address);
   await backTo(page, home, address);
   if (pageItself) found['（示例页）'] = { page: id, findings: await findings(page) };
-  for (const text of await sampleControls(page, id, controls)) {
+  for (const control of await sampleControls(page, id, controls)) {
     const started = Date.now();
     const before = await page.locator('[data-phase]').count();
-    await page
-      .locator(home)
-      .locator(controls)
-      .filter({ hasText: exactly(text) })
+    const all = page.locator(home).locator(controls);
+    const text = 'text' in control ? control.text : control.label;
+    await (
+      'text' in control
+        ? all.filter({ hasText: exactly(control.text) })
+        : all.and(page.locator(`[aria-label="${control.label}"]`))
+    )
       .first()
       .click();
     // A widget comes in as a route of its own; one that does not is checked over its sample.
@@ -71,7 +88,7 @@ async function checkSample(page: Page, id: string, controls: string, pageItself:
 
 test.describe('accessibility of every kit widget', () => {
   for (const id of SAMPLES) {
-    test(`${id}: each widget opened has no critical or serious finding and a name`, async ({ page }) => {
+    test(`${id}: each widget opened has no finding at any impact and a name`, async ({ page }) => {
       test.setTimeout(240_000);
       await checkSample(page, id, BUTTONS, false);
     });
@@ -80,7 +97,7 @@ test.describe('accessibility of every kit widget', () => {
 
 test.describe("accessibility of the app's shared views", () => {
   for (const id of VIEW_SAMPLES) {
-    test(`${id}: the sample and each view it opens have no critical or serious finding`, async ({ page }) => {
+    test(`${id}: the sample and each view it opens have no finding at any impact`, async ({ page }) => {
       test.setTimeout(240_000);
       await checkSample(page, id, TAPPABLE, true);
     });

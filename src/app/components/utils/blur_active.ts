@@ -1,10 +1,13 @@
 /**
- * Takes the focus from the field that has it, so the keyboard closes. A button keeps it: the dialog it
- * opens gives the focus back to it.
+ * Takes the focus from the text field that has it, so the phone's keyboard closes. A button keeps it:
+ * a keyboard user who pressed it finds the focus back there once what it opened has closed.
  */
 export function blurActive(): void {
   if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-  else if (active instanceof HTMLElement && active.isContentEditable) active.blur();
+  const el = document.activeElement;
+  if (
+    el instanceof HTMLElement &&
+    el.matches('input, textarea, [contenteditable]:not([contenteditable="false"])')
+  )
+    el.blur();
 }

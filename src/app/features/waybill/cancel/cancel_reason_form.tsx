@@ -1,4 +1,5 @@
 import { assetSrc, QVTapButton } from '@qvkit';
+import { blurActive } from '@app/components/utils/blur_active';
 import styles from './cancel_pages.module.css';
 
 export interface CancelReasonFormProps {
@@ -55,8 +56,4 @@ export function CancelReasonForm(props: CancelReasonFormProps) {
       </QVTapButton>
     </div>
   );
-}
-
-export function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
