@@ -33,25 +33,16 @@ function sameFormOf(typed: string): string {
  */
 export function oilPurchaseRequest(choice: OilPurchaseChoice): MoneyRequest {
   const product = `${choice.storeName} ${choice.goodsName}`;
-  if (!choice.byQuantity) {
-    return {
-      kind: 'pay',
-      line: MAIN_LINE,
-      account: OIL_ACCOUNT,
-      payee: `${choice.storeId}/${choice.goodsCode}`,
-      payeeName: product,
-      amount: sameFormOf(choice.typed),
-    };
-  }
-  const quantity = sameFormOf(choice.typed);
-  return {
-    kind: 'pay',
-    line: MAIN_LINE,
-    account: OIL_ACCOUNT,
-    payee: `${choice.storeId}/${choice.goodsCode}/${quantity}`,
-    payeeName: `${product} ${quantity}${choice.unit}`,
-    amount: '',
-  };
+  const typed = sameFormOf(choice.typed);
+  const base = { kind: 'pay', line: MAIN_LINE, account: OIL_ACCOUNT } as const;
+  return choice.byQuantity
+    ? {
+        ...base,
+        payee: `${choice.storeId}/${choice.goodsCode}/${typed}`,
+        payeeName: `${product} ${typed}${choice.unit}`,
+        amount: '',
+      }
+    : { ...base, payee: `${choice.storeId}/${choice.goodsCode}`, payeeName: product, amount: typed };
 }
 
 /** An order paid without knowing what was chosen for it (opened from the orders): its station and its sum. */
