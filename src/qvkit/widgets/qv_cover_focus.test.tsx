@@ -77,4 +77,41 @@ describe('a cover over its page', () => {
     expect(document.activeElement).toBe(screen.getByText('opener'));
     expect(screen.getByTestId('page').querySelectorAll('[inert]')).toHaveLength(0);
   });
+
+  it('coming into view takes the focus then', () => {
+    function Later() {
+      const [active, setActive] = useState(false);
+      const ref = useCoverFocus<HTMLDivElement>(active);
+      return (
+        <div>
+          <button onClick={() => setActive(true)}>show</button>
+          <div ref={ref}>
+            <button>got it</button>
+          </div>
+        </div>
+      );
+    }
+    render(<Later />);
+    screen.getByText('show').focus();
+    act(() => fireEvent.click(screen.getByText('show')));
+    expect(document.activeElement).toBe(screen.getByText('got it'));
+  });
+
+  it('a control inert already is passed over: the focus goes back to the first one a key reaches', () => {
+    function Blocked() {
+      const [open, setOpen] = useState(true);
+      return (
+        <div data-testid="page" tabIndex={-1}>
+          <div inert>
+            <button>blocked</button>
+          </div>
+          <button>reachable</button>
+          {open && <Cover active onClose={() => setOpen(false)} />}
+        </div>
+      );
+    }
+    render(<Blocked />);
+    act(() => fireEvent.click(screen.getByText('got it')));
+    expect(document.activeElement).toBe(screen.getByText('reachable'));
+  });
 });
