@@ -123,6 +123,8 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   const offer = detailPage(page).getByTestId('freight.unload_prepay');
   await offer.scrollIntoViewIfNeeded();
   await expect(offer.getByTestId('freight.unload_pill')).toHaveText('提前收款');
+  // Weighed, the card offers what the form will reckon.
+  await expect(offer).toContainText('2714.00元');
   await settled(page);
   await shot(page, FLOW, '07-unloaded');
   const picture = offer.getByRole('button', { name: '提前申请运费预付' });

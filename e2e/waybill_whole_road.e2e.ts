@@ -145,6 +145,8 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   const offer = detailPage(page).getByTestId('freight.unload_prepay');
   await offer.scrollIntoViewIfNeeded();
   await expect(offer.getByTestId('freight.unload_pill')).toHaveText('提前收款');
+  // Weighed, the card offers what the form will reckon: 31.0 t × 70.50 × 0.8.
+  await expect(offer).toContainText('1748.40元');
   await shot(page, FLOW, '09-unloaded');
 
   const picture = offer.getByRole('button', { name: '提前申请运费预付' });

@@ -21,6 +21,7 @@ import { detailOf, placesOf } from './waybill_detail';
 import {
   near,
   NO_WAYBILL,
+  prepayAmounts,
   sentPosition,
   standInWaybills,
   userOf,
@@ -258,8 +259,18 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
     withLoad || slips.loadUrl !== null,
     true,
   );
-  // Unloaded, the waybill may be paid in advance where its listing offers it.
-  if (w.prepayTerms !== undefined) w.row.loanAdvanceFlag = true;
+  // Unloaded, the waybill may be paid in advance where its listing offers it: on what was weighed, as its
+  // form will reckon it.
+  if (w.prepayTerms !== undefined) {
+    w.row.loanAdvanceFlag = true;
+    const send = String(call.body.actualSend);
+    const receive = String(call.body.actualReceive);
+    if (w.detail !== undefined && Number(send) > 0 && Number(receive) > 0) {
+      const amounts = prepayAmounts(w.prepayTerms, send, receive);
+      w.detail.loanAdvanceMoney = amounts.prepaymentAmount;
+      w.detail.loanServiceFeeAmount = amounts.prepaymentServiceAmount;
+    }
+  }
   Object.assign(w.row, {
     orderSimpleState: 7,
     orderSimpleMemo: '待签收',

@@ -1,7 +1,7 @@
 import moneyJson from '../fixtures/waybill_money.json?raw';
 import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
 import { OrderCancelMethods } from '@app/features/waybill/cancel/cancel_api';
-import { QVDecimal, QVExact } from '@qvkit';
+import { QVExact } from '@qvkit';
 import {
   fixture,
   jsonApi,
@@ -29,6 +29,7 @@ import {
   cancelAtOnce,
   createdAt,
   NO_WAYBILL,
+  prepayAmounts,
   standInWaybills,
   userOf,
   waybillOf,
@@ -192,12 +193,8 @@ function unloadedForm(waybill: StandInWaybill): PrepayForm | undefined {
   return p;
 }
 
-function amountsOf(p: PrepayForm, original: string, actual: string): Body {
-  const less = QVExact.parse(original).compareTo(QVExact.parse(actual)) < 0 ? original : actual;
-  const amount = QVDecimal.multiply(QVDecimal.multiply(less, p.unitPrice).toString(), p.ratio);
-  const service = QVDecimal.multiply(amount.toFixed(2), p.serviceRate);
-  return { prepaymentAmount: amount.toFixed(2), prepaymentServiceAmount: service.toFixed(2) };
-}
+const amountsOf = (p: PrepayForm, original: string, actual: string): Body =>
+  prepayAmounts(p, original, actual);
 
 jsonApi('/driver-service/freightLoan/applyForPrepaymentPage', (call) => {
   const p = prepayOf(call);

@@ -16,6 +16,7 @@ import {
   type Reply,
   type RouterCall,
 } from '../core';
+import { QVDecimal, QVExact } from '@qvkit';
 
 // The driver's waybills of both lines as the platform's servers hold them: the list by tab, month and
 // order type, and the row actions that ask first (sign-in check, cancellation, urging, the loading
@@ -45,7 +46,26 @@ export interface StandInWaybill {
   /** Contract pages by type, under the static host's "/webServer/". */
   contracts?: Record<string, string>;
   /** A freight prepayment offered once unloaded, on these terms (decimal texts: yuan per tonne, shares). */
-  prepayTerms?: { unitPrice: string; ratio: string; serviceRate: string };
+  prepayTerms?: PrepayTerms;
+}
+
+/** Freight prepayment terms: yuan per tonne and the shares advanced and charged, as decimal texts. */
+export interface PrepayTerms {
+  unitPrice: string;
+  ratio: string;
+  serviceRate: string;
+}
+
+/** What a prepayment advances on the lesser of the loaded and received tonnes, and its service fee. */
+export function prepayAmounts(
+  terms: PrepayTerms,
+  original: string,
+  actual: string,
+): { prepaymentAmount: string; prepaymentServiceAmount: string } {
+  const less = QVExact.parse(original).compareTo(QVExact.parse(actual)) < 0 ? original : actual;
+  const amount = QVDecimal.multiply(QVDecimal.multiply(less, terms.unitPrice).toString(), terms.ratio);
+  const service = QVDecimal.multiply(amount.toFixed(2), terms.serviceRate);
+  return { prepaymentAmount: amount.toFixed(2), prepaymentServiceAmount: service.toFixed(2) };
 }
 
 export interface StandInAppointment extends Body {
