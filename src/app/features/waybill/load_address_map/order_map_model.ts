@@ -52,8 +52,9 @@ export class OrderMapModel extends QVBaseViewModel {
     return showsContact(this.place);
   }
 
+  /** The place's coordinates as they are: a missing one opens the map app without a destination, never at 0. */
   gotoLocation(context: BuildContext): void {
-    QVLocation.openMapNavigation(context, this.place.lat ?? 0, this.place.lon ?? 0);
+    QVLocation.openMapNavigation(context, this.place.lat, this.place.lon);
   }
 
   /** "拨打": the dialer with the contact's number. */

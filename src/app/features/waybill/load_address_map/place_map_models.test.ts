@@ -72,14 +72,32 @@ describe('the place map', () => {
 });
 
 describe('leaving a map', () => {
-  it.each<[string, (context: ReturnType<typeof fakeContext>['context']) => void, number, number]>([
+  it.each<
+    [
+      string,
+      (context: ReturnType<typeof fakeContext>['context']) => void,
+      number | undefined,
+      number | undefined,
+    ]
+  >([
     [
       'the place map navigates to its place',
       (c) => new OrderMapModel(place({ lat: 39.6, lon: 118.2 })).gotoLocation(c),
       39.6,
       118.2,
     ],
-    ['a place without coordinates navigates to 0', (c) => new OrderMapModel(place({})).gotoLocation(c), 0, 0],
+    [
+      'a place without coordinates opens the map app without a destination',
+      (c) => new OrderMapModel(place({})).gotoLocation(c),
+      undefined,
+      undefined,
+    ],
+    [
+      'a place without its longitude has no destination either',
+      (c) => new OrderMapModel(place({ lat: 39.6 })).gotoLocation(c),
+      undefined,
+      undefined,
+    ],
     [
       'the load-area map navigates to its loading point',
       (c) =>

@@ -30,7 +30,7 @@ function ElecContractBody() {
       checked={model.autoSign}
       pictures={['asset/image/commen/btn_seleted_pre.png', 'asset/image/commen/btn_seleted_nor.png']}
       onToggle={() => model.toggleAutoSign()}
-      onAgree={() => model.agree(context)}
+      onAgree={() => void model.agree(context)}
       testId="elec_contract.bar"
     />
   );

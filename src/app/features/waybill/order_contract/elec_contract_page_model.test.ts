@@ -36,24 +36,39 @@ describe('the electronic contract page', () => {
       clientType: '1',
     });
     expect(m.autoSign).toBe(false);
-    m.agree(context);
-    m.agree(context);
+    void m.agree(context);
+    void m.agree(context);
     expect(await closed).toBe(1);
     await new Promise((r) => setTimeout(r, 100));
     expect(standInCalls().filter((c) => c.method === 'contract.setupdate')).toHaveLength(0);
   });
 
-  it('with the box ticked the standing consent goes along, and the page closes with its tag', async () => {
+  it('with the box ticked the page closes with its tag once the standing consent is answered', async () => {
     const closed = navigator.pushNamed('/elecContractPage');
     const m = new ElecContractPageModel({ tag: 2 }, null);
     m.toggleAutoSign();
-    m.agree(context);
-    m.agree(context);
-    expect(await closed).toBe(2);
+    addFault({ method: 'contract.setupdate', delayMs: 200, times: 1 });
+    let closedYet = false;
+    void closed.then(() => (closedYet = true));
+    void m.agree(context);
+    void m.agree(context);
     await until(() => standInCalls().some((c) => c.method === 'contract.setupdate'));
+    expect([closedYet, hud.open()]).toEqual([false, 1]);
+    expect(await closed).toBe(2);
     expect(routerWire('contract.setupdate').fields.isAuto).toBe('true');
+    expect([hud.open(), hud.toasts]).toEqual([0, []]);
     await new Promise((r) => setTimeout(r, 100));
     expect(standInCalls().filter((c) => c.method === 'contract.setupdate')).toHaveLength(1);
+  });
+
+  it('a standing consent the server refuses is told, and the agreement still closes the page', async () => {
+    const closed = navigator.pushNamed('/elecContractPage');
+    const m = new ElecContractPageModel({}, null);
+    m.toggleAutoSign();
+    addFault({ method: 'contract.setupdate', status: 500, times: 1 });
+    void m.agree(context);
+    expect(await closed).toBe(1);
+    expect(hud.toasts).toHaveLength(1);
   });
 
   const own = { contractNum: 'HT2406010003', ordernumber: 'YD2406010003' };

@@ -1,5 +1,4 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
-import { setSignAuto } from '../sign/sign_contract_models';
 import { SignContractApi } from '../order_api';
 
 export interface ElecContractArgs {
@@ -52,11 +51,18 @@ export class ElecContractPageModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** "同意并签署": the agreement stands at once; the standing consent, when ticked, is sent on its own. */
-  agree(context: BuildContext): void {
+  /**
+   * "同意并签署": the standing consent, when ticked, is sent and its answer awaited first; a refusal is told,
+   * and the agreement stands either way.
+   */
+  async agree(context: BuildContext): Promise<void> {
     if (this.agreed) return;
     this.agreed = true;
-    if (this.autoSign) setSignAuto(true);
+    if (this.autoSign) {
+      const result = await QVHud.during(() => SignContractApi.setupdate(true));
+      if (!result.isSuccess) QVHud.toast(result.message);
+      if (this.disposed) return;
+    }
     const tag = this.args.tag ?? 1;
     const route = this.context?.route;
     if (route) route.close(tag);

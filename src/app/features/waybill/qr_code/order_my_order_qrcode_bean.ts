@@ -42,8 +42,10 @@ export class OrderMyOrderQrcodeBean extends QVBean {
     return this.driverCarNum ?? '';
   }
 
+  /** "--" without a time, never the epoch's 1970. */
   get acceptedAt(): string {
-    return QVFormat.timeWithMillSeconds(this.createTime ?? 0, 'yyyy-MM-dd HH:mm:ss');
+    const ms = this.createTime;
+    return ms === undefined || ms === 0 ? '--' : QVFormat.timeWithMillSeconds(ms, 'yyyy-MM-dd HH:mm:ss');
   }
 
   get loadPlace(): string {

@@ -24,7 +24,8 @@ const shown = (bean: OrderMyOrderQrcodeBean) => [
 
 describe('what the QR code page shows', () => {
   it.each([
-    ['before the answer', {}, ['--', '--吨', '', '1970-01-01 08:00:00', '--', '--']],
+    ['before the answer', {}, ['--', '--吨', '', '--', '--', '--']],
+    ['a time of 0', { createTime: 0 }, ['--', '--吨', '', '--', '--', '--']],
     [
       'an answer without a unit',
       {
@@ -38,7 +39,7 @@ describe('what the QR code page shows', () => {
     [
       'an answer with its own unit and places',
       { stockUnitNum: '20', unitName: '车', loadName: '恒泰煤矿', unloadName: '港陆钢铁' },
-      ['--', '20车', '', '1970-01-01 08:00:00', '恒泰煤矿', '港陆钢铁'],
+      ['--', '20车', '', '--', '恒泰煤矿', '港陆钢铁'],
     ],
   ])('%s', (_, map, texts) => {
     expect(shown(OrderMyOrderQrcodeBean.fromMap(map))).toEqual(texts);
