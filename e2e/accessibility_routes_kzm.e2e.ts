@@ -114,18 +114,79 @@ const SAMPLES: RouteSample[] = [
   ['/kzm/accountDetailPage', 'KZMAccountDetailPage', 1],
 ];
 
+/** Pages that take a record another page hands over, given it as that page builds it (tenant 123). */
+const HANDED: RouteSample[] = [
+  [
+    '/kzm/orderMap',
+    'KzmOrderMapPage',
+    { companyName: '云冈储运站', address: '大同市云冈区', regionName: '大同市', lat: 40.1, lon: 113.2 },
+  ],
+  [
+    '/kzm/order/uploadPoundPage',
+    'KzmUploadPoundPage',
+    { orderNumber: 'KZ2406020010', bizType: 2, mergedImg: '', isAppointment: false },
+  ],
+  [
+    '/kzm/appointSuccess',
+    'KzmGoodsAppointOrderSuccessPage',
+    {
+      appointmentOrder: true,
+      appointmentLoadDate: '2026-12-31 18:00',
+      appointmentPlateNumber: '冀B12345',
+      appointmentNo: 'KA2000100001',
+    },
+  ],
+  [
+    '/kzm/goodCompanyList',
+    'KzmGoodsTaxCompanyListPage',
+    [{ taxCompanyName: '测试物流公司乙', defaultType: 1, taxCompanyCode: 'T1', schduleFee: 0 }],
+  ],
+  ['/kzm/payPwdInputPage', 'KZMPayPwdInputPage', { smsCode: '123456' }],
+  ['/kzm/payPwdTwoInputPage', 'KZMPayPwdTwoInputPage', { smsCode: '123456', newPassword: '135790' }],
+  [
+    '/kzm/transferBankConfirmWebPage',
+    'KZMTransferBankConfirmWebPage',
+    { contracturl: 'https://static.tarvo.test/webServer/contract/prepay_service.html', contractno: 'C1' },
+  ],
+  [
+    '/kzm/transfer',
+    'KZMTransferActionPage',
+    {
+      payee: {
+        realName: '李四',
+        bankNo: '6222020200112233',
+        bankName: '中国工商银行',
+        bankIcon: '',
+        mobileNo: '13900000002',
+      },
+      transferType: 1,
+    },
+  ],
+];
+
 /** A company's code as the second line prints it, read on tenant 20001. */
 const KZM_COMPANY_CODE = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
 
 /** Pages whose records the stand-in seeds on tenant 20001 only. */
 const OF_TENANT_20001: RouteSample[] = [
+  ['/kzm/chooseCar', 'KzmChooseCarPage', { captainGoods: false, stockCode: 'KS20001005' }],
+  [
+    '/kzm/captainCodeChooseCar',
+    'KzmChooseCarCaptainPage',
+    { captainCode: 'KC2000101', stockAgentCode: '', stockCode: 'KS20001001' },
+  ],
+  [
+    '/kzm/captainGoodsCode',
+    'CaptainGoodsCodeDetailPage',
+    { stockCode: 'GD20240101', stockAgentCode: '', agentCode: '', driverCaptainCode: 'D202400001' },
+  ],
   ['/kzm/appointDetail', 'KzmAppointOrderDetailPage', 'KYY2'],
   ['/kzm/qrCodeGoodSearch', 'KzmQRCodeGoodsSearchListPage', KZM_COMPANY_CODE],
   ['/kzm/normalQrCodeGoodList', 'KzmQrCodeGoodsListPage', KZM_COMPANY_CODE],
 ];
 
 test.describe('accessibility of every second-line page', () => {
-  inGroups(SAMPLES, 12).forEach((group, i) => {
+  inGroups([...SAMPLES, ...HANDED], 12).forEach((group, i) => {
     test(`pages ${i * 12 + 1}–${i * 12 + group.length}: no finding`, async ({ page }) => {
       test.setTimeout(12 * 20_000);
       const found = await checkRoutes(page, { tenant: '123' }, group);

@@ -18,6 +18,25 @@ const LOGIN: RouteSample[] = [
   ['/chooseUserType', 'ChooseIdentityPage'],
   ['/resetSuccessPage', 'ResetSuccessPage'],
   ['/cancelAccountIdPage', 'CancelAccountIdPage'],
+  // Handed over by the page before them, as it builds the record.
+  ['/forgetPwdSet', 'ForgetPwdSetPage', { phone: '13800138000', authCode: '123456' }],
+  [
+    '/conditionCancel',
+    'ConditionCancelPage',
+    { userCode: 'D202400001', mobile: '13800138000', token: '', type: 1 },
+  ],
+  [
+    '/startCancelPage',
+    'StartCancelPage',
+    { userCode: 'D202400001', mobile: '13800138000', token: '', type: 1 },
+  ],
+  ['/modifyPhoneOnePage', 'ModifyPhoneOnePage', { mobile: '13800138000', token: '', oldMobile: '' }],
+  ['/modifyPhoneTwoPage', 'ModifyPhoneTwoPage', { mobile: '13800138000', token: '', oldMobile: '' }],
+  [
+    '/modifyPhoneThreePage',
+    'ModifyPhoneThreePage',
+    { mobile: '13900000009', token: '', oldMobile: '13800138000' },
+  ],
 ];
 
 /**

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from './fixtures';
-import { seedStoredLogin } from './login_support';
+import { seedStoredLogin, type StoredDriver } from './login_support';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -269,8 +269,9 @@ export async function checkRoutes(
   page: Page,
   opener: Opener,
   samples: readonly RouteSample[],
+  driver?: StoredDriver,
 ): Promise<PageFindings> {
-  if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true });
+  if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true, driver });
   const found: PageFindings = {};
   const ids = fieldIds(opener);
   const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { lastBody, openFleetData, pickDays, searchCompanies, shanghai } from './fleet_statistics_support';
 import { shot, toast } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 const SUMMARY = '/driver-service/wechat/motorcade/queryLineSummary';
 const LINE = '/driver-service/wechat/motorcade/pageLineOrderDetail';
@@ -58,6 +59,7 @@ test('"线路统计": half a year at most, two companies, a route\'s paid then u
   await expect(detail.getByTestId('waybill_item').first()).toBeVisible();
   expect(await lastBody(page, LINE)).toMatchObject({ state: 3, companyCodes: ['TSGT002', 'HBGT001'] });
   await settled(page);
+  expect(await findings(page)).toEqual([]);
   await shot(page, 'fleet_route_statistics', 'paid-waybills');
   await detail.getByTestId('road_line_account_detail.state').click();
   await page.getByTestId('top_select_condition_view').getByRole('option', { name: '未付款' }).click();

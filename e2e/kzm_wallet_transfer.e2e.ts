@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 import { agreeTo, ANDROID_11_UA } from './wallet_support';
 import { tenantCalls } from './kzm_order_detail_support';
 import { KZM_PIN, kzmWalletShown, openKzmWallet, tapPin } from './kzm_wallet_support';
@@ -66,6 +67,7 @@ test.describe("transferring from a tenant's wallet", () => {
     await expect(sms.getByTestId('transfer_sms.resend')).toHaveText('59s');
     await sms.getByTestId('transfer_sms.code').fill('123456');
     await settled(page);
+    expect(await findings(page)).toEqual([]);
     await shot(page, FLOW, 'sms');
     await sms.getByRole('button', { name: '提交' }).click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 import {
   agreeTo,
   ANDROID_11_UA,
@@ -32,6 +33,7 @@ async function typeCode(page: Page): Promise<void> {
   await expect(sms.getByTestId('transfer_sms.resend')).toHaveText(/^5\ds$/);
   await sms.getByTestId('transfer_sms.code').fill('123456');
   await settled(page);
+  expect(await findings(page)).toEqual([]);
   await sms.getByRole('button', { name: '提交' }).click();
 }
 
