@@ -7,7 +7,9 @@ import { settled } from './settle';
 
 // After a grab the listing stays under its new waybill, so the back key walks the way the driver came:
 // from the hall two presses reach the tab bar; from a company's goods code three, since the code's
-// listing list took the scan page's place between the tab bar and the listing (on either line).
+// listing list took the scan page's place between the tab bar and the listing (on either line). A
+// captain's listing code keeps the scan page under the first line's listing, while the second line's
+// scan page closes with its listing.
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: '运单' });
 const listing = (page: Page) => page.getByTestId('goods_info_view');
@@ -111,5 +113,28 @@ test.describe('back from a grabbed waybill to the tab bar', () => {
       await expect(codeList(page).getByTestId('goods.card').first()).toBeVisible();
     });
     await backToTabBar(page);
+  });
+});
+
+test.describe("back from a listing opened by a captain's listing code", () => {
+  test('first line: the scan page waits under the listing, scanning again', async ({ page }) => {
+    await openScan(page);
+    await scan(page, `${M}/stock/captain-listing?code=CP2024001`);
+    await listingShown(page);
+
+    await backTo(page, async () => {
+      await expect(listing(page)).toHaveCount(0);
+      await expect(page.getByTestId('scan_main_page')).toBeVisible();
+    });
+    await backToTabBar(page);
+  });
+
+  test("second line: the scan page closes with the tenant's listing", async ({ page }) => {
+    await openScan(page);
+    await scan(page, `${M}/kzm/stock/captain-listing?code=KCP2000101`);
+    await listingShown(page);
+
+    await backToTabBar(page);
+    await expect(page.getByTestId('scan_main_page')).toHaveCount(0);
   });
 });
