@@ -19,6 +19,9 @@ describe('card texts', () => {
     ['钢材', '钢材'],
     ['一二三四五六七八', '一二三四五六七八'],
     ['一二三四五六七八九', '一二三四五六七八...'],
+    // Characters beyond the basic plane count once each and are never split.
+    ['𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇', '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇'],
+    ['𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇𠀈', '𠀀𠀁𠀂𠀃𠀄𠀅𠀆𠀇...'],
     [undefined, ''],
   ])('the kind of goods %j shows as %j', (kind, shown) => {
     expect(cardFreightType(kind)).toBe(shown);

@@ -1,4 +1,5 @@
 import { QVFormat } from '@qvkit';
+import { cutText } from '../view/goods_card_texts';
 import type { FindOfferBean } from './find_goods_bean';
 
 /** The arrival periods, by index 0 to 3 (sent as 1 to 4). */
@@ -15,8 +16,7 @@ export function routeSide(places: FindOfferBean, side: 'load' | 'unload'): strin
 
 /** The kind of goods on a card: at most 8 characters, then "...". */
 export function cardFreightType(freightType: string | undefined): string {
-  const t = freightType ?? '';
-  return t.length > FREIGHT_TYPE_SHOWN ? `${t.slice(0, FREIGHT_TYPE_SHOWN)}...` : t;
+  return cutText(freightType ?? '', FREIGHT_TYPE_SHOWN);
 }
 
 /** A card's loading day, "2024-05-3装货"; empty for an offer without one. */
