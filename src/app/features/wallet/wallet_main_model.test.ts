@@ -74,7 +74,7 @@ describe('the wallet summary', () => {
       [1, 2, 3],
       true,
     ]);
-    expect(hud.loadings).toHaveLength(1);
+    expect(hud.loadings).toEqual(['请稍后...']);
     expect(hud.open()).toBe(0);
   });
 
@@ -100,10 +100,13 @@ describe('the wallet summary', () => {
     expect([model.n, model.loadFailure, hud.toasts.at(-1)]).toEqual([3, undefined, '又失败了']);
   });
 
-  it('a summary that does not fit its record is a failed answer', async () => {
+  it.each([
+    ['an amount that is no text', '{"accBal":12.5,"eleAccountList":[]}'],
+    ['no list of e-accounts', '{"accBal":"12.50"}'],
+  ])('a summary with %s is a failed answer', async (_, data) => {
     addFault({
       path: '/driver-service/driverwallet/queryWalletInfo',
-      raw: '{"code":0,"message":"成功","data":{"accBal":12.5,"eleAccountList":[]}}',
+      raw: `{"code":0,"message":"成功","data":${data}}`,
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const model = await loadedModel();

@@ -74,7 +74,7 @@ export class WalletMainModel extends FirstLoadModel {
   /** With the loading indicator while `isFirst`; a failure is told, and before any success kept for the body. */
   async queryWallet({ isFirst = true }: { isFirst?: boolean } = {}): Promise<void> {
     if (isFirst) {
-      const got = await this.loaded(MineWalletApi.walletQueryNew());
+      const got = await this.loaded(MineWalletApi.walletQueryNew(), '请稍后...');
       if (got === undefined) return;
       this.walletBean = got.value;
     } else {
