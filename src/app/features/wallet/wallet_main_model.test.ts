@@ -230,6 +230,8 @@ describe('withdraw and transfer from the wallet', () => {
     const model = await loadedModel();
     await model.operate(1, context);
     expect([hud.toasts, navigator.routes.length]).toEqual([['拦截查询失败'], 1]);
+    // The intercept is asked under its own words, the last indicator shown.
+    expect([hud.loadings.at(-1), hud.open()]).toEqual(['请稍后...', 0]);
   });
 
   it.each([1, 2] as const)(

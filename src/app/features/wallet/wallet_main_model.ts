@@ -108,7 +108,7 @@ export class WalletMainModel extends FirstLoadModel {
 
   async _queryIsInWhite(goOn: () => void, type: 1 | 2, context: BuildContext): Promise<void> {
     if (await AlertInfoControl.showAlert(context, type === 1 ? 4 : 5)) return;
-    const res = await QVHud.during(MineWalletApi.withdrawIntercept());
+    const res = await QVHud.during(MineWalletApi.withdrawIntercept(), '请稍后...');
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
