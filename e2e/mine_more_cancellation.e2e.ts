@@ -41,6 +41,9 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   const rows = page.getByTestId('cancellation.row');
   await expect(rows).toHaveCount(7);
   await expect(rows.first()).toHaveAttribute('data-passed', 'true');
+  // Striped from white.
+  await expect(rows.nth(0)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(242, 247, 252)');
   await expect(page.getByTestId('cancellation.tips')).toHaveCount(0);
   await shot(page, 'mine_more_cancellation', 'conditions');
 

@@ -25,6 +25,10 @@ test.describe('the bank cards of the wallet', () => {
     await list.getByRole('button', { name: '添加', exact: true }).click();
     const add = page.getByTestId('bank_card_add_page');
     await expect(add.getByTestId('bank_card_add.name')).toHaveText('王建国');
+    // The name's label keeps its seven blanks as drawn.
+    const nameLabel = add.getByText('户       名', { exact: true });
+    await expect(nameLabel).toHaveCSS('white-space', 'pre');
+    expect(await nameLabel.evaluate((e) => e.textContent)).toBe('户       名');
     await settled(page);
     await add.getByTestId('bank_card_add.add').click();
     await expect(toast(page, '请输入储蓄卡号码')).toBeVisible();

@@ -67,6 +67,8 @@ describe('the wallet requests on the wire', () => {
   it.each([
     ['an amount that is no text', { accBal: 12.5 }],
     ['a list that is no list', { eleAccountList: {} }],
+    ['no "eleAccountList"', { accBal: '10.00' }],
+    ['"eleAccountList" null', { accBal: '10.00', eleAccountList: null }],
     ['no data', null],
   ])('a summary with %s is the failure "服务异常"', async (_, data) => {
     const warn = quietWarnings();
@@ -79,7 +81,7 @@ describe('the wallet requests on the wire', () => {
 
 describe('the wallet records', () => {
   it('flags absent are false; an upgrade is due only for a CCB account not yet activated', () => {
-    const none = WalletNewBean.fromMap({});
+    const none = WalletNewBean.fromMap({ eleAccountList: [] });
     expect([
       none.passwordSetted,
       none.ccbActivated,
@@ -94,7 +96,7 @@ describe('the wallet records', () => {
         { ccbSigned: true, ccbActivated: true },
         { ccbSigned: false, ccbActivated: true },
       ].map((m) => {
-        const b = WalletNewBean.fromMap(m);
+        const b = WalletNewBean.fromMap({ ...m, eleAccountList: [] });
         return [b.hasCcb, b.hasSetCcbPwd, b.ccbUpgradeDue];
       }),
     ).toEqual([

@@ -74,7 +74,7 @@ describe('the wallet summary', () => {
       [1, 2, 3],
       true,
     ]);
-    expect(hud.loadings).toHaveLength(1);
+    expect(hud.loadings).toEqual(['请稍后...']);
     expect(hud.open()).toBe(0);
   });
 
@@ -100,10 +100,13 @@ describe('the wallet summary', () => {
     expect([model.n, model.loadFailure, hud.toasts.at(-1)]).toEqual([3, undefined, '又失败了']);
   });
 
-  it('a summary that does not fit its record is a failed answer', async () => {
+  it.each([
+    ['an amount that is no text', '{"accBal":12.5,"eleAccountList":[]}'],
+    ['no list of e-accounts', '{"accBal":"12.50"}'],
+  ])('a summary with %s is a failed answer', async (_, data) => {
     addFault({
       path: '/driver-service/driverwallet/queryWalletInfo',
-      raw: '{"code":0,"message":"成功","data":{"accBal":12.5,"eleAccountList":[]}}',
+      raw: `{"code":0,"message":"成功","data":${data}}`,
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const model = await loadedModel();
@@ -227,6 +230,8 @@ describe('withdraw and transfer from the wallet', () => {
     const model = await loadedModel();
     await model.operate(1, context);
     expect([hud.toasts, navigator.routes.length]).toEqual([['拦截查询失败'], 1]);
+    // The intercept is asked under its own words, the last indicator shown.
+    expect([hud.loadings.at(-1), hud.open()]).toEqual(['请稍后...', 0]);
   });
 
   it.each([1, 2] as const)(

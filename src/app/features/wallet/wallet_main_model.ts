@@ -74,7 +74,7 @@ export class WalletMainModel extends FirstLoadModel {
   /** With the loading indicator while `isFirst`; a failure is told, and before any success kept for the body. */
   async queryWallet({ isFirst = true }: { isFirst?: boolean } = {}): Promise<void> {
     if (isFirst) {
-      const got = await this.loaded(MineWalletApi.walletQueryNew());
+      const got = await this.loaded(MineWalletApi.walletQueryNew(), '请稍后...');
       if (got === undefined) return;
       this.walletBean = got.value;
     } else {
@@ -108,7 +108,7 @@ export class WalletMainModel extends FirstLoadModel {
 
   async _queryIsInWhite(goOn: () => void, type: 1 | 2, context: BuildContext): Promise<void> {
     if (await AlertInfoControl.showAlert(context, type === 1 ? 4 : 5)) return;
-    const res = await QVHud.during(MineWalletApi.withdrawIntercept());
+    const res = await QVHud.during(MineWalletApi.withdrawIntercept(), '请稍后...');
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);

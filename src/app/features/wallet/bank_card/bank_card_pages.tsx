@@ -148,7 +148,7 @@ function BankCardAddForm() {
     <div className={styles.addBody}>
       <div className={styles.strip}>请绑定持卡人本人的银行卡</div>
       <CardHolderRows
-        nameLabel="户 名"
+        nameLabel="户       名"
         name={model.realName === '' ? '--' : model.realName}
         idCard={maskedIdCard(model.idCardNum)}
         input={input}

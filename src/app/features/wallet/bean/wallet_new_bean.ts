@@ -1,5 +1,16 @@
 import { textOf } from '@netservice/json/qv_json';
-import { beanTable, BeanField, f, type JsonMap, QVBean, QVExact, QVFormat, asMap } from '@qvkit';
+import {
+  asMap,
+  beanTable,
+  BeanField,
+  BeanFieldError,
+  f,
+  type JsonMap,
+  QVBean,
+  QVExact,
+  QVFormat,
+  readList,
+} from '@qvkit';
 
 /** An amount of any JSON kind kept as its text (the number 100 as "100"); absent or null stays absent. */
 const amountText = (): BeanField<string | undefined> =>
@@ -104,7 +115,11 @@ export class WalletNewBean extends QVBean {
     activityBalance: f.text(),
     bankCardCount: f.intNumber(),
     eleAccountList: new BeanField({
-      ...f.list((v, at) => (v === null ? undefined : EleAccountListBean.fromMap(asMap(v, at)))).parts,
+      read: (m, k) => {
+        // A summary without its list is no summary: no account may silently go missing.
+        if (m[k] === undefined || m[k] === null) throw new BeanFieldError(k, 'a list', m[k]);
+        return readList(m, k, (v, at) => (v === null ? undefined : EleAccountListBean.fromMap(asMap(v, at))));
+      },
       write: (list) => list.map((bean) => bean?.toJson() ?? null),
     }),
     passwordSetted: f.bool(false),

@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { BankCardInfoBean, BankCardListBean } from '../bean/bank_card_list_bean';
 import { MineWalletApi } from '../wallet_api';
@@ -6,6 +7,8 @@ import { MineWalletApi } from '../wallet_api';
 /** "/withDrawChooseBankPage": the card a withdrawal pays into, handed back as a map. */
 export class WithDrawChooseBankPageModel extends QVBaseViewModel {
   bankCardList: BankCardListBean | undefined;
+  /** Why the cards have not loaded yet: shown with a retry instead of a list that only looks empty. */
+  readonly firstLoad = new FirstLoadFailure();
 
   constructor(public selectedCardNum: string | undefined) {
     super();
@@ -22,8 +25,8 @@ export class WithDrawChooseBankPageModel extends QVBaseViewModel {
   async load(): Promise<void> {
     const res = await QVHud.during(MineWalletApi.boundCards(), '加载中...');
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
+    if (!this.firstLoad.took(res)) {
+      this.notifyListeners();
       return;
     }
     this.bankCardList = res.value;

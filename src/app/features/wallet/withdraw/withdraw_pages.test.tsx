@@ -63,6 +63,18 @@ describe('the card choice page', () => {
     });
   });
 
+  it('a failed load says so with a retry beside the add button; the retry lists the cards', async () => {
+    standInBankCards.bind(seededDriver().userCode);
+    addFault({ method: 'bankcard.bound.query', raw: '{"code":"9","message":"银行卡查询失败"}', times: 1 });
+    await pushed(<WithDrawChooseBankPage selectedCard={undefined} />);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect(failure.textContent).toContain('银行卡查询失败');
+    expect(screen.getByText('+ 添加新卡')).toBeTruthy();
+    await acting(() => fireEvent.click(within(failure).getByRole('button', { name: '重试' })));
+    expect(await screen.findAllByTestId('with_draw_choose_bank.row')).toHaveLength(2);
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+  });
+
   it('without a card: no row, the add button; opened without a number nothing is ticked', async () => {
     standInBankCards.unbindAll(seededDriver().userCode);
     await pushed(<WithDrawChooseBankPage selectedCard={undefined} />);

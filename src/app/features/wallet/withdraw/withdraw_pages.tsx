@@ -352,6 +352,9 @@ function ChooseBankBody() {
   const context = useBuildContext();
   return (
     <div className={styles.scroll}>
+      {model.firstLoad.message !== undefined && (
+        <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.load()} />
+      )}
       {model.cards.map((card, i) => (
         <QVTapButton
           key={`${card.bankcardnumber ?? ''}-${i}`}
