@@ -86,8 +86,7 @@ export abstract class CertificatePageModel<R, Saved = unknown> extends FirstLoad
     try {
       const res = await QVHud.during(this.writeRecord(this.record));
       if (!successBack) {
-        // Leaving closes the page whatever the answer; a refusal is still told.
-        if (!res.isSuccess) QVHud.toast(res.message);
+        // Leaving closes the page whatever the answer, without a word: the driver has already left.
         context.navigator.pop();
         return;
       }

@@ -80,11 +80,15 @@ function SearchTop() {
         clearButton
         onClear={() => model.resetPageStatus()}
         leading={
-          <LeftOutline
-            role="button"
+          <QVTapButton
+            as="span"
+            aria-label="返回"
             className={styles.back}
-            onClick={() => void context.navigator.maybePop()}
-          />
+            onTap={() => void context.navigator.maybePop()}
+            data-testid="account_detail_search.back"
+          >
+            <LeftOutline />
+          </QVTapButton>
         }
         onSubmit={() => void model.searchResult()}
         onChange={(text) => {

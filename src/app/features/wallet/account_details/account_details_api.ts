@@ -35,13 +35,10 @@ export const AccountDetailsApi = {
     return readAnswer('queryWalletTradeList', answer, dataAs.record(AccountDetailsListBean));
   },
 
-  /** One trade; no data gives none. */
-  async tradeDetail(
-    tradeId: string,
-    queryDate: string,
-  ): Promise<ApiResult<WalletTradeDetailBean | undefined>> {
+  /** One trade; an answer without its record is unreadable. */
+  async tradeDetail(tradeId: string, queryDate: string): Promise<ApiResult<WalletTradeDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryWalletTradeDetail, { tradeId, queryDate });
-    return readAnswer('queryWalletTradeDetail', answer, dataAs.optionalRecord(WalletTradeDetailBean));
+    return readAnswer('queryWalletTradeDetail', answer, dataAs.record(WalletTradeDetailBean));
   },
 
   /** The fleet captain linked to a waybill: name and identity-card number, empty when not said. */

@@ -218,10 +218,18 @@ describe('the trade detail', () => {
   ])('"payAgain" %s with "isNoShow" %s shows "重新转账": %s', async (payAgain, isNoShow, shows) => {
     addFault({
       path: DETAIL,
-      raw: JSON.stringify({ code: 0, data: payAgain === undefined ? {} : { payAgain } }),
+      raw: JSON.stringify({ code: 0, data: { tradeNo: 'T1', payAgain } }),
     });
     const model = await opened('T1', isNoShow);
     expect(model.showsPayAgain).toBe(shows);
+  });
+
+  it.each(['null', '{}'])('a success answer with data %s is unreadable, with a retry', async (data) => {
+    addFault({ path: DETAIL, raw: `{"code":0,"message":"成功","data":${data}}`, times: 1 });
+    const model = await opened('T2406030001');
+    expect([model.loadFailure, model.bean]).toEqual(['服务异常', null]);
+    await model.load();
+    expect([model.loadFailure, model.bean?.tradeNo]).toEqual([undefined, 'T2406030001']);
   });
 
   it('a failed detail keeps its message for a retry', async () => {

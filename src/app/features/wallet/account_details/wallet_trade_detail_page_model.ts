@@ -23,7 +23,7 @@ export class WalletTradeDetailPageModel extends FirstLoadModel {
   async load(): Promise<void> {
     const loaded = await this.loaded(AccountDetailsApi.tradeDetail(this.tradeId, this.querydate));
     if (loaded === undefined) return;
-    this.bean = loaded.value ?? null;
+    this.bean = loaded.value;
     this.notifyListeners();
   }
 

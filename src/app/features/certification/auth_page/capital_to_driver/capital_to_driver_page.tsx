@@ -20,7 +20,7 @@ function CaptialToDriverBody() {
       testId="captial_to_driver_page"
       onSave={() => model.commit(context)}
     >
-      <IdCardForm model={model} required={false} samples={false} />
+      <IdCardForm model={model} required={false} samples={false} nameLimited={false} />
     </CertificatePageFrame>
   );
 }

@@ -104,7 +104,7 @@ describe('the driving licence', () => {
     expect(closed).toHaveLength(1);
   });
 
-  it('leaving without a photo sends nothing; with one it saves and closes even when the save fails', async () => {
+  it('leaving without a photo sends nothing; with one it saves and closes, silently, even when the save fails', async () => {
     const hud = recordHud();
     const model = new DriverAuthModel(0);
     await model.load();
@@ -116,10 +116,7 @@ describe('the driving licence', () => {
     const second = pageContext();
     model.onBack(second.context);
     await vi.waitFor(() => expect(second.closed).toHaveLength(1));
-    expect([bodies('/driver-service/driverLicence/cache/save').length, hud.toasts]).toEqual([
-      1,
-      ['保存失败'],
-    ]);
+    expect([bodies('/driver-service/driverLicence/cache/save').length, hud.toasts]).toEqual([1, []]);
   });
 });
 
@@ -164,6 +161,21 @@ describe('the qualification certificate', () => {
       model.record!.qualificationCertificate,
       model.record!.qualificationOcrId,
     ]).toEqual([0, '', '', 0]);
+  });
+
+  it('leaving with a photo saves it and closes, silently, even when the save fails', async () => {
+    const hud = recordHud();
+    const model = new QualifyauthModel(0);
+    await model.load();
+    model.dealWithOcrResult('/standin-files/q', QualifyOCRlBean.fromMap({}));
+    addFault({
+      path: '/driver-service/certifyQualification/cache/save',
+      raw: '{"code":500,"message":"保存失败"}',
+    });
+    const { context, closed } = pageContext();
+    model.onBack(context);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect([bodies('/driver-service/certifyQualification/cache/save').length, hud.toasts]).toEqual([1, []]);
   });
 
   it.each([

@@ -202,15 +202,19 @@ describe('leaving the first certification', () => {
     expect(hud.toasts).toEqual([]);
   });
 
-  it('a refused save on the way out is told, and the page still closes', async () => {
+  it.each([
+    ['identity card', () => new IDCardAuthModel(0)],
+    ["captain's", () => new CaptialToDriverModel()],
+  ])('a refused save on the way out of the %s page still closes it, without a message', async (_, make) => {
     const hud = recordHud();
-    const model = await loaded(new IDCardAuthModel(0));
+    const model = await loaded(make());
     model.dealWithOcrResult('/standin-files/b', T.IDCardBack, ocr({}));
     addFault({ path: SAVE_CACHE, raw: '{"code":500,"message":"缓存失败"}' });
     const { context, closed } = pageContext();
     model.onBack(context);
     await vi.waitFor(() => expect(closed).toHaveLength(1));
-    expect(hud.toasts).toEqual(['缓存失败']);
+    expect(saves()).toHaveLength(1);
+    expect(hud.toasts).toEqual([]);
   });
 
   it('the change page (mode 1) closes at once', async () => {

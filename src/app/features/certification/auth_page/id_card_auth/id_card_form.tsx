@@ -1,5 +1,5 @@
 import { type BuildContext, useBuildContext } from '@qvkit';
-import { FilteringTextInputFormatter } from '@qvkit';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { TRVCredentialsType } from '@app/features/certification/tool/trv_credentials_type';
 import {
@@ -12,7 +12,9 @@ import { TimeExpiredTipView } from '@app/features/certification/view/time_expire
 import { TRVAuthenticationPictureView } from '@app/features/certification/view/trv_authentication_picture_view';
 import type { IDCardAuthModel } from './id_card_auth_model';
 
+/** The identity card's page keeps a name to 20 characters; the captain's sets no limit. */
 const NAME_FORMATTERS = [lengthLimitingFormatter(20)];
+const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 const NUMBER_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9xX]/), lengthLimitingFormatter(18)];
 
 /** Both sides of the identity card and, once both are there, its four rows. */
@@ -20,10 +22,12 @@ export function IdCardForm({
   model,
   required,
   samples,
+  nameLimited = true,
 }: {
   model: IDCardAuthModel;
   required: boolean;
   samples: boolean;
+  nameLimited?: boolean;
 }) {
   const context = useBuildContext();
   const card = model.record;
@@ -60,7 +64,9 @@ export function IdCardForm({
         )}
         {side(TRVCredentialsType.IDCardBack, card.idCardBackPhoto, model.idCardBackLocal, false)}
       </div>
-      {bothPhotos && <IdCardRows model={model} context={context} required={required} />}
+      {bothPhotos && (
+        <IdCardRows model={model} context={context} required={required} nameLimited={nameLimited} />
+      )}
     </>
   );
 }
@@ -69,10 +75,12 @@ function IdCardRows({
   model,
   context,
   required,
+  nameLimited,
 }: {
   model: IDCardAuthModel;
   context: BuildContext;
   required: boolean;
+  nameLimited: boolean;
 }) {
   const kind = model.canEdit ? InfoItemType.input : InfoItemType.readOnly;
   return (
@@ -83,7 +91,7 @@ function IdCardRows({
         showLine
         itemType={kind}
         controller={model.nameController}
-        inputFormatters={NAME_FORMATTERS}
+        inputFormatters={nameLimited ? NAME_FORMATTERS : NO_FORMATTERS}
         testId="id_card.name"
       />
       <TRVAuthenticationInfoItemView
