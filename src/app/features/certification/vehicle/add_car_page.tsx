@@ -245,18 +245,20 @@ export function CarRoad({
   page = 'add_car_page',
   required = model.roadLicenceCertifySwitch === 1,
   withBusinessCode = true,
+  titleClassName = styles.title,
 }: {
   model: VehicleAddModel & { readonly roadExpired: boolean };
   title?: string;
   page?: string;
   required?: boolean;
   withBusinessCode?: boolean;
+  titleClassName?: string;
 }) {
   const context = useBuildContext();
   const b = model.infoBean;
   return (
     <div data-testid={`${page}.road`}>
-      <div className={styles.title}>{title}</div>
+      <div className={titleClassName}>{title}</div>
       <div className={styles.photos}>
         <PhotoBox
           model={model}

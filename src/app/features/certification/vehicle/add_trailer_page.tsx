@@ -47,6 +47,7 @@ function AddTrailerBody() {
             page={PAGE}
             required={model.roadSwitch === 1}
             withBusinessCode={false}
+            titleClassName={styles.sectionTitle}
           />
         )}
         <button
@@ -72,7 +73,7 @@ function TrailerLicence({ model }: { model: AddTrailerModel }) {
   const required = model.licenceSwitch === 1;
   return (
     <div data-testid={`${PAGE}.licence`}>
-      <div className={styles.title}>挂车行驶证</div>
+      <div className={styles.sectionTitle}>挂车行驶证</div>
       <div className={styles.photos}>
         <PhotoBox model={model} page={PAGE} type={T.CarCardFront} photo={b.runLincence} testId="front" />
         <PhotoBox
