@@ -246,6 +246,7 @@ export function CarRoad({
   required = model.roadLicenceCertifySwitch === 1,
   withBusinessCode = true,
   titleClassName = styles.title,
+  infoClassName,
 }: {
   model: VehicleAddModel & { readonly roadExpired: boolean };
   title?: string;
@@ -253,6 +254,8 @@ export function CarRoad({
   required?: boolean;
   withBusinessCode?: boolean;
   titleClassName?: string;
+  /** A box around the rows under the photos, for the page's own spacing. */
+  infoClassName?: string;
 }) {
   const context = useBuildContext();
   const b = model.infoBean;
@@ -276,7 +279,7 @@ export function CarRoad({
         />
       </div>
       {(b.roadLicenceUrl ?? '') !== '' && (
-        <>
+        <div className={infoClassName}>
           {required && <TRVAuthenticationWaringView warningType={2} />}
           <TRVAuthenticationInfoItemView
             isRequired={required}
@@ -308,7 +311,7 @@ export function CarRoad({
             expiredTipView={model.roadExpired ? <TimeExpiredTipView /> : undefined}
             testId={`${page}.road_date`}
           />
-        </>
+        </div>
       )}
     </div>
   );
