@@ -15,6 +15,9 @@ test('the profile: the driver information, a new nickname, the QR card decoded a
   await expect(page.getByTestId('mine_info.points')).toHaveText('1260');
   await expect(page.getByTestId('mine_info.rank')).toHaveText('黄金司机');
   await expect(page.getByTestId('mine_info.score')).toHaveText('85');
+  // The stars lead on without an arrow beside them; the score has one.
+  await expect(page.getByTestId('mine_info.stars').getByTestId('mine_info.arrow')).toHaveCount(0);
+  await expect(page.getByTestId('mine_info.score').getByTestId('mine_info.arrow')).toHaveCount(1);
   await shot(page, 'mine_profile_info', 'profile');
 
   // The nickname: an empty one is refused by the editor, a new one is sent and shown.

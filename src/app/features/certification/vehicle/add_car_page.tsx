@@ -245,18 +245,23 @@ export function CarRoad({
   page = 'add_car_page',
   required = model.roadLicenceCertifySwitch === 1,
   withBusinessCode = true,
+  titleClassName = styles.title,
+  infoClassName,
 }: {
   model: VehicleAddModel & { readonly roadExpired: boolean };
   title?: string;
   page?: string;
   required?: boolean;
   withBusinessCode?: boolean;
+  titleClassName?: string;
+  /** A box around the rows under the photos, for the page's own spacing. */
+  infoClassName?: string;
 }) {
   const context = useBuildContext();
   const b = model.infoBean;
   return (
     <div data-testid={`${page}.road`}>
-      <div className={styles.title}>{title}</div>
+      <div className={titleClassName}>{title}</div>
       <div className={styles.photos}>
         <PhotoBox
           model={model}
@@ -274,7 +279,7 @@ export function CarRoad({
         />
       </div>
       {(b.roadLicenceUrl ?? '') !== '' && (
-        <>
+        <div className={infoClassName}>
           {required && <TRVAuthenticationWaringView warningType={2} />}
           <TRVAuthenticationInfoItemView
             isRequired={required}
@@ -306,7 +311,7 @@ export function CarRoad({
             expiredTipView={model.roadExpired ? <TimeExpiredTipView /> : undefined}
             testId={`${page}.road_date`}
           />
-        </>
+        </div>
       )}
     </div>
   );

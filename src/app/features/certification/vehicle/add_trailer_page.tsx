@@ -47,6 +47,8 @@ function AddTrailerBody() {
             page={PAGE}
             required={model.roadSwitch === 1}
             withBusinessCode={false}
+            titleClassName={styles.sectionTitle}
+            infoClassName={styles.trailerInfo}
           />
         )}
         <button
@@ -71,8 +73,8 @@ function TrailerLicence({ model }: { model: AddTrailerModel }) {
   const b = model.infoBean;
   const required = model.licenceSwitch === 1;
   return (
-    <div data-testid={`${PAGE}.licence`}>
-      <div className={styles.title}>挂车行驶证</div>
+    <div className={styles.trailerSection} data-testid={`${PAGE}.licence`}>
+      <div className={styles.sectionTitle}>挂车行驶证</div>
       <div className={styles.photos}>
         <PhotoBox model={model} page={PAGE} type={T.CarCardFront} photo={b.runLincence} testId="front" />
         <PhotoBox
@@ -92,7 +94,7 @@ function TrailerLicence({ model }: { model: AddTrailerModel }) {
         />
       </div>
       {model.showCarInfo() && (
-        <>
+        <div className={styles.trailerInfo}>
           {required && <TRVAuthenticationWaringView warningType={0} />}
           <TRVAuthenticationInfoItemView
             isRequired={required}
@@ -113,7 +115,7 @@ function TrailerLicence({ model }: { model: AddTrailerModel }) {
             expiredTipView={model.annualExpired ? <TimeExpiredTipView /> : undefined}
             testId={`${PAGE}.date`}
           />
-        </>
+        </div>
       )}
     </div>
   );

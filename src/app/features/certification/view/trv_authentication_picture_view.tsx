@@ -5,6 +5,8 @@ import { TRVAuthenticationLoadingView } from './trv_authentication_loading_view'
 import styles from './trv_authentication_views.module.css';
 
 const A = 'asset/image/authentication/';
+/** The theme's picture while a photo loads or when it fails. */
+const LOADING = 'packages/qvtheme/theme_asset/pic_loading.png';
 
 /** Caption, placeholder picture and sample overlay of each kind. */
 const LOOKS: Record<T, { tip: string; image: string; sample?: string }> = {
@@ -65,6 +67,9 @@ export function TRVAuthenticationPictureView({
   const look = LOOKS[credentialsType];
   const photoHeight = height - 30;
   const hasPhoto = imageUrl !== undefined && imageUrl !== '';
+  const loadingPicture = () => (
+    <img className={styles.fill} alt="" src={assetSrc(LOADING)} data-testid="picture_view.loading" />
+  );
   return (
     <div className={styles.pictureBox} style={{ width, minHeight: height }} data-testid={testId}>
       <QVTapButton
@@ -79,6 +84,8 @@ export function TRVAuthenticationPictureView({
             width={width}
             height={photoHeight}
             fit="cover"
+            placeholder={loadingPicture}
+            errorWidget={loadingPicture}
             className={styles.photo}
           />
         ) : (

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { QvTextEditingController } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
 import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import {
   InfoItemType,
@@ -15,6 +17,8 @@ import {
 } from './trv_authentication_picture_view';
 import { TRVAuthenticationWaringView, waringPrompt } from './trv_authentication_waring_view';
 import { stepImageName, TRVStepTipView } from './trv_step_tip_view';
+
+beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 
 describe('the form row', () => {
   it.each([
@@ -115,6 +119,14 @@ describe('the photo box', () => {
     expect(screen.getByTestId('box').textContent).toBe('从业资格证');
     expect(screen.queryByTestId('picture_view.sample')).toBeNull();
   });
+
+  it("while the photo loads, and when it fails, the box shows the theme's loading picture", () => {
+    box({ imageUrl: '/standin-files/a.jpg' });
+    const loading = () => screen.getByTestId('picture_view.loading').getAttribute('src');
+    expect(loading()).toMatch(/packages\/qvtheme\/theme_asset\/pic_loading\.png$/);
+    fireEvent.error(screen.getByTestId('box').querySelector('img[loading="lazy"]')!);
+    expect(loading()).toMatch(/pic_loading\.png$/);
+  });
 });
 
 describe('the kinds', () => {
@@ -185,8 +197,8 @@ describe('the strips and the step header', () => {
 
   it.each<[number, string[], string]>([
     [0, ['icon_smrz_1@2x.png', 'icon_smrz_2  nor@2x.png', 'icon_smrz_wc@2x.png'], '#CAD2CF'],
-    [1, ['icon_smrz_1@2x.png', 'icon_smrz_2@2x.png', 'icon_smrz_wc@2x.png'], '#01D28E'],
-    [2, ['icon_smrz_1@2x.png', 'icon_smrz_2@2x.png', 'icon_smrz_wc sel@2x.png'], '#01D28E'],
+    [1, ['icon_smrz_1@2x.png', 'icon_smrz_2@2x.png', 'icon_smrz_wc@2x.png'], 'rgb(1, 210, 142)'],
+    [2, ['icon_smrz_1@2x.png', 'icon_smrz_2@2x.png', 'icon_smrz_wc sel@2x.png'], 'rgb(1, 210, 142)'],
   ])('step %i: icons %j, second line %s', (current, icons, second) => {
     expect(
       [0, 1, 2].map((s) =>
@@ -198,7 +210,7 @@ describe('the strips and the step header', () => {
     const { container, unmount } = render(<TRVStepTipView currentStep={current} />);
     expect(container.textContent).toBe('添加车辆上传证明材料完成');
     const lines = container.querySelectorAll<HTMLElement>('[style]');
-    expect([lines[0]!.style.background, lines[1]!.style.background]).toEqual(['#01D28E', second]);
+    expect([lines[0]!.style.background, lines[1]!.style.background]).toEqual(['rgb(1, 210, 142)', second]);
     unmount();
   });
 });

@@ -1,8 +1,8 @@
 import { assetSrc } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
 import styles from './trv_authentication_views.module.css';
 
 const A = 'asset/image/authentication/';
-const BRAND = '#01D28E';
 
 /** Step `step`'s icon for the step the user is on; the blanks in the inactive names are the product's. */
 export function stepImageName(step: 0 | 1 | 2, currentStep: number): string {
@@ -18,8 +18,11 @@ export function TRVStepTipView({ currentStep }: { currentStep: number }) {
   return (
     <div className={styles.steps} data-testid="trv_step_tip_view">
       <div className={styles.stepLines}>
-        <div className={styles.stepLine} style={{ background: BRAND }} />
-        <div className={styles.stepLine} style={{ background: currentStep >= 1 ? BRAND : '#CAD2CF' }} />
+        <div className={styles.stepLine} style={{ background: brandColor() }} />
+        <div
+          className={styles.stepLine}
+          style={{ background: currentStep >= 1 ? brandColor() : '#CAD2CF' }}
+        />
       </div>
       <div className={styles.stepRow}>
         {LABELS.map((label, step) => (

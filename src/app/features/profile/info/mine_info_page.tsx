@@ -19,7 +19,13 @@ function InfoContent() {
   // The driver information arriving re-renders the rows.
   const user = useListenable(theSession()).userBean;
   const nav = context.navigator;
-  const row = (title: string, value: ReactNode, onTap?: () => void, testId?: string) => (
+  const row = (
+    title: string,
+    value: ReactNode,
+    onTap?: () => void,
+    testId?: string,
+    withArrow = onTap !== undefined,
+  ) => (
     <>
       <SimpleTapItem
         title={title}
@@ -30,7 +36,7 @@ function InfoContent() {
         trailing={
           <span className={styles.trailing} data-testid={testId}>
             {value}
-            {onTap !== undefined && <img className={styles.arrow} src={arrow} alt="" />}
+            {withArrow && <img className={styles.arrow} src={arrow} alt="" data-testid="mine_info.arrow" />}
           </span>
         }
       />
@@ -61,6 +67,9 @@ function InfoContent() {
           '星级',
           <CommentStarWidget count={user?.grade ?? 0} />,
           () => void nav.pushNamed('/commentListPage'),
+          'mine_info.stars',
+          // The stars themselves lead on: no arrow beside them.
+          false,
         )}
         {row('司机分', text(model.score), () => void nav.pushNamed('/driverPointsPage'), 'mine_info.score')}
       </div>
