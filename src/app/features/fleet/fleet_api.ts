@@ -146,13 +146,16 @@ export const FleetCaptainApi = {
     return readAnswer('kickOut', await NetService.trvNewPost(TrvWebConfig.kickOut, { id, state }));
   },
 
-  /** Whether join applications are accepted without the captain: "autoAccept" 1; none without data. */
-  async autoAccept(): Promise<ApiResult<boolean | undefined>> {
+  /**
+   * The auto-accept flag as the server sends it (absent: 0); none without data. The switch reads only
+   * 1 as on, the applications' notice any value but 0.
+   */
+  async autoAccept(): Promise<ApiResult<number | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.autoAccept, {});
     return readAnswer(
       'autoAccept',
       answer,
-      present((m) => readIntNumber(m, 'autoAccept', 0) === 1),
+      present((m) => readIntNumber(m, 'autoAccept', 0)),
     );
   },
 

@@ -187,14 +187,14 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    [1, true],
-    [2, false],
-    [0, false],
-    [undefined, false],
-  ])('"autoAccept" %s reads the switch %s', async (value, on) => {
+    [1, 1],
+    [2, 2],
+    [0, 0],
+    [undefined, 0],
+  ])('"autoAccept" %s reads as %s', async (value, read) => {
     answer(P.autoAccept, value === undefined ? {} : { autoAccept: value });
     const res = await FleetCaptainApi.autoAccept();
-    expect(res.isSuccess && res.value).toBe(on);
+    expect(res.isSuccess && res.value).toBe(read);
   });
 
   it('the check and the add read their defaults', async () => {
@@ -238,7 +238,7 @@ describe('the stand-in keeps each captain to his own fleet', () => {
   it('the switch takes only the integers 1 and 0', async () => {
     await FleetCaptainApi.editAutoAccept(true);
     const on = await FleetCaptainApi.autoAccept();
-    expect(on.isSuccess && on.value).toBe(true);
+    expect(on.isSuccess && on.value).toBe(1);
   });
 
   it.each([

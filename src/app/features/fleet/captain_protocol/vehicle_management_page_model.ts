@@ -47,7 +47,7 @@ export class VehicleManagementPageModel extends QVBaseViewModel {
   async _loadData(): Promise<void> {
     const res = await QVHud.during(FleetCaptainApi.autoAccept());
     if (this.disposed || !res.isSuccess || res.value === undefined) return;
-    this.autoAccept = res.value;
+    this.autoAccept = res.value === 1;
     this.notifyListeners();
   }
 

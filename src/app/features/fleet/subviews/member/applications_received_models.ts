@@ -31,7 +31,7 @@ export class ApplicationsReceivedPageModel extends QVRefreshPageModel<Applicatio
       QVHud.toast(failureText(res));
       return;
     }
-    this.autoAccept = res.value ? 1 : 0;
+    this.autoAccept = res.value;
     this.notifyListeners();
   }
 

@@ -54,6 +54,7 @@ describe('the empty list of applications', () => {
 
   it.each([
     [1, true],
+    [2, true],
     [0, false],
   ])('auto-accept %i: the notice %s above "暂无申请"', async (autoAccept, notice) => {
     ok(AUTO, { autoAccept });
