@@ -636,6 +636,11 @@ describe('the alerts of the task', () => {
     expect(
       standInCalls().filter((c) => c.method === 'assureorder.orderschedule.finishOrderSchedule'),
     ).toHaveLength(1);
+    const { v: _version, ...sent } = callerFields(lastCall('assureorder.orderschedule.finishOrderSchedule'));
+    expect(Object.entries(sent)).toEqual([
+      ['method', 'assureorder.orderschedule.finishOrderSchedule'],
+      ['somethingcode', CODE],
+    ]);
   });
 
   it('"预计收入" explains the figure with one button', async () => {

@@ -1,4 +1,4 @@
-import { beanTable, f, QVBean, type BeanJson, type JsonMap } from '@qvkit';
+import { BeanField, beanTable, f, QVBean, type BeanJson, type JsonMap } from '@qvkit';
 
 /** One waybill of a coal task. */
 export class CoalTaskWaybillBean extends QVBean {
@@ -46,10 +46,17 @@ export class CoalTaskWaybillBean extends QVBean {
   }
 }
 
+const rows = f.beanList(CoalTaskWaybillBean).parts;
+/** The rows; an absent or null list stays absent. */
+const rowsOrAbsent = new BeanField<CoalTaskWaybillBean[] | undefined>({
+  ...rows,
+  read: (m, k) => (m[k] === undefined || m[k] === null ? undefined : rows.read?.(m, k)),
+});
+
 /** A page of a coal task's waybills with the task's summary. */
 export class OrderCoalTaskDetailBean extends QVBean {
-  /** This request's rows; none when the answer has no list. */
-  data: CoalTaskWaybillBean[] = [];
+  /** This request's rows; absent when the answer has no list. */
+  data?: CoalTaskWaybillBean[];
   /** 1: running, so it may be ended. */
   state?: number;
   count?: number;
@@ -60,7 +67,7 @@ export class OrderCoalTaskDetailBean extends QVBean {
   freightRates?: string;
 
   static readonly fields = beanTable<OrderCoalTaskDetailBean>({
-    data: f.beanList(CoalTaskWaybillBean),
+    data: rowsOrAbsent,
     state: f.intNumber(),
     count: f.intNumber(),
     transportTimes: f.intNumber(),
@@ -72,7 +79,10 @@ export class OrderCoalTaskDetailBean extends QVBean {
     return OrderCoalTaskDetailBean.fields.read(new OrderCoalTaskDetailBean(), map);
   }
 
+  /** `data` only when the answer had a list; the other fields always, absent ones as null. */
   override toJson(): BeanJson {
-    return OrderCoalTaskDetailBean.fields.write(this);
+    const json = OrderCoalTaskDetailBean.fields.write(this);
+    if (this.data === undefined) delete json.data;
+    return json;
   }
 }
