@@ -91,7 +91,7 @@ describe('the comment requests on the wire', () => {
       itskind: '1',
       ordernumber: 'YD2406010021',
     });
-    expect(result.isSuccess && result.value?.list.map((c) => c.commentCode)).toEqual(['CM202406001']);
+    expect(result.isSuccess && result.value?.list?.map((c) => c.commentCode)).toEqual(['CM202406001']);
   });
 
   it('the report on a listing goes to the JSON API', async () => {

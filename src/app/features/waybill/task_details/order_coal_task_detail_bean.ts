@@ -1,4 +1,4 @@
-import { BeanField, beanTable, f, QVBean, type BeanJson, type JsonMap } from '@qvkit';
+import { beanTable, f, QVBean, type BeanJson, type JsonMap } from '@qvkit';
 
 /** One waybill of a coal task. */
 export class CoalTaskWaybillBean extends QVBean {
@@ -46,13 +46,6 @@ export class CoalTaskWaybillBean extends QVBean {
   }
 }
 
-const rows = f.beanList(CoalTaskWaybillBean).parts;
-/** The rows; an absent or null list stays absent. */
-const rowsOrAbsent = new BeanField<CoalTaskWaybillBean[] | undefined>({
-  ...rows,
-  read: (m, k) => (m[k] === undefined || m[k] === null ? undefined : rows.read?.(m, k)),
-});
-
 /** A page of a coal task's waybills with the task's summary. */
 export class OrderCoalTaskDetailBean extends QVBean {
   /** This request's rows; absent when the answer has no list. */
@@ -67,7 +60,7 @@ export class OrderCoalTaskDetailBean extends QVBean {
   freightRates?: string;
 
   static readonly fields = beanTable<OrderCoalTaskDetailBean>({
-    data: rowsOrAbsent,
+    data: f.optionalBeanList(CoalTaskWaybillBean),
     state: f.intNumber(),
     count: f.intNumber(),
     transportTimes: f.intNumber(),
@@ -81,8 +74,6 @@ export class OrderCoalTaskDetailBean extends QVBean {
 
   /** `data` only when the answer had a list; the other fields always, absent ones as null. */
   override toJson(): BeanJson {
-    const json = OrderCoalTaskDetailBean.fields.write(this);
-    if (this.data === undefined) delete json.data;
-    return json;
+    return OrderCoalTaskDetailBean.fields.write(this);
   }
 }
