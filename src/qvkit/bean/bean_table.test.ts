@@ -161,6 +161,23 @@ describe('a record table', () => {
     );
   });
 
+  it.each<[string, string, string]>([
+    ['absent', '{"name":"张"}', '{"name":"张","ratio":null}'],
+    ['null', '{"name":"张","list":null}', '{"name":"张","ratio":null}'],
+    ['empty', '{"list":[]}', '{"list":[],"name":null,"ratio":null}'],
+    ['with records', '{"list":[{"name":"李"}]}', '{"list":[{"name":"李","ratio":null}],"name":null,"ratio":null}'],
+  ])('an optional list of records %s is written only when the answer had one', (_, read, written) => {
+    class Team {
+      list?: Captain[];
+      name?: string;
+      ratio?: number;
+    }
+    const table = beanTable<Team>({ list: f.optionalBeanList(Captain), name: f.text(), ratio: f.num() });
+    const team = table.read(new Team(), json(read));
+    expect(team.list === undefined).toBe(!read.includes('"list":['));
+    expect(writeJson(table.write(team))).toBe(written);
+  });
+
   it('leaves absent fields undefined when the table says so', () => {
     const table = beanTable<Captain>({ name: f.text(), ratio: f.num() }, { absentAsNull: false });
     const out = table.write(table.read(new Captain(), { ratio: null }));

@@ -37,6 +37,8 @@ interface FieldParts<V> {
   /** The field keeps a real lexeme's mark, so `numberText(bean, name)` and writing give "30.0". */
   readonly keepsReal?: boolean;
   readonly constant?: { readonly value: unknown };
+  /** An absent value leaves the key out of `toJson`, whatever the table writes for other absent fields. */
+  readonly omittedWhenAbsent?: boolean;
 }
 
 /** One field of a table: how its value is read from a map and written back. */
@@ -129,6 +131,12 @@ export const f = {
     kind<T[]>((m, k) => readBeanList(m, k, (v) => record.fromMap(v)), {
       write: (list) => list.map(writeRecord),
     }),
+  /** A list of records kept absent when the key is absent or null; `toJson` then leaves the key out. */
+  optionalBeanList: <T>(record: { fromMap(map: JsonMap): T }): BeanField<T[] | undefined> =>
+    kind<T[] | undefined>(
+      (m, k) => (m[k] === undefined || m[k] === null ? undefined : readBeanList(m, k, (v) => record.fromMap(v))),
+      { write: (list) => list?.map(writeRecord), omittedWhenAbsent: true },
+    ),
   /** Nothing is read; `toJson` writes `value`. */
   constant: <V>(value: V): BeanField<V> => new BeanField<V>({ constant: { value } }),
 };
@@ -197,10 +205,12 @@ export class BeanTable<T> {
     const source = bean as Record<string, unknown>;
     const out: BeanJson = {};
     for (const [name, field] of this.written) {
-      const { constant, keepsReal } = field.parts;
+      const { constant, keepsReal, omittedWhenAbsent } = field.parts;
       const value = source[name];
       if (constant !== undefined) out[name] = constant.value;
-      else if (value === undefined || value === null) out[name] = this.absentAsNull ? null : value;
+      else if (value === undefined || value === null) {
+        if (omittedWhenAbsent !== true) out[name] = this.absentAsNull ? null : value;
+      }
       else out[name] = field.written(value);
       if (keepsReal === true && isIntegralReal(source, name)) markReal(out, name);
     }

@@ -161,13 +161,15 @@ describe('loading the record', () => {
     QVEventBus._singleton.off(ORDER_MAIN_REFRESH, heard);
   });
 
-  it('a failure keeps the last record and tells why', async () => {
+  it('a failed first load is a failure to retry; a failed reload tells why and keeps the body of the last record', async () => {
     const model = new CoalTaskListModel(CODE);
-    await model.request();
     addFault({ method: 'assureorder.query.orderschedule.detail.coal', status: 500, times: 1 });
     expect(await model.request()).toBeInstanceOf(QVListFailure);
+    await model.request();
+    addFault({ method: 'assureorder.query.orderschedule.detail.coal', status: 500, times: 1 });
+    expect(await model.request()).toEqual(['']);
     expect(model.taskBean?.orderNumber).toBe('YD2406110002');
-    expect(hud.toasts).toHaveLength(1);
+    expect(hud.toasts).toHaveLength(2);
   });
 
   it.each<[string, boolean, number, string | null]>([
@@ -634,6 +636,11 @@ describe('the alerts of the task', () => {
     expect(
       standInCalls().filter((c) => c.method === 'assureorder.orderschedule.finishOrderSchedule'),
     ).toHaveLength(1);
+    const { v: _version, ...sent } = callerFields(lastCall('assureorder.orderschedule.finishOrderSchedule'));
+    expect(Object.entries(sent)).toEqual([
+      ['method', 'assureorder.orderschedule.finishOrderSchedule'],
+      ['somethingcode', CODE],
+    ]);
   });
 
   it('"预计收入" explains the figure with one button', async () => {

@@ -144,10 +144,18 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     return this.taskBean?.orderNumber ?? '';
   }
 
-  /** The paging arguments are ignored: the list is the one body row. */
+  /**
+   * The paging arguments are ignored: the list is the one body row. A failed reload is told and the
+   * body stays, built from the record held; only a page without any record shows the failure.
+   */
   async request(): Promise<QVListAnswer<string>> {
     const result = await ScheduleApi.coalDetail(this.orderScheduleCode);
-    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
+    if (this.disposed || !result.isSuccess) {
+      const failure = this.listFailure(result.message);
+      if (this.taskBean === null) return failure;
+      this.bodyItems = [''];
+      return this.bodyItems;
+    }
     this.taskBean = result.value ?? null;
     this.notifyListeners();
     QVEventBus._singleton.send(ORDER_MAIN_REFRESH);

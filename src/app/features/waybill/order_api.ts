@@ -565,12 +565,16 @@ function answerFlag(key: string): (data: unknown) => boolean {
  */
 export function scheduleRouterRequests(url: () => string) {
   return {
-    /** Ends the coal schedule; true only when the answer says "finished". */
-    async coalFinish(code: string): Promise<ApiResult<boolean>> {
-      const answer = await NetService.trvOldPost(url(), {
-        method: ScheduleMethods.coalFinish,
-        somethingcode: code,
-      });
+    /**
+     * Ends the coal schedule; true only when the answer says "finished". The task detail page names the
+     * schedule before the method (`codeFirst`), the coal task page after it.
+     */
+    async coalFinish(code: string, { codeFirst = false }: { codeFirst?: boolean } = {}): Promise<ApiResult<boolean>> {
+      const method = ScheduleMethods.coalFinish;
+      const answer = await NetService.trvOldPost(
+        url(),
+        codeFirst ? { somethingcode: code, method } : { method, somethingcode: code },
+      );
       return readAnswer(ScheduleMethods.coalFinish, answer, answerFlag('finished'));
     },
 

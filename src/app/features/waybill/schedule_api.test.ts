@@ -61,7 +61,7 @@ describe('the schedule requests on the wire', () => {
       record.isSuccess && [record.value?.orderNumber, record.value?.radius, record.value?.deadlineTime],
     ).toEqual(['YD2406110002', '3000', 90_000_000]);
     const page = await ScheduleApi.coalWaybills('C1001', 'RW202406001', 0, 10);
-    expect(page.isSuccess && [page.value?.data.map((w) => w.orderNumber), page.value?.state]).toEqual([
+    expect(page.isSuccess && [page.value?.data?.map((w) => w.orderNumber), page.value?.state]).toEqual([
       ['YD2406110001'],
       1,
     ]);
@@ -91,7 +91,7 @@ describe('the comment requests on the wire', () => {
       itskind: '1',
       ordernumber: 'YD2406010021',
     });
-    expect(result.isSuccess && result.value?.list.map((c) => c.commentCode)).toEqual(['CM202406001']);
+    expect(result.isSuccess && result.value?.list?.map((c) => c.commentCode)).toEqual(['CM202406001']);
   });
 
   it('the report on a listing goes to the JSON API', async () => {

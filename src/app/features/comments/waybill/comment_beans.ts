@@ -48,12 +48,13 @@ export class CommentHisListBean extends QVBean {
 export class CommentHisBean extends QVBean {
   count?: number;
   sum?: number;
-  list: CommentHisListBean[] = [];
+  /** Absent when the answer has no list; `toJson` then writes none. */
+  list?: CommentHisListBean[];
 
   static readonly fields = beanTable<CommentHisBean>({
     count: f.intNumber(),
     sum: f.intNumber(),
-    list: f.beanList(CommentHisListBean),
+    list: f.optionalBeanList(CommentHisListBean),
   });
 
   static fromMap(map: JsonMap): CommentHisBean {

@@ -9,6 +9,7 @@ import { QVImageItem, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CommentCreatePageModel, graphemes, readReasons } from './comment_create_page_model';
 import { CommentModel } from './comment_model';
+import { CommentHisBean } from './comment_beans';
 
 withStandInHost();
 serveStandIn();
@@ -75,6 +76,15 @@ describe('counting and reading', () => {
     [undefined, []],
   ])('reason codes %s', (text, codes) => {
     expect(readReasons(text)).toEqual(codes);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['without a list', { count: 0, sum: 0 }, ['count', 'sum']],
+    ['with a null list', { count: 0, list: null }, ['count', 'sum']],
+    ['with an empty list', { count: 0, list: [] }, ['count', 'sum', 'list']],
+  ])('a comment history %s writes back only the list it had', (_, map, keys) => {
+    const bean = CommentHisBean.fromMap(map as never);
+    expect(Object.keys(bean.toJson())).toEqual(keys);
   });
 });
 

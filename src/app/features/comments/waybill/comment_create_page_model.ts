@@ -103,7 +103,7 @@ export class CommentCreatePageModel extends QVBaseViewModel {
     const ok = this.firstLoad.took(result);
     this.notifyListeners();
     if (!ok) return;
-    const first = result.value?.list[0];
+    const first = result.value?.list?.[0];
     if (first === undefined) return;
     this.hisBean = first;
     this.commentModel.commentMode = 1;

@@ -12,8 +12,6 @@ export interface PrePayLine {
   readonly successPath: string;
   /** The first-time guide on the records' road. */
   readonly guide: boolean;
-  /** A failed recalculation is told; otherwise it passes in silence. */
-  readonly tellRecalcFailure: boolean;
   readonly tipIcon: string;
   /** The picture behind the title; none: the brand gradient. */
   readonly topPicture?: string;
@@ -28,6 +26,5 @@ export const mainPrePayLine: PrePayLine = {
     return TrvDriverAppPaths.prePaySuccessPage;
   },
   guide: true,
-  tellRecalcFailure: true,
   tipIcon: 'asset/image/order/icon_explain.png',
 };

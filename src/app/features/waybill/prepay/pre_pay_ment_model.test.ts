@@ -410,13 +410,18 @@ describe('a form that does not load', () => {
     );
   });
 
-  it('a recalculation that fails tells why and keeps the amounts shown', async () => {
+  it('a recalculation that fails shows nothing and keeps the amounts shown with the new quantities', async () => {
     const m = await loaded('YD2406010017');
     const before = m.payModel!.prepaymentAmount;
     addFault({ path: '/driver-service/freightLoan/calculatePrepaymentAmount', status: 500, times: 1 });
     m.payModel!.updateNumberProperty('10', '10');
     await m.updateAmountRequest();
-    expect([m.payModel!.prepaymentAmount, hud.toasts.length]).toEqual([before, 1]);
+    expect([m.payModel!.prepaymentAmount, m.payModel!.originalUnit, hud.toasts, hud.open()]).toEqual([
+      before,
+      '10',
+      [],
+      0,
+    ]);
   });
 });
 

@@ -176,11 +176,8 @@ export class PrePayMentModel extends FirstLoadModel {
       m.actualUnit ?? null,
     );
     if (this.disposed || round !== this.amountRound || this.payModel === null) return;
-    // The amounts shown stay those of the quantities before; the driver learns why.
-    if (!res.isSuccess) {
-      if (this.line.tellRecalcFailure) QVHud.toast(res.message);
-      return;
-    }
+    // A failure passes in silence: the amounts shown stay those of the quantities before.
+    if (!res.isSuccess) return;
     this.payModel.updateProperty(res.value.prepaymentAmount, res.value.prepaymentServiceAmount);
     this.notifyListeners();
   }

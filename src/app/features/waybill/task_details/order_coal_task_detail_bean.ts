@@ -48,8 +48,8 @@ export class CoalTaskWaybillBean extends QVBean {
 
 /** A page of a coal task's waybills with the task's summary. */
 export class OrderCoalTaskDetailBean extends QVBean {
-  /** This request's rows; none when the answer has no list. */
-  data: CoalTaskWaybillBean[] = [];
+  /** This request's rows; absent when the answer has no list. */
+  data?: CoalTaskWaybillBean[];
   /** 1: running, so it may be ended. */
   state?: number;
   count?: number;
@@ -60,7 +60,7 @@ export class OrderCoalTaskDetailBean extends QVBean {
   freightRates?: string;
 
   static readonly fields = beanTable<OrderCoalTaskDetailBean>({
-    data: f.beanList(CoalTaskWaybillBean),
+    data: f.optionalBeanList(CoalTaskWaybillBean),
     state: f.intNumber(),
     count: f.intNumber(),
     transportTimes: f.intNumber(),
@@ -72,6 +72,7 @@ export class OrderCoalTaskDetailBean extends QVBean {
     return OrderCoalTaskDetailBean.fields.read(new OrderCoalTaskDetailBean(), map);
   }
 
+  /** `data` only when the answer had a list; the other fields always, absent ones as null. */
   override toJson(): BeanJson {
     return OrderCoalTaskDetailBean.fields.write(this);
   }

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { callerFields, lastCall, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVBottomSheet, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CoalTaskOrderMapModel } from '../coal_task_order_map_model';
@@ -123,6 +123,11 @@ describe('the coal task detail', () => {
     model.didClickFinish(context);
     expect(await closed).toBe(true);
     expect(finishes()).toBe(2);
+    const { v: _version, ...sent } = callerFields(lastCall(FINISH));
+    expect(Object.entries(sent)).toEqual([
+      ['somethingcode', 'RW202406001'],
+      ['method', FINISH],
+    ]);
   });
 
   it.each<[string, string | undefined]>([

@@ -67,7 +67,7 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
     if (this.finishing) return;
     this.finishing = true;
     try {
-      const result = await QVHud.during(this.line.api.coalFinish(this.orderScheduleCode ?? ''));
+      const result = await QVHud.during(this.line.api.coalFinish(this.orderScheduleCode ?? '', { codeFirst: true }));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);

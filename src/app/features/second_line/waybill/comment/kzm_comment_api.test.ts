@@ -36,7 +36,7 @@ describe('the stand-in as a server of second-line comments', () => {
 
   it("answers only the driver's own comments of the waybill", async () => {
     const result = await KzmCommentApi.queryCommentList(web, 'KZ2406020090');
-    expect(result.isSuccess && result.value.list.map((c) => c.commentCode)).toEqual(['KCM202406001']);
+    expect(result.isSuccess && result.value.list?.map((c) => c.commentCode)).toEqual(['KCM202406001']);
   });
 
   it("knows no tenant's waybill on another tenant's base", async () => {
@@ -90,7 +90,11 @@ describe('the records written back', () => {
         fromName: null,
       },
     ]);
-    expect(bean.list[0]).toBeInstanceOf(KzmCommentHisListBean);
+    expect(bean.list?.[0]).toBeInstanceOf(KzmCommentHisListBean);
+  });
+
+  it.each([{}, { list: null }])('a history without its list %j writes none back', (map) => {
+    expect(Object.keys(KzmCommentHisBean.fromMap({ count: 0, ...map }).toJson())).toEqual(['count', 'sum']);
   });
 
   it('a report: its 19 keys as read', () => {

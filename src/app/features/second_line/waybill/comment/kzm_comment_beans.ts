@@ -42,12 +42,12 @@ export class KzmCommentHisListBean extends CommentHisListBean {
 
 /** A second-line waybill's comments ("driver/comment/queryCommentList"). */
 export class KzmCommentHisBean extends CommentHisBean {
-  declare list: KzmCommentHisListBean[];
+  declare list?: KzmCommentHisListBean[];
 
   static override readonly fields = beanTable<KzmCommentHisBean>({
     count: f.intNumber(),
     sum: f.intNumber(),
-    list: f.beanList(KzmCommentHisListBean),
+    list: f.optionalBeanList(KzmCommentHisListBean),
   });
 
   static override fromMap(map: JsonMap): KzmCommentHisBean {

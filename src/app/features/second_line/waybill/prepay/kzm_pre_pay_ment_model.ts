@@ -14,8 +14,7 @@ export type KzmPrePayModel = PrePayModel;
 
 /**
  * The second line's application: on the page's tenant, photos to the second line's file host, the
- * "/kzm/" success page, no first-time guide, a silent recalculation and "--" for an amount that is no
- * number.
+ * "/kzm/" success page, no first-time guide and "--" for an amount that is no number.
  */
 export function kzmPrePayLine(tenant: KzmPageTenant): PrePayLine {
   return {
@@ -25,7 +24,6 @@ export function kzmPrePayLine(tenant: KzmPageTenant): PrePayLine {
       return KzmTrvDriverAppPaths.prePaySuccessPage;
     },
     guide: false,
-    tellRecalcFailure: false,
     tipIcon: 'asset/image/order/ico_yfyf.png',
     topPicture: 'asset/image/mine/pic_sy_top.png',
     notANumber: '--',
