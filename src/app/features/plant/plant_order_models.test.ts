@@ -159,7 +159,7 @@ describe('the registration list', () => {
     expect(refreshes).toEqual([]);
   });
 
-  it('the refusal: confirmed, sent once, refreshed; a failed one toasts its message', async () => {
+  it('the refusal: confirmed, sent once, refreshed; a failed one shows nothing and keeps the list', async () => {
     const { model, refreshes } = boundList(new AppointmentListModel(me));
     await model.refreshAction();
     const row = model.itemList.find((r) => r.registrationCode === 'RG59004')!;
@@ -170,10 +170,11 @@ describe('the registration list', () => {
       raw: '{"code":500,"message":"该报号不可拒绝"}',
       times: 1,
     });
-    model.onclickRefuseForDriver(context, row);
-    await until(() => hud.toasts.length === 1);
-    expect(hud.toasts).toEqual(['该报号不可拒绝']);
     refreshes.length = 0;
+    model.onclickRefuseForDriver(context, row);
+    await until(() => calls(`${Q}driverCancelRegistration`).length === 1 && !model.refusing);
+    expect(hud.toasts).toEqual([]);
+    expect(refreshes).toEqual([]);
     model.onclickRefuseForDriver(context, row);
     void model.refuse('RG59004');
     await until(() => refreshes.length === 1);
