@@ -289,7 +289,7 @@ describe('the unloading sign', () => {
     },
   );
 
-  it('signs with the full addresses and the quantities as typed, once, and closes with true', async () => {
+  it('signs with the full addresses and the quantities as the server reads them, once, and closes with true', async () => {
     const { navigator, context } = onPage();
     const popped = navigator.currentRoute!.popped;
     const model = new DispatchOrderSignModel('TMS98001', '1,3', true).startWork();
@@ -300,6 +300,8 @@ describe('the unloading sign', () => {
     model.onTakePhoto(context, false);
     await until(() => model.loadImageItem.url !== '' && model.unLoadImageItem.url !== '');
     model.loadWeightController.text = '30.50';
+    // A point typed last is not sent.
+    model.unloadWeightController.text = '29.';
     void model.onCommit(context);
     void model.onCommit(context);
     expect(await popped).toBe(true);
@@ -309,7 +311,7 @@ describe('the unloading sign', () => {
         tmsDriverLoadPoundUrl: model.loadImageItem.url,
         tmsDriverUnloadPoundUrl: model.unLoadImageItem.url,
         actualLoadingWeight: '30.50',
-        actualUnloadWeight: '',
+        actualUnloadWeight: '29',
       },
     ]);
     expect(success).toHaveBeenCalledWith('签到成功');
