@@ -159,7 +159,7 @@ describe('the registration list', () => {
     expect(refreshes).toEqual([]);
   });
 
-  it('the refusal: confirmed, sent once, refreshed; a failed one toasts its message', async () => {
+  it('the refusal: confirmed, sent once, refreshed; a failed one shows nothing and keeps the list', async () => {
     const { model, refreshes } = boundList(new AppointmentListModel(me));
     await model.refreshAction();
     const row = model.itemList.find((r) => r.registrationCode === 'RG59004')!;
@@ -170,10 +170,11 @@ describe('the registration list', () => {
       raw: '{"code":500,"message":"该报号不可拒绝"}',
       times: 1,
     });
-    model.onclickRefuseForDriver(context, row);
-    await until(() => hud.toasts.length === 1);
-    expect(hud.toasts).toEqual(['该报号不可拒绝']);
     refreshes.length = 0;
+    model.onclickRefuseForDriver(context, row);
+    await until(() => calls(`${Q}driverCancelRegistration`).length === 1 && !model.refusing);
+    expect(hud.toasts).toEqual([]);
+    expect(refreshes).toEqual([]);
     model.onclickRefuseForDriver(context, row);
     void model.refuse('RG59004');
     await until(() => refreshes.length === 1);
@@ -288,7 +289,7 @@ describe('the unloading sign', () => {
     },
   );
 
-  it('signs with the full addresses and the quantities as typed, once, and closes with true', async () => {
+  it('signs with the full addresses and the quantities as the server reads them, once, and closes with true', async () => {
     const { navigator, context } = onPage();
     const popped = navigator.currentRoute!.popped;
     const model = new DispatchOrderSignModel('TMS98001', '1,3', true).startWork();
@@ -299,6 +300,8 @@ describe('the unloading sign', () => {
     model.onTakePhoto(context, false);
     await until(() => model.loadImageItem.url !== '' && model.unLoadImageItem.url !== '');
     model.loadWeightController.text = '30.50';
+    // A point typed last is not sent.
+    model.unloadWeightController.text = '29.';
     void model.onCommit(context);
     void model.onCommit(context);
     expect(await popped).toBe(true);
@@ -308,7 +311,7 @@ describe('the unloading sign', () => {
         tmsDriverLoadPoundUrl: model.loadImageItem.url,
         tmsDriverUnloadPoundUrl: model.unLoadImageItem.url,
         actualLoadingWeight: '30.50',
-        actualUnloadWeight: '',
+        actualUnloadWeight: '29',
       },
     ]);
     expect(success).toHaveBeenCalledWith('签到成功');

@@ -118,11 +118,8 @@ export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItem
     this.refusing = false;
     if (this.disposed) return;
     this.notifyListeners();
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    this.callRefresh();
+    // A refused refusal leaves the row as it was, without a word.
+    if (answer.isSuccess) this.callRefresh();
   }
 
   async onTapLoadPound(context: BuildContext, row: AppointmentListItemBean): Promise<void> {

@@ -3,6 +3,7 @@ import {
   PhotoUploadApi,
   QVAlignment,
   QVBaseViewModel,
+  QVDecimal,
   QVHud,
   QVImageBrower,
   QvTextEditingController,
@@ -157,8 +158,8 @@ export class DispatchOrderSignModel extends QVBaseViewModel {
         tmsOrderNo: this.dispatchOrderNo,
         tmsDriverLoadPoundUrl: this.loadImageItem.url,
         tmsDriverUnloadPoundUrl: this.unLoadImageItem.url,
-        actualLoadingWeight: this.loadWeightController.text,
-        actualUnloadWeight: this.unloadWeightController.text,
+        actualLoadingWeight: QVDecimal.sentText(this.loadWeightController.text),
+        actualUnloadWeight: QVDecimal.sentText(this.unloadWeightController.text),
       }),
     );
     this.committing = false;
