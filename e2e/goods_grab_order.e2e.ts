@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { cards, openHall } from './goods_support';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast, type StoredDriver } from './login_support';
@@ -86,6 +87,10 @@ test.describe('grabbing a listing to its waybill', () => {
     await expect(sheet(page).getByTestId('goods_sure_alert.total')).toHaveText('3,500.00元');
     await expect(sheet(page)).toContainText('含回单压款 200元');
     await expect(sheet(page)).toContainText('账期支付约15天');
+    // White on the tag's gradient, read on its pixels.
+    expect(
+      await contrastOnPixels(sheet(page).getByTestId('goods_sure_alert.pay_type')),
+    ).toBeGreaterThanOrEqual(4.5);
     await shot(page, 'goods_grab_order', 'confirm-sheet');
 
     await sheet(page).getByRole('button', { name: '确认接单' }).click();

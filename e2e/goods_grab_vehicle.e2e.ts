@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
@@ -30,6 +31,9 @@ test.describe('choosing the vehicle of a grab', () => {
     await shot(page, 'goods_grab_vehicle', 'vehicle-choice');
     // The "可选/不可选" heads are grey on the page's grey.
     expect(await findings(page)).toEqual([]);
+    // White on the gradient of "选用", read on its pixels.
+    const use = choice.getByTestId('choose_car.item').first().getByRole('button', { name: '选用' });
+    expect(await contrastOnPixels(use)).toBeGreaterThanOrEqual(4.5);
 
     // A vehicle that cannot be used stays.
     await choice.getByTestId('choose_car.item').nth(2).click();
@@ -88,6 +92,7 @@ test.describe('choosing the vehicle of a grab', () => {
     await settled(page);
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     await shot(page, 'goods_grab_vehicle', 'no-vehicle');
+    expect(await contrastOnPixels(confirm.getByTestId('goods_sure.choose_car'))).toBeGreaterThanOrEqual(4.5);
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('choose_car_page')).toBeVisible();
     await expect(toast(page, '请选择车队长')).toHaveCount(0);

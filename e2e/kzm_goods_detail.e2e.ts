@@ -1,3 +1,4 @@
+import { findings } from './axe_support';
 import { expect, test, type Page } from './fixtures';
 import { kzmDetailLoaded, openKzmRoute, TENANT, uncertifiedLiQiang } from './kzm_support';
 import { calls, hostCalls, shot } from './login_support';
@@ -155,6 +156,7 @@ test.describe('second-line listings opened under their tenant', () => {
     await expect(page.getByTestId('goods_has_close_view')).toHaveText('货源已成交');
     await expect(page.getByTestId('good_detial_bottom_view')).toHaveCount(0);
     await expect(page.getByTestId('order_pay_info_view')).toHaveCount(0);
+    expect(await findings(page)).toEqual([]);
     await shot(page, 'kzm_goods_detail', 'closed');
   });
 

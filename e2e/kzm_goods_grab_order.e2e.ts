@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute, TENANT } from './kzm_support';
 import { calls, shot, toast, type StoredDriver } from './login_support';
 import { settled } from './settle';
@@ -72,6 +73,9 @@ test.describe('grabbing a second-line listing to its waybill', () => {
     await expect(sheet(page)).toContainText('曹妃甸煤场');
     await expect(sheet(page)).toContainText('天津港煤码头');
     await expect(sheet(page)).toContainText('现结');
+    expect(
+      await contrastOnPixels(sheet(page).getByTestId('goods_sure_alert.pay_type')),
+    ).toBeGreaterThanOrEqual(4.5);
     await expect(sheet(page).getByTestId('goods_sure_alert.plate')).toHaveText('冀B12345');
     await shot(page, 'kzm_goods_grab_order', 'confirm-sheet');
 

@@ -54,6 +54,8 @@ test.describe("a second-line grab's vehicle choice", () => {
       '张振华   13900139001',
       '取消',
     ]);
+    // The three blanks between name and number stay as they are.
+    expect(await captains.getByRole('button').first().innerText()).toBe('陈国栋   13900139011');
     await settled(page);
     await shot(page, 'kzm_goods_grab_vehicle', 'captains');
     await captains.getByRole('button', { name: '陈国栋   13900139011' }).click();

@@ -110,6 +110,8 @@ test.describe('what stops a confirmation', () => {
     );
     await expect(alert).toContainText('冀B12345');
     await expect(alert).toContainText('赵德柱  13912340000');
+    // The two blanks of the payee text stay as they are.
+    expect(await alert.getByText('赵德柱  13912340000').innerText()).toContain('赵德柱  13912340000');
     await settled(page);
     await shot(page, 'order_detail_confirm', 'owner-alert');
     await alert.getByRole('button', { name: '确定', exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { shot } from './login_support';
 import {
   card,
@@ -34,6 +35,17 @@ test.describe('browsing the waybills', () => {
     await expect(card(page, 'YD2406010014')).toBeVisible();
     await expect(tab.getByText('预约单号YY1')).toHaveCount(0);
     await expect(page.getByTestId('order_item.vague').first()).toContainText('装货磅单模糊，卸货磅单缺失');
+    // The open issue's white words on its red picture, read on their pixels.
+    const issue = card(page, 'YD2406010015').getByTestId('order_item.issue');
+    await expect(issue).toContainText('磅单重量异常');
+    const vague = page.getByTestId('order_item.vague').first();
+    for (const words of [
+      issue.getByText('磅单重量异常'),
+      issue.getByText('去处理'),
+      vague.getByText('装货磅单模糊，卸货磅单缺失'),
+    ]) {
+      expect(await contrastOnPixels(words)).toBeGreaterThanOrEqual(4.5);
+    }
     await shot(page, 'order_list', 'signing');
     await selectListTab(page, '进行中');
     // Entering the tab reloads it; each tab change loads the new tab's first page again.

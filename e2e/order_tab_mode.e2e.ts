@@ -27,14 +27,15 @@ test.describe('the Orders tab and its extras', () => {
     const tab = ordersTab(page);
     await expect(tab.getByTestId('coal_task_list_page.code')).toHaveText('RW202406001');
     const toggle = tab.getByTestId('order_main.mode_switch');
-    await expect(toggle).toHaveAttribute('alt', '运单列表');
+    // The switch is named by the list it leads to.
+    await expect(tab.getByRole('button', { name: '运单列表', exact: true })).toBeVisible();
     await shot(page, 'order_tab_mode', 'coal_tasks');
 
     await toggle.click();
     await expect(tab.getByRole('tab', { name: '进行中', exact: true })).toBeVisible();
     await listAtRest(page);
     await expect(card(page, 'YD2406010001')).toBeVisible();
-    await expect(toggle).toHaveAttribute('alt', '任务模式');
+    await expect(tab.getByRole('button', { name: '任务模式', exact: true })).toBeVisible();
     await toggle.click();
     await expect(tab.getByTestId('coal_task_list_page')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { routerCalls } from './goods_detail_support';
 import { calls, shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
@@ -18,6 +19,8 @@ test.describe("a company's goods code", () => {
     const banner = list.getByTestId('qrcode_goods_list.banner');
     await expect(banner).toHaveText('请仔细核对货源，避免接错单');
     await expect(banner).toBeInViewport({ ratio: 1 });
+    // White on the banner's picture, read on its pixels.
+    expect(await contrastOnPixels(banner)).toBeGreaterThanOrEqual(4.5);
     await expect(list.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
     await settled(page);
     await shot(page, 'qrcode_goods', 'list');

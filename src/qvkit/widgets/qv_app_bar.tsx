@@ -12,6 +12,8 @@ export interface QVAppBarProps {
   canBack?: boolean;
   /** Replaces the default back arrow. */
   leadingWidget?: ReactNode;
+  /** The back area's name when it does something else than going back ("返回" by default). */
+  leadingLabel?: string;
   /** Replaces the title text. */
   middleWidget?: ReactNode;
   /** Called on a tap on the back area instead of closing the page. */
@@ -30,6 +32,7 @@ export function QVAppBar({
   backgroundColor,
   canBack = true,
   leadingWidget,
+  leadingLabel = '返回',
   middleWidget,
   onBack,
   titleColor,
@@ -51,7 +54,7 @@ export function QVAppBar({
     >
       <div className={styles.bar}>
         {canBack && (
-          <QVTapButton className={styles.leading} label="返回" onTap={back}>
+          <QVTapButton className={styles.leading} label={leadingLabel} onTap={back}>
             {leadingWidget ?? <div className={styles.backBox}>{QVAppBar.leftArrow}</div>}
           </QVTapButton>
         )}

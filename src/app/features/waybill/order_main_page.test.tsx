@@ -111,7 +111,9 @@ describe('the Orders tab', () => {
     standInWaybills.setSchedule(DRIVER, 'RW202406001');
     mount();
     expect((await screen.findByTestId('coal_task_list_page.code')).textContent).toBe('RW202406001');
-    expect(screen.getByTestId('order_main.mode_switch').getAttribute('alt')).toBe('运单列表');
+    // The switch is named by the list it leads to, not as a way back.
+    expect(screen.getByRole('button', { name: '运单列表' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(screen.getByTestId('drag_widget')).toBeTruthy();
     expect(screen.getByText('任务单列表')).toBeTruthy();
   });

@@ -51,10 +51,11 @@ function OrderMainBody({ startIndex, secondLine }: { startIndex?: number; second
       title="运单"
       canBack={model.showsModeSwitch}
       onBack={() => model.switchMode()}
+      leadingLabel={model.pageType === OrderPageType.task ? '运单列表' : '任务模式'}
       leadingWidget={
         <img
           className={styles.modeSwitch}
-          alt={model.pageType === OrderPageType.task ? '运单列表' : '任务模式'}
+          alt=""
           data-testid="order_main.mode_switch"
           src={assetSrc(
             model.pageType === OrderPageType.task

@@ -51,6 +51,23 @@ describe('the captain-code vehicle choice', () => {
   });
 
   it.each([
+    [
+      'every code',
+      new ChooseCarCaptainInfoModel('C202400009', 'SA1', 'ST20240001'),
+      { stockCode: 'ST20240001', captainCode: 'C202400009', stockAgentCode: 'SA1' },
+    ],
+    [
+      'an empty stock code',
+      new ChooseCarCaptainInfoModel('C202400009', '', ''),
+      { captainCode: 'C202400009' },
+    ],
+  ])('asks for the vehicles with %s, leaving out the empty ones', async (_name, info, sent) => {
+    new ChooseCarCaptainModel(info).startWork();
+    await waitFor(() => expect(calls('/driver-service/app/vehicle/chooseList/query')).toHaveLength(1));
+    expect(calls('/driver-service/app/vehicle/chooseList/query')[0]!.body).toEqual({ bizType: 1, ...sent });
+  });
+
+  it.each([
     ['no vehicle', false, true, '请选择车辆'],
     ['protocols not agreed', true, false, '请同意并勾选协议'],
   ])('"确认抢单" with %s only tells', async (_name, choose, agree, message) => {

@@ -44,7 +44,8 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
       GoodsGrabApi.carList(
         {
           captainGoods: true,
-          stockCode: info.stockCode,
+          // Unlike the confirm page's query, this one leaves out an empty stock code.
+          stockCode: info.stockCode === '' ? undefined : info.stockCode,
           captainCode: info.captainCode,
           stockAgentCode: info.stockAgentCode,
         },
