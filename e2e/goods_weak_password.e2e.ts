@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { seedStoredLogin, shot, weakPasswordDriver, expectTabPage } from './login_support';
 import { settled } from './settle';
+import { findings } from './axe_support';
 
 test.describe('weak login password', () => {
   test('a weak password: the "安全提示" alert, and the hall\'s warning strip that leads to the password page', async ({
@@ -24,6 +25,7 @@ test.describe('weak login password', () => {
     await expect(alert).toHaveCount(0);
     await settled(page);
     await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+    expect(await findings(page)).toEqual([]);
     await shot(page, 'goods_weak_password', 'strip');
 
     await strip.click();

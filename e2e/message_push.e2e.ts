@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { calls } from './login_support';
 import {
   openList,
@@ -29,6 +30,8 @@ test.describe('a pushed message', () => {
       .toEqual([{ text: '您有新的运单，请及时查看', lang: 'zh-CN', rate: 1 }]);
     await push(page, 'money');
     await expect(bell).toHaveText('2');
+    // White on the badge's red, read on the pixels: axe leaves a badge over the bell unread.
+    expect(await contrastOnPixels(bell)).toBeGreaterThanOrEqual(4.5);
 
     await openMessageCentre(page);
     const badge = (count: string) =>

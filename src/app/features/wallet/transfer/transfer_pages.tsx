@@ -445,6 +445,7 @@ function TransferPayeeBody() {
         title="银行卡"
         // While editing, the bar's back area reads 取消 and ends the editing instead of closing the page.
         leadingWidget={model.editing ? <span className={styles.barAction}>取消</span> : undefined}
+        leadingLabel={model.editing ? '取消' : '返回'}
         onBack={model.editing ? () => model.cancelEditing() : undefined}
         trailingWidget={
           <QVTapButton

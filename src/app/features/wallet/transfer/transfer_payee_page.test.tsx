@@ -21,14 +21,16 @@ function overAPage(): QVNavigator {
 }
 
 describe('the payee list bar while editing', () => {
-  it('the back area reads 取消 and ends the editing on the page; out of editing it closes the page', async () => {
+  it('the back area reads and is named 取消 and ends the editing on the page; out of editing it closes the page', async () => {
     const navigator = overAPage();
     await screen.findAllByTestId('transfer_payee.row');
     const edit = screen.getByTestId('transfer_payee.edit');
     await act(async () => fireEvent.click(edit));
     expect(edit.textContent).not.toBe('编辑');
-    const back = screen.getByRole('button', { name: '返回' });
+    // Named by what it does while editing, as it reads.
+    const back = screen.getByRole('button', { name: '取消' });
     expect(back.textContent).toBe('取消');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
     await act(async () => fireEvent.click(back));
     expect(edit.textContent).toBe('编辑');
