@@ -159,9 +159,10 @@ export const FleetWaybillApi = {
     );
   },
 
-  async captainDetail(orderNumber: string): Promise<ApiResult<WaybillBeanCarCaptainBean | undefined>> {
+  /** The detail the page shows; an answer without it (no data, `{}`) is unreadable. */
+  async captainDetail(orderNumber: string): Promise<ApiResult<WaybillBeanCarCaptainBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainorderdetail, { orderNumber });
-    return readAnswer('captainorderdetail', answer, dataAs.optionalRecord(WaybillBeanCarCaptainBean));
+    return readAnswer('captainorderdetail', answer, dataAs.record(WaybillBeanCarCaptainBean));
   },
 
   /** The captain's transfers of the waybill; none when the answer has no data. */
@@ -179,16 +180,15 @@ export const FleetWaybillApi = {
     );
   },
 
-  /** The detail rows of one trade of the month "yyyyMM"; none when the answer has no data. */
-  async tradeDetail(tradeId: unknown, queryDate: unknown): Promise<ApiResult<TradeDetail | undefined>> {
+  /** The detail rows of one trade of the month "yyyyMM"; an answer without data (or `{}`) is unreadable. */
+  async tradeDetail(tradeId: unknown, queryDate: unknown): Promise<ApiResult<TradeDetail>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.accountdetailquery, {
       tradeId: tradeId ?? null,
       queryDate: queryDate ?? null,
     });
-    return readAnswer(
-      'accountdetailquery',
-      answer,
-      present((m) => ({ fixedList: detailRows(m, 'fixedList'), dynamicList: detailRows(m, 'dynamicList') })),
-    );
+    return readAnswer('accountdetailquery', answer, (data) => {
+      const m = dataAs.neededMap(data);
+      return { fixedList: detailRows(m, 'fixedList'), dynamicList: detailRows(m, 'dynamicList') };
+    });
   },
 };

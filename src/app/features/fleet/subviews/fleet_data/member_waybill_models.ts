@@ -101,9 +101,7 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 
   async _request(): Promise<void> {
-    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber), undefined, {
-      noneText: '未获取到运单信息',
-    });
+    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber));
     if (got === undefined) return;
     this.detail = got.value;
     this.notifyListeners();
@@ -178,10 +176,8 @@ export class CaptainOrderTradeDetailPageModel extends FirstLoadModel {
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(
-      () => FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
-      undefined,
-      { noneText: '未获取到交易详情' },
+    const got = await this.loaded(() =>
+      FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
     );
     if (got === undefined) return;
     this.detail = got.value;
