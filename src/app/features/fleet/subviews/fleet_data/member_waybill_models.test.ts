@@ -274,8 +274,12 @@ describe("the captain's transfers", () => {
 describe('a success answered without data', () => {
   const empty = (path: string) => addFault({ path, raw: '{"code":0,"message":"成功"}', times: 1 });
 
-  it("is a failure of a member's waybills, not an empty list", async () => {
-    empty(P.list);
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
+  ])("answered %s is a failure of a member's waybills, not an empty list", async (_, raw) => {
+    quietWarnings();
+    addFault({ path: P.list, raw, times: 1 });
     const model = new WaybillListPageModel(LISI);
     await model.refreshAction();
     expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([
