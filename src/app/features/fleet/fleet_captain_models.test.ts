@@ -730,11 +730,11 @@ describe('adding a collection account', () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe('/add');
   });
 
-  it('a success without data is told and the page stays', async () => {
+  it('a success without data is told as unreadable and the page stays', async () => {
     addFault({ path: P.add, raw: JSON.stringify({ code: 0, message: '已受理' }), times: 1 });
     const { alerts, navigator } = await added('6217000011112233');
     expect([hud.toasts, alerts.length, navigator.routes.at(-1)?.settings.name]).toEqual([
-      ['已受理'],
+      ['服务异常'],
       0,
       '/add',
     ]);
