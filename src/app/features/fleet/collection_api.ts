@@ -42,9 +42,10 @@ export interface BatchQuery {
 
 /** The captain's collection accounts, the collection settings and the collection records. */
 export const CollectionApi = {
-  async accountDetail(id: string): Promise<ApiResult<ReceiptAccount | undefined>> {
+  /** The account the page shows; an answer without it (no data, `{}`) is unreadable. */
+  async accountDetail(id: string): Promise<ApiResult<ReceiptAccount>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.accountDetails, { id });
-    return readAnswer('accountDetails', answer, dataAs.optionalRecord(ReceiptAccount));
+    return readAnswer('accountDetails', answer, dataAs.record(ReceiptAccount));
   },
 
   /** Makes the account the one the freight is collected into. */
