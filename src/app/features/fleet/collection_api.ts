@@ -12,9 +12,9 @@ export interface TransferTime {
   list: number[];
 }
 
-const readTransferTime = (data: unknown): TransferTime | undefined => {
-  if (data === null || data === undefined) return undefined;
-  const map = asMap(data, 'data');
+/** The setting the form shows; no data, or `{}`, is unreadable: a save could drop hours never seen. */
+const readTransferTime = (data: unknown): TransferTime => {
+  const map = dataAs.neededMap(data);
   return {
     transferTimeSetType: readIntNumber(map, 'transferTimeSetType'),
     list: readList(map, 'list', (v, at) => Number(listItem.int(v, at))),
@@ -63,11 +63,13 @@ export const CollectionApi = {
   },
 
   async deleteAccount(accountId: number): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, { id: String(accountId) });
+    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, {
+      id: String(accountId),
+    });
     return readAnswer('collectionaccountdelete', answer);
   },
 
-  async transferTime(): Promise<ApiResult<TransferTime | undefined>> {
+  async transferTime(): Promise<ApiResult<TransferTime>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.transfertimequery, {});
     return readAnswer('transfertimequery', answer, readTransferTime);
   },
@@ -100,7 +102,11 @@ export const CollectionApi = {
   },
 
   /** A failed batch collected again: batches of transfer type 1 through the retry. */
-  async collectAgain(batchNo: string | undefined, accountId: number, retry: boolean): Promise<ApiResult<void>> {
+  async collectAgain(
+    batchNo: string | undefined,
+    accountId: number,
+    retry: boolean,
+  ): Promise<ApiResult<void>> {
     const url = retry ? TrvWebConfig.captaintransferaccountretry : TrvWebConfig.rcollectionAgain;
     const answer = await NetService.trvNewPost(url, { batchNo: batchNo ?? null, accountId });
     return readAnswer(retry ? 'captaintransferaccountretry' : 'rcollectionAgain', answer);
@@ -108,7 +114,11 @@ export const CollectionApi = {
 
   /** At most 100 batches whose waybill, driver or plate is the key words; none without data. */
   async searchRecords(keyWords: string): Promise<ApiResult<RecordBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, { keyWords, page: 1, size: 100 });
+    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, {
+      keyWords,
+      page: 1,
+      size: 100,
+    });
     return readAnswer('accountcollectionsearch', answer, (data) =>
       data === null || data === undefined ? [] : RecordPage.fromMap(asMap(data, 'data')).list,
     );
