@@ -56,8 +56,10 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   await settled(page);
   await shot(page, 'fleet_waybill_filter', 'results');
 
-  // One plate within the same filter.
-  await results.getByTestId('search_waybill.pill').click();
+  // One plate within the same filter; the pill's hint keeps its leading blank.
+  const pill = results.getByTestId('search_waybill.pill');
+  expect(await pill.evaluate((e) => (e as HTMLElement).innerText)).toBe(' 运单号，司机姓名，车牌号码');
+  await pill.click();
   const keyword = page.getByTestId('search_waybill_detail');
   const field = keyword.getByTestId('search_waybill_detail.field');
   await expect(field).toBeFocused();

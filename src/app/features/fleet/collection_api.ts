@@ -12,9 +12,9 @@ export interface TransferTime {
   list: number[];
 }
 
-const readTransferTime = (data: unknown): TransferTime | undefined => {
-  if (data === null || data === undefined) return undefined;
-  const map = asMap(data, 'data');
+/** The setting the form shows; no data, or `{}`, is unreadable: a save could drop hours never seen. */
+const readTransferTime = (data: unknown): TransferTime => {
+  const map = dataAs.neededMap(data);
   return {
     transferTimeSetType: readIntNumber(map, 'transferTimeSetType'),
     list: readList(map, 'list', (v, at) => Number(listItem.int(v, at))),
@@ -42,9 +42,10 @@ export interface BatchQuery {
 
 /** The captain's collection accounts, the collection settings and the collection records. */
 export const CollectionApi = {
-  async accountDetail(id: string): Promise<ApiResult<ReceiptAccount | undefined>> {
+  /** The account the page shows; an answer without it (no data, `{}`) is unreadable. */
+  async accountDetail(id: string): Promise<ApiResult<ReceiptAccount>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.accountDetails, { id });
-    return readAnswer('accountDetails', answer, dataAs.optionalRecord(ReceiptAccount));
+    return readAnswer('accountDetails', answer, dataAs.record(ReceiptAccount));
   },
 
   /** Makes the account the one the freight is collected into. */
@@ -62,11 +63,13 @@ export const CollectionApi = {
   },
 
   async deleteAccount(accountId: number): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, { id: String(accountId) });
+    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, {
+      id: String(accountId),
+    });
     return readAnswer('collectionaccountdelete', answer);
   },
 
-  async transferTime(): Promise<ApiResult<TransferTime | undefined>> {
+  async transferTime(): Promise<ApiResult<TransferTime>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.transfertimequery, {});
     return readAnswer('transfertimequery', answer, readTransferTime);
   },
@@ -99,7 +102,11 @@ export const CollectionApi = {
   },
 
   /** A failed batch collected again: batches of transfer type 1 through the retry. */
-  async collectAgain(batchNo: string | undefined, accountId: number, retry: boolean): Promise<ApiResult<void>> {
+  async collectAgain(
+    batchNo: string | undefined,
+    accountId: number,
+    retry: boolean,
+  ): Promise<ApiResult<void>> {
     const url = retry ? TrvWebConfig.captaintransferaccountretry : TrvWebConfig.rcollectionAgain;
     const answer = await NetService.trvNewPost(url, { batchNo: batchNo ?? null, accountId });
     return readAnswer(retry ? 'captaintransferaccountretry' : 'rcollectionAgain', answer);
@@ -107,7 +114,11 @@ export const CollectionApi = {
 
   /** At most 100 batches whose waybill, driver or plate is the key words; none without data. */
   async searchRecords(keyWords: string): Promise<ApiResult<RecordBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, { keyWords, page: 1, size: 100 });
+    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, {
+      keyWords,
+      page: 1,
+      size: 100,
+    });
     return readAnswer('accountcollectionsearch', answer, (data) =>
       data === null || data === undefined ? [] : RecordPage.fromMap(asMap(data, 'data')).list,
     );

@@ -591,18 +591,12 @@ describe('the collection accounts page', () => {
   });
 
   it.each([
-    [
-      'a failure',
-      () => addFault({ path: P.accounts, raw: JSON.stringify({ code: 5, message: '服务繁忙' }), times: 1 }),
-    ],
-    [
-      'no data',
-      () => addFault({ path: P.accounts, raw: JSON.stringify({ code: 0, message: '服务繁忙' }), times: 1 }),
-    ],
-  ])('%s of the first list load stays in the body until a retry loads', async (_name, fault) => {
-    fault();
+    ['a failure', { code: 5, message: '服务繁忙' }, '服务繁忙'],
+    ['no data', { code: 0, message: '成功' }, '服务异常'],
+  ])('%s of the first list load stays in the body until a retry loads', async (_name, body, message) => {
+    addFault({ path: P.accounts, raw: JSON.stringify(body), times: 1 });
     const model = await opened();
-    expect([model.firstLoad.message, hud.toasts]).toEqual(['服务繁忙', ['服务繁忙']]);
+    expect([model.firstLoad.message, hud.toasts]).toEqual([message, [message]]);
     await model.reload();
     expect([model.firstLoad.message, model.accounts.length]).toEqual([undefined, 4]);
   });
@@ -736,11 +730,11 @@ describe('adding a collection account', () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe('/add');
   });
 
-  it('a success without data is told and the page stays', async () => {
+  it('a success without data is told as unreadable and the page stays', async () => {
     addFault({ path: P.add, raw: JSON.stringify({ code: 0, message: '已受理' }), times: 1 });
     const { alerts, navigator } = await added('6217000011112233');
     expect([hud.toasts, alerts.length, navigator.routes.at(-1)?.settings.name]).toEqual([
-      ['已受理'],
+      ['服务异常'],
       0,
       '/add',
     ]);

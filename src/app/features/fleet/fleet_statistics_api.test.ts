@@ -188,13 +188,17 @@ describe('the statistics answers', () => {
     expect(figures.every(([n, paid]) => /^\d+$/.test(n ?? '') && /^\d+\.\d+$/.test(paid ?? ''))).toBe(true);
   });
 
-  it("reads a route's page with its total and paid amount; an absent data object is an empty page", async () => {
+  it("reads a route's page with its total and paid amount; a page of no rows and no figures is read", async () => {
     const q = { state: 3, line: tangshanTianjin, startTime: DEC1, endTime: DEC20_END, companyCodes: [] };
     const res = await FleetStatisticsApi.lineOrders(1, q);
     expect(
       res.isSuccess && [res.value.total > 0, res.value.list.length, /\.\d+$/.test(res.value.payAmountText)],
     ).toEqual([true, res.isSuccess ? Math.min(res.value.total, 10) : -1, true]);
-    addFault({ path: '/driver-service/wechat/motorcade/pageLineOrderDetail', raw: NO_DATA, times: 1 });
+    addFault({
+      path: '/driver-service/wechat/motorcade/pageLineOrderDetail',
+      raw: '{"code":0,"data":{"list":[]}}',
+      times: 1,
+    });
     const empty = await FleetStatisticsApi.lineOrders(1, q);
     expect(empty.isSuccess && [empty.value.total, empty.value.payAmountText, empty.value.list]).toEqual([
       0,
@@ -220,6 +224,18 @@ describe('the statistics answers', () => {
       '/driver-service/wechat/motorcade/queryLineSummary',
     ],
     [
+      "a route's waybills",
+      () =>
+        FleetStatisticsApi.lineOrders(1, {
+          state: 1,
+          line: tangshanTianjin,
+          startTime: DEC1,
+          endTime: DEC1,
+          companyCodes: [],
+        }),
+      '/driver-service/wechat/motorcade/pageLineOrderDetail',
+    ],
+    [
       'the waybill search',
       () => FleetStatisticsApi.searchWaybills({ page: 1, size: 10 }),
       '/driver-service/app/motorcade/assureorderlist/search',
@@ -229,11 +245,13 @@ describe('the statistics answers', () => {
       () => FleetStatisticsApi.searchCompanies('钢'),
       '/driver-service/app/company/list/query',
     ],
-  ])('%s answered without data is "服务异常"', async (_what, send, path) => {
+  ])('%s answered without data, or with empty data, is "服务异常"', async (_what, send, path) => {
     quietWarnings();
-    addFault({ path, raw: NO_DATA, times: 1 });
-    const res = await send();
-    expect(res.isSuccess ? '' : res.message).toBe('服务异常');
+    for (const raw of [NO_DATA, '{"code":0,"message":"成功","data":{}}']) {
+      addFault({ path, raw, times: 1 });
+      const res = await send();
+      expect(res.isSuccess ? '' : res.message).toBe('服务异常');
+    }
   });
 
   it.each([

@@ -167,10 +167,10 @@ export const FleetStatisticsApi = {
     });
   },
 
-  /** An absent data object reads as an empty page. */
+  /** An answer without its data object (or `{}`) is unreadable, not an empty page. */
   async lineOrders(page: number, q: LineOrderQuery): Promise<ApiResult<RoadDataBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.pageLineOrderDetail, lineOrderBody(page, q));
-    return readAnswer('pageLineOrderDetail', answer, (data) => RoadDataBean.fromJson(dataAs.map(data)));
+    return readAnswer('pageLineOrderDetail', answer, (data) => RoadDataBean.fromJson(needed(data)));
   },
 
   async searchWaybills(body: Record<string, unknown>): Promise<ApiResult<WaybillSearchPage>> {

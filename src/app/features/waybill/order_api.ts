@@ -16,7 +16,6 @@ import {
   QVDecimal,
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
-  BeanFieldError,
 } from '@qvkit';
 import { realText } from '@netservice/json/qv_json';
 import { FileUpResult } from '@netservice/entity/file_up_result';
@@ -465,7 +464,7 @@ export function taskAnswerRequests<T extends TaskOrderDetailEntity>(
 /** The requests of a task's detail page on one line. */
 export type TaskAnswerApi = ReturnType<typeof taskAnswerRequests<TaskOrderDetailEntity>>;
 
-/** A page of the task list as a line reads it: the count, and the rows (which the answer must hold). */
+/** A page of the task list as a line reads it: the count, and the rows (none when the page has no list). */
 export interface TaskListPage<R extends OrderScheduleInfoListBean = OrderScheduleInfoListBean> {
   readonly orderScheduleNum?: number;
   readonly orderScheduleInfoList: readonly R[];
@@ -473,7 +472,7 @@ export interface TaskListPage<R extends OrderScheduleInfoListBean = OrderSchedul
 
 /**
  * A page of tasks with the count the range matches, on the endpoint `web` gives at each call. An
- * answer without data, or whose data holds no list, is unreadable: no page can be shown from it.
+ * answer without data is unreadable; data with the count but no list is a page without rows.
  */
 export function taskListRequest<R extends OrderScheduleInfoListBean>(
   web: () => { readonly taskList: string },
@@ -484,12 +483,7 @@ export function taskListRequest<R extends OrderScheduleInfoListBean>(
     if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
     if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
     const answer = await NetService.trvNewPost(web().taskList, params);
-    return readAnswer('taskList', answer, (data) => {
-      const map = dataAs.neededMap(data);
-      if (map.orderScheduleInfoList === undefined || map.orderScheduleInfoList === null)
-        throw new BeanFieldError('orderScheduleInfoList', 'a list', map.orderScheduleInfoList);
-      return page.fromMap(map);
-    });
+    return readAnswer('taskList', answer, (data) => page.fromMap(dataAs.neededMap(data)));
   };
 }
 

@@ -21,15 +21,27 @@ describe('the task requests on the wire', () => {
     expect(result.isSuccess).toBe(true);
   });
 
-  it('the list reads the count and the rows; an answer without a list is unreadable', async () => {
+  it('the list reads the count and the rows; a count without a list is a page without rows', async () => {
     const first = await TaskOrderApi.taskList({ pageNum: 1 });
     expect(
       first.isSuccess && [first.value?.orderScheduleNum, first.value?.orderScheduleInfoList.length],
     ).toEqual([12, 10]);
     addFault({ path: LIST, raw: '{"code":0,"data":{"orderScheduleNum":4}}', times: 1 });
     const bare = await TaskOrderApi.taskList({ pageNum: 1 });
-    expect([bare.isSuccess, bare.message]).toEqual([false, '服务异常']);
+    expect(bare.isSuccess && [bare.value.orderScheduleNum, bare.value.orderScheduleInfoList]).toEqual([
+      4,
+      [],
+    ]);
   });
+
+  it.each([['{"code":0}'], ['{"code":0,"data":null}'], ['{"code":0,"data":{}}']])(
+    'a page answered %s is unreadable',
+    async (raw) => {
+      addFault({ path: LIST, raw, times: 1 });
+      const result = await TaskOrderApi.taskList({ pageNum: 1 });
+      expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
+    },
+  );
 
   it.each<[string, string, (code: string) => Promise<unknown>]>([
     ['the detail', DETAIL, (code) => TaskOrderApi.taskDetails(code)],

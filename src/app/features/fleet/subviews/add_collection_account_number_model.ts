@@ -5,6 +5,7 @@ import {
   QVHud,
   QvTextEditingController,
   type BuildContext,
+  failureText,
 } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
 import { PermissionUtil } from '@app/components/utils/permission_util';
@@ -82,7 +83,8 @@ export class AddCollectionAccountNumberModel extends QVBaseViewModel {
       const res = await QVHud.during(FleetCaptainApi.addCollectionAccount(text.trim()));
       if (this.disposed) return;
       if (!res.isSuccess || res.value === undefined) {
-        QVHud.toast(res.message);
+        // A success without its data is unreadable, never told with the server's own success text.
+        QVHud.toast(failureText(res));
         return;
       }
       this.added(context, res.value);

@@ -1,4 +1,4 @@
-import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { QVAlert, QVBaseViewModel, QVHud, UNREADABLE_ANSWER, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
@@ -47,8 +47,10 @@ export class CollectionAccountNumberModel extends QVBaseViewModel {
     const res = await FleetCaptainApi.collectionAccounts();
     if (this.disposed) return;
     if (!res.isSuccess || res.value === undefined) {
-      QVHud.toast(res.message);
-      this.firstLoad.failed(res.message);
+      // A success without its list is unreadable, never told with the server's own success text.
+      const message = res.isSuccess ? UNREADABLE_ANSWER : res.message;
+      QVHud.toast(message);
+      this.firstLoad.failed(message);
       this.notifyListeners();
       return;
     }

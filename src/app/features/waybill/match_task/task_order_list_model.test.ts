@@ -126,7 +126,7 @@ describe('the list', () => {
 
   it.each<[string, string]>([
     ['without data', '{"code":0,"message":"成功"}'],
-    ['without its list', '{"code":0,"message":"成功","data":{"orderScheduleNum":4}}'],
+    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
     ['with a list of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":{}}}'],
   ])('a first page answered %s is unreadable: kept in the body, not toasted', async (_, raw) => {
     addFault({ path: '/driver-service/driver/getOrderScheduleList', raw, times: 1 });
@@ -136,6 +136,25 @@ describe('the list', () => {
       [],
       0,
       '服务异常',
+      [],
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['without its list', '{"orderScheduleNum":4}'],
+    ['with a null list', '{"orderScheduleNum":4,"orderScheduleInfoList":null}'],
+  ])('a page answered %s has no rows and still takes the count', async (_, data) => {
+    addFault({
+      path: '/driver-service/driver/getOrderScheduleList',
+      raw: `{"code":0,"data":${data}}`,
+      times: 1,
+    });
+    const model = new TaskOrderListModel();
+    await model.refreshAction();
+    expect([model.itemList, model.orderScheduleNum, model.loadFailure, hud.toasts]).toEqual([
+      [],
+      4,
+      undefined,
       [],
     ]);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { jsonWire } from '@sandbox/api_road';
+import { jsonWire, quietWarnings } from '@sandbox/api_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -81,6 +81,16 @@ describe('the account', () => {
     await m.load();
     expect([m.account?.bank, m.loadFailure]).toEqual(['中国建设银行', undefined]);
     expect(jsonWire('/driver-service/captain/queryCollectionAccountDetail')[1]).toEqual({ id: '3004' });
+  });
+
+  it.each([
+    ['no data', '{"code":0,"message":"成功"}'],
+    ['an empty record', '{"code":0,"message":"成功","data":{}}'],
+  ])('an answer with %s is unreadable: no account, "服务异常" for the retry', async (_, raw) => {
+    quietWarnings();
+    addFault({ path: '/driver-service/captain/queryCollectionAccountDetail', raw, times: 1 });
+    const m = await opened('3004');
+    expect([m.account, m.loadFailure, hud.toasts]).toEqual([undefined, '服务异常', ['服务异常']]);
   });
 
   it('an unauthorised account is not made current: the dialog leads to the bank and nothing is sent', async () => {

@@ -38,7 +38,7 @@ export class ReceiptAccountDetailModel extends FirstLoadModel {
   async load(): Promise<void> {
     const got = await this.loaded(CollectionApi.accountDetail(this.accountId));
     if (got === undefined) return;
-    if (got.value !== undefined) this.account = got.value;
+    this.account = got.value;
     this.notifyListeners();
   }
 

@@ -36,19 +36,22 @@ describe('the setting as loaded', () => {
     [{ transferTimeSetType: 2, list: [8, 17] }, 2, [8, 17], true],
     [{ transferTimeSetType: 2, list: [] }, 2, [], false],
     [{ transferTimeSetType: 1, list: [9] }, 1, [], false],
-    [{}, 1, [], false],
+    [{ transferTimeSetType: 1 }, 1, [], false],
   ])('%j: mode %i, slots %j shown %s', async (data, mode, slots, shown) => {
     answer(data);
     const m = await loaded();
     expect([m.ready, m.mode, m.slots, m.slotsShown]).toEqual([true, mode, slots, shown]);
   });
 
-  it('an answer without the setting shows no form: a save could drop hours it never saw', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(null);
-    const m = await loaded();
-    expect([m.ready, m.loadFailure]).toEqual([false, '服务异常']);
-  });
+  it.each([[null], [{}]])(
+    'an answer of %j shows no form: a save could drop hours it never saw',
+    async (data) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answer(data);
+      const m = await loaded();
+      expect([m.ready, m.loadFailure]).toEqual([false, '服务异常']);
+    },
+  );
 
   it('a failed load shows no form, keeps its message for a retry, and nothing can be saved', async () => {
     addFault({ path: QUERY, status: 500, times: 1 });

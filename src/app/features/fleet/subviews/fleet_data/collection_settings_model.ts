@@ -39,7 +39,7 @@ export class CollectionSettingsModel extends FirstLoadModel {
     const got = await this.loaded(CollectionApi.transferTime());
     if (got === undefined) return;
     const setting = got.value;
-    if (setting?.transferTimeSetType === CollectionMode.scheduled) {
+    if (setting.transferTimeSetType === CollectionMode.scheduled) {
       this.mode = CollectionMode.scheduled;
       this.slots = [...setting.list];
       this.slotsShown = this.slots.length > 0;

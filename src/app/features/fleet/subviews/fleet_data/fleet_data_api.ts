@@ -34,11 +34,11 @@ export interface DateRange {
   endDate: string;
 }
 
-/** The data as a map, or none when the answer carries no data. */
-const present =
+/** The data as the map a page needs: no data, or `{}`, is unreadable. */
+const needed =
   <T>(read: (map: JsonMap) => T) =>
-  (data: unknown): T | undefined =>
-    data === null || data === undefined ? undefined : read(asMap(data, 'data'));
+  (data: unknown): T =>
+    read(dataAs.neededMap(data));
 
 /** The count as the server wrote it; a count that is no number is unreadable. */
 function countText(map: JsonMap): string {
@@ -51,7 +51,7 @@ function countText(map: JsonMap): string {
 
 /** In transit the rows come under "data", closed under "list". */
 const waybillPage = (rowsKey: 'data' | 'list') =>
-  present((m): WaybillPage => ({
+  needed((m): WaybillPage => ({
     count: countText(m),
     moneyCount: readString(m, 'moneyCount'),
     rows: WaybillBean.fromList(m[rowsKey], rowsKey) ?? [],
@@ -60,13 +60,13 @@ const waybillPage = (rowsKey: 'data' | 'list') =>
 /** The captain's fleet waybills, live figures and idle vehicles. */
 export const FleetDataApi = {
   /** One page of ten of the waybills in transit. */
-  async onwayOrders(page: number): Promise<ApiResult<WaybillPage | undefined>> {
+  async onwayOrders(page: number): Promise<ApiResult<WaybillPage>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.onwayorderlist, { page, size: 10 });
     return readAnswer('onwayorderlist', answer, waybillPage('data'));
   },
 
   /** One page of ten of the waybills closed within the range ("type" 2: closed). */
-  async closedOrders(page: number, range: DateRange): Promise<ApiResult<WaybillPage | undefined>> {
+  async closedOrders(page: number, range: DateRange): Promise<ApiResult<WaybillPage>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainorderlist, {
       page,
       size: 10,
@@ -89,13 +89,13 @@ export const FleetDataApi = {
     });
   },
 
-  /** One page of ten of the vehicles now idle; none when the answer has no data. */
-  async leisureVehicles(page: number): Promise<ApiResult<IdleVehicleBean[] | undefined>> {
+  /** One page of ten of the vehicles now idle. */
+  async leisureVehicles(page: number): Promise<ApiResult<IdleVehicleBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.leisurevehicles, { page, size: 10 });
     return readAnswer(
       'leisurevehicles',
       answer,
-      present((m) => IdleVehicleBean.fromList(m['data'], 'data') ?? []),
+      needed((m) => IdleVehicleBean.fromList(m['data'], 'data') ?? []),
     );
   },
 };
@@ -136,10 +136,7 @@ function detailRows(map: JsonMap, key: string): TradeDetailRow[] {
 
 /** The captain's view of one member's waybills and of one waybill's money. */
 export const FleetWaybillApi = {
-  async memberWaybills(
-    query: MemberWaybillQuery,
-    page: number,
-  ): Promise<ApiResult<MemberWaybillPage | undefined>> {
+  async memberWaybills(query: MemberWaybillQuery, page: number): Promise<ApiResult<MemberWaybillPage>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainorderlistfordriver, {
       driverCode: query.driverCode ?? null,
       plateNumber: query.plateNumber ?? null,
@@ -152,25 +149,26 @@ export const FleetWaybillApi = {
     return readAnswer(
       'captainorderlistfordriver',
       answer,
-      present((m) => ({
+      needed((m) => ({
         count: readIntNumber(m, 'count', 0),
         rows: WaybillBean.fromList(m['list'], 'list') ?? [],
       })),
     );
   },
 
-  async captainDetail(orderNumber: string): Promise<ApiResult<WaybillBeanCarCaptainBean | undefined>> {
+  /** The detail the page shows; an answer without it (no data, `{}`) is unreadable. */
+  async captainDetail(orderNumber: string): Promise<ApiResult<WaybillBeanCarCaptainBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainorderdetail, { orderNumber });
-    return readAnswer('captainorderdetail', answer, dataAs.optionalRecord(WaybillBeanCarCaptainBean));
+    return readAnswer('captainorderdetail', answer, dataAs.record(WaybillBeanCarCaptainBean));
   },
 
-  /** The captain's transfers of the waybill; none when the answer has no data. */
-  async captainTransfers(orderNumber: string): Promise<ApiResult<AccountDetailsItemBean[] | undefined>> {
+  /** The captain's transfers of the waybill. */
+  async captainTransfers(orderNumber: string): Promise<ApiResult<AccountDetailsItemBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captaintransferaccountrecord, { orderNumber });
     return readAnswer(
       'captaintransferaccountrecord',
       answer,
-      present((m) => {
+      needed((m) => {
         const list = m['tradeDetailList'];
         if (list !== undefined && list !== null && !Array.isArray(list))
           throw new BeanFieldError('tradeDetailList', 'a list', list);
@@ -179,16 +177,15 @@ export const FleetWaybillApi = {
     );
   },
 
-  /** The detail rows of one trade of the month "yyyyMM"; none when the answer has no data. */
-  async tradeDetail(tradeId: unknown, queryDate: unknown): Promise<ApiResult<TradeDetail | undefined>> {
+  /** The detail rows of one trade of the month "yyyyMM"; an answer without data (or `{}`) is unreadable. */
+  async tradeDetail(tradeId: unknown, queryDate: unknown): Promise<ApiResult<TradeDetail>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.accountdetailquery, {
       tradeId: tradeId ?? null,
       queryDate: queryDate ?? null,
     });
-    return readAnswer(
-      'accountdetailquery',
-      answer,
-      present((m) => ({ fixedList: detailRows(m, 'fixedList'), dynamicList: detailRows(m, 'dynamicList') })),
-    );
+    return readAnswer('accountdetailquery', answer, (data) => {
+      const m = dataAs.neededMap(data);
+      return { fixedList: detailRows(m, 'fixedList'), dynamicList: detailRows(m, 'dynamicList') };
+    });
   },
 };

@@ -3,8 +3,8 @@ import {
   QVBaseViewModel,
   QVRefreshIndexModel,
   QVRefreshPageModel,
+  QVListFailure,
   type QVListAnswer,
-  failureText,
 } from '@qvkit';
 import { QvTabController } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -42,10 +42,13 @@ export class RealTimeDataPageModel extends QVRefreshIndexModel<string> {
     return false;
   }
 
-  /** Both arguments are ignored: one answer makes both cards. A failure shows with a retry in place of them. */
+  /**
+   * Both arguments are ignored: one answer makes both cards. A failure is not toasted; it shows with
+   * a retry in place of them.
+   */
   async request(): Promise<QVListAnswer<string>> {
     const res = await FleetDataApi.currentData();
-    if (!res.isSuccess) return this.listFailure(res.message);
+    if (!res.isSuccess) return new QVListFailure(res.message);
     this.runningOrderCount = res.value.runningOrderCount;
     this.leisureVehicleCount = res.value.leisureVehicleCount;
     this.notifyListeners();
@@ -68,7 +71,7 @@ export class IdleVehiclePageModel extends QVRefreshPageModel<IdleVehicleBean> {
 
   async request(page: number): Promise<QVListAnswer<IdleVehicleBean>> {
     const res = await FleetDataApi.leisureVehicles(page);
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
+    if (!res.isSuccess) return this.listFailure(res.message);
     this.dataList = res.value;
     return res.value;
   }

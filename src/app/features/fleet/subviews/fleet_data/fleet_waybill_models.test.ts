@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVEventBus } from '@qvkit';
 import { addFault, standInCalls } from '@sandbox/core';
-import { apiTestRoad } from '@sandbox/api_road';
+import { apiTestRoad, quietWarnings } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { listRows } from '@sandbox/test_road';
 import { IdleVehiclePageModel, RealTimeDataPageModel } from './fleet_datas_models';
@@ -132,13 +132,26 @@ describe('the waybill tabs', () => {
     page.dispose();
   });
 
-  it('a success without data is no page: told, no rows, no count', async () => {
+  it.each([
+    ['no data', null],
+    ['empty data', {}],
+  ])('a success with %s is no page: told, no rows, no count', async (_, data) => {
+    quietWarnings();
     const page = new WaybillDetailsPageModel().startWork();
-    answer(P.onway, null);
+    answer(P.onway, data);
     const tab = new InTransitWaybillPageModel();
     await tab.refreshAction();
-    expect([tab.itemList.length, tab.loadFailure !== undefined, page.inTransitNum]).toEqual([0, true, '0']);
-    expect(hud.toasts).toHaveLength(1);
+    page.tabController.index = 1;
+    answer(P.closed, data);
+    const closed = new ClosedWaybillPageModel(DEC_20);
+    await closed.refreshAction();
+    expect([tab.itemList, tab.loadFailure, closed.itemList, closed.loadFailure]).toEqual([
+      [],
+      '服务异常',
+      [],
+      '服务异常',
+    ]);
+    expect([page.inTransitNum, page.closedNum, hud.toasts]).toEqual(['0', '0', ['服务异常', '服务异常']]);
     page.dispose();
   });
 
@@ -185,7 +198,7 @@ describe('the waybill tabs', () => {
 });
 
 describe('the live figures and idle vehicles', () => {
-  it('one empty request gives both cards; a failure is told and kept for a retry, in place of the cards', async () => {
+  it('one empty request gives both cards; a failure is kept for a retry in place of the cards, untold', async () => {
     const model = new RealTimeDataPageModel();
     await model.refreshAction();
     expect(sent(P.current).map((c) => c.body)).toEqual([{}]);
@@ -196,7 +209,7 @@ describe('the live figures and idle vehicles', () => {
     ]);
     addFault({ path: P.current, raw: '{"code":500,"message":"统计服务繁忙"}', times: 1 });
     await model.refreshAction();
-    expect([model.itemList, model.loadFailure, hud.toasts]).toEqual([[], '统计服务繁忙', ['统计服务繁忙']]);
+    expect([model.itemList, model.loadFailure, hud.toasts]).toEqual([[], '统计服务繁忙', []]);
     await model.refreshAction();
     expect([model.itemList.length, model.loadFailure]).toEqual([2, undefined]);
   });
@@ -232,20 +245,27 @@ describe('the live figures and idle vehicles', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
   });
 
-  it('a success without data is a failure of the live cards and of the idle vehicles, not an empty list', async () => {
-    addFault({ path: P.current, raw: '{"code":0,"message":"成功"}', times: 1 });
-    const live = new RealTimeDataPageModel();
-    await live.refreshAction();
-    addFault({ path: P.idle, raw: '{"code":0,"message":"成功"}', times: 1 });
-    const idle = new IdleVehiclePageModel();
-    await idle.refreshAction();
-    expect([live.itemList, live.loadFailure, idle.itemList, idle.loadFailure]).toEqual([
-      [],
-      '服务异常',
-      [],
-      '服务异常',
-    ]);
-  });
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
+  ])(
+    'a success %s is a failure of the live cards and of the idle vehicles, not an empty list',
+    async (_, raw) => {
+      quietWarnings();
+      addFault({ path: P.current, raw, times: 1 });
+      const live = new RealTimeDataPageModel();
+      await live.refreshAction();
+      addFault({ path: P.idle, raw, times: 1 });
+      const idle = new IdleVehiclePageModel();
+      await idle.refreshAction();
+      expect([live.itemList, live.loadFailure, idle.itemList, idle.loadFailure]).toEqual([
+        [],
+        '服务异常',
+        [],
+        '服务异常',
+      ]);
+    },
+  );
 
   it('idle vehicles page by ten; users in order, a vehicle without "userList" has none', async () => {
     const model = new IdleVehiclePageModel();

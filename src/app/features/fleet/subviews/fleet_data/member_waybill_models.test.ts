@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
 import { type JsonMap } from '@qvkit';
 import { addFault, standInCalls } from '@sandbox/core';
-import { apiTestRoad } from '@sandbox/api_road';
+import { apiTestRoad, quietWarnings } from '@sandbox/api_road';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { AccountDetailsItemBean } from '@app/features/wallet/bean/account_details_list_bean';
@@ -274,8 +274,12 @@ describe("the captain's transfers", () => {
 describe('a success answered without data', () => {
   const empty = (path: string) => addFault({ path, raw: '{"code":0,"message":"成功"}', times: 1 });
 
-  it("is a failure of a member's waybills, not an empty list", async () => {
-    empty(P.list);
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
+  ])("answered %s is a failure of a member's waybills, not an empty list", async (_, raw) => {
+    quietWarnings();
+    addFault({ path: P.list, raw, times: 1 });
     const model = new WaybillListPageModel(LISI);
     await model.refreshAction();
     expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([
@@ -286,20 +290,38 @@ describe('a success answered without data', () => {
     ]);
   });
 
-  it('says the waybill or the transfer could not be had, and keeps no transfers', async () => {
-    empty(P.detail);
+  it.each([
+    ['no data', '{"code":0,"message":"成功"}'],
+    ['an empty record', '{"code":0,"message":"成功","data":{}}'],
+  ])('with %s is unreadable for the waybill and its transfers; no transfers are kept', async (_, raw) => {
+    quietWarnings();
+    addFault({ path: P.detail, raw, times: 1 });
     empty(P.trades);
     const model = new WaybillDetailsCarCaptainPageModel('YD2612030003').startWork();
-    await vi.waitFor(() => expect(model.loadFailure).toBe('未获取到运单信息'));
+    await vi.waitFor(() => expect(model.loadFailure).toBe('服务异常'));
     await vi.waitFor(() => expect(sent(P.trades)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 0));
     expect([model.detail, model.dataSource]).toEqual([undefined, []]);
-    empty(P.trade);
+    addFault({ path: P.trade, raw, times: 1 });
     const trade = new CaptainOrderTradeDetailPageModel({
       tradeid: 'CT2612060001',
       querydate: '202612',
     }).startWork();
-    await vi.waitFor(() => expect(trade.loadFailure).toBe('未获取到交易详情'));
-    expect(hud.toasts).toEqual(['未获取到运单信息', '未获取到交易详情']);
+    await vi.waitFor(() => expect(trade.loadFailure).toBe('服务异常'));
+    expect([trade.detail, hud.toasts]).toEqual([undefined, ['服务异常', '服务异常']]);
+  });
+
+  it('a trade detail of two empty lists is read: only the two spaces show', async () => {
+    addFault({
+      path: P.trade,
+      raw: '{"code":0,"data":{"fixedList":[],"dynamicList":[]}}',
+      times: 1,
+    });
+    const trade = new CaptainOrderTradeDetailPageModel({
+      tradeid: 'CT2612060001',
+      querydate: '202612',
+    }).startWork();
+    await vi.waitFor(() => expect(trade.detail).toEqual({ fixedList: [], dynamicList: [] }));
+    expect(trade.loadFailure).toBeUndefined();
   });
 });

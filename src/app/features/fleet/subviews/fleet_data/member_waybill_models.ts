@@ -1,11 +1,4 @@
-import {
-  type BuildContext,
-  QVFormat,
-  QVRefreshPageModel,
-  QVTimePicker,
-  type QVListAnswer,
-  failureText,
-} from '@qvkit';
+import { type BuildContext, QVFormat, QVRefreshPageModel, QVTimePicker, type QVListAnswer } from '@qvkit';
 import { FleetColors } from '@app/features/fleet/fleet_colors';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { copyNumber } from '@app/components/utils/copy_text';
@@ -46,7 +39,7 @@ export class WaybillListPageModel extends QVRefreshPageModel<WaybillBean> {
       { driverCode: this.params['driverCode'], plateNumber: this.params['plateNumber'], range },
       page,
     );
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
+    if (!res.isSuccess) return this.listFailure(res.message);
     this.count = res.value.count;
     this.isEmpty = res.value.rows.length === 0 && this.itemList.length === 0;
     this.dataList = res.value.rows;
@@ -101,9 +94,7 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 
   async _request(): Promise<void> {
-    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber), undefined, {
-      noneText: '未获取到运单信息',
-    });
+    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber));
     if (got === undefined) return;
     this.detail = got.value;
     this.notifyListeners();
@@ -111,7 +102,7 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
 
   async _request2(): Promise<void> {
     const res = await FleetWaybillApi.captainTransfers(this.orderNumber);
-    if (this.disposed || !res.isSuccess || res.value === undefined) return;
+    if (this.disposed || !res.isSuccess) return;
     this.dataSource = res.value;
     this.notifyListeners();
   }
@@ -178,10 +169,8 @@ export class CaptainOrderTradeDetailPageModel extends FirstLoadModel {
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(
-      () => FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
-      undefined,
-      { noneText: '未获取到交易详情' },
+    const got = await this.loaded(() =>
+      FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
     );
     if (got === undefined) return;
     this.detail = got.value;

@@ -6,7 +6,6 @@ import {
   QVFormat,
   QVRefreshPageModel,
   type QVListAnswer,
-  failureText,
 } from '@qvkit';
 import { QvTabController } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -97,12 +96,12 @@ abstract class WaybillTabModel extends QVRefreshPageModel<WaybillBean> {
     return true;
   }
 
-  protected abstract load(page: number): Promise<ApiResult<WaybillPage | undefined>>;
+  protected abstract load(page: number): Promise<ApiResult<WaybillPage>>;
 
   async request(page: number): Promise<QVListAnswer<WaybillBean>> {
     const res = await this.load(page);
     if (this.disposed) return [];
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
+    if (!res.isSuccess) return this.listFailure(res.message);
     const count: WaybillTabCount = { kind: this.kind, count: res.value.count };
     QVEventBus._singleton.send(IN_TRANSIT_NUM, count);
     this.took(res.value);

@@ -100,12 +100,8 @@ describe("a tenant's task list", () => {
 
   it.each<[string, string]>([
     ['without data', '{"code":0,"message":"成功"}'],
-    ['without its list', '{"code":0,"message":"成功","data":{"orderScheduleNum":2}}'],
+    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
     ['with rows of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":[1]}}'],
-    [
-      'with a null list',
-      '{"code":0,"message":"成功","data":{"orderScheduleNum":2,"orderScheduleInfoList":null}}',
-    ],
   ])(
     'a first page answered %s is a failure in the body, untold; the retry brings the list',
     async (_, raw) => {
@@ -117,6 +113,21 @@ describe("a tenant's task list", () => {
       expect([model.itemList.length, model.loadFailure]).toEqual([10, undefined]);
     },
   );
+
+  it.each<[string, string]>([
+    ['without its list', '{"orderScheduleNum":2}'],
+    ['with a null list', '{"orderScheduleNum":2,"orderScheduleInfoList":null}'],
+  ])('a page answered %s has no rows and still takes the count', async (_, data) => {
+    addFault({ path: LIST, raw: `{"code":0,"data":${data}}`, times: 1 });
+    const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
+    await model.refreshAction();
+    expect([model.itemList, model.orderScheduleNum, model.loadFailure, hud.toasts]).toEqual([
+      [],
+      2,
+      undefined,
+      [],
+    ]);
+  });
 
   it.each<[string, number | undefined, number | undefined, string[]]>([
     ['no range', undefined, undefined, []],

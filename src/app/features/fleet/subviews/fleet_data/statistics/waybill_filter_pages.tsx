@@ -221,7 +221,7 @@ function SearchWaybillBody() {
             data-testid="search_waybill.pill"
           >
             <SearchOutline />
-            {' 运单号，司机姓名，车牌号码'}
+            <span className={styles.pre}>{' 运单号，司机姓名，车牌号码'}</span>
           </QVTapButton>
         }
         trailingWidget={<CancelButton onTap={() => closeResults(context)} />}
