@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { shot, storedDriver, toast } from './login_support';
 import { openFleetHome, sentBodies } from './fleet_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 test('the seeded captain: the letter reminder, his members, the menu switch and the collection accounts', async ({
   page,
@@ -75,6 +76,12 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   await expect(cards.first()).toHaveAttribute('data-colors', '#FE5164 #FF8972');
   await expect(cards.nth(1)).toHaveAttribute('data-colors', '#7AADFD #3B7FF5');
   await settled(page);
+  // The white bank names read on each of the three colour pairs (red, blue, green), measured on the pixels:
+  // axe skips gradients. The fourth card sits under the page's bottom block.
+  for (const card of (await cards.all()).slice(0, 3))
+    expect(await contrastOnPixels(card.getByTestId('collection_account_card.bank'))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   await shot(page, 'fleet_captain', 'accounts');
   // Two accounts are authorised already: the block offers to change the authorisation.
   await accounts.getByText('修改自动提现授权', { exact: true }).click();

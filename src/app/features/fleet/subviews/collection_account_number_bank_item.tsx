@@ -25,6 +25,9 @@ export function BankIcon({ icon }: { icon: string | undefined }) {
   );
 }
 
+/** A dark veil over the bank's colours, so the white names read at 4.5:1 on the lightest of them. */
+const READABLE_VEIL = 'linear-gradient(rgba(0, 0, 0, 0.38), rgba(0, 0, 0, 0.38))';
+
 export interface CollectionAccountNumberBankItemProps {
   bean: CollectionAccountNumberBean;
   /** Absent: the blue pair. */
@@ -43,14 +46,16 @@ export function CollectionAccountNumberBankItem({
   return (
     <Card
       className={styles.card}
-      style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
+      style={{ background: `${READABLE_VEIL}, linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
       {...(onTap && { onTap: () => onTap(bean) })}
       data-testid="collection_account_card"
       data-colors={colors.join(' ')}
     >
       <BankIcon icon={bean.icon} />
       <div className={styles.names}>
-        <div className={styles.bank}>{bean.bank ?? ''}</div>
+        <div className={styles.bank} data-testid="collection_account_card.bank">
+          {bean.bank ?? ''}
+        </div>
         {bean.bankWhiteListFlag && <div className={styles.auto}>可自动提现</div>}
       </div>
       <div className={styles.number}>{bean.accountNumber ?? ''}</div>

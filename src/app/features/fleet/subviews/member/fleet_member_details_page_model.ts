@@ -65,9 +65,7 @@ export class FleetMemberDetailsPageModel extends FirstLoadModel {
 
   async _request(id: unknown, state: unknown): Promise<void> {
     // A success without the member is as good as a failure: nothing to show or delete.
-    const got = await this.loaded(() => FleetMemberApi.memberDetail(id, state), undefined, {
-      noneText: '未获取到车辆信息',
-    });
+    const got = await this.loaded(() => FleetMemberApi.memberDetail(id, state));
     if (got === undefined) return;
     this.member = got.value;
     this.notifyListeners();

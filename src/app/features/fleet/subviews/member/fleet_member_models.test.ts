@@ -100,7 +100,7 @@ describe('a member vehicle', () => {
   it('a success without the member is no member either', async () => {
     addFault({ path: P.detail, raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
     const model = await loaded(5002, 2);
-    expect([model.member, model.loadFailure]).toEqual([undefined, '未获取到车辆信息']);
+    expect([model.member, model.loadFailure]).toEqual([undefined, '服务异常']);
   });
 
   it('expanding and collapsing flips the grid', async () => {
