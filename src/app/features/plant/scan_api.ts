@@ -11,7 +11,7 @@ import {
   readAnswer,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { AppointmentDetailBean } from '@app/features/plant/beans/appointment_detail_bean';
+import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
 import { CheckBeforeRegistrationBean } from '@app/features/plant/beans/check_before_registration_bean';
 
 /** The router method of the scan page. */
@@ -156,20 +156,8 @@ export const ScanApi = {
     return readAnswer('checkBeforeRegistration', answer, registrationCheck);
   },
 
-  /** An existing registration's detail; none when the answer has no data. */
-  async queryAppointmentInfo(
-    deliveryPlanCode: string,
-    registrationCode: string,
-  ): Promise<ApiResult<AppointmentDetailBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
-      deliveryPlanCode,
-      registrationCode,
-      deviceType: 0,
-    });
-    return readAnswer('queryAppointmentInfo', answer, (data) =>
-      AppointmentDetailBean.fromMap(data === null || data === undefined ? undefined : dataAs.map(data)),
-    );
-  },
+  /** An existing registration's detail; an answer without it is unreadable. */
+  queryAppointmentInfo: AppointmentApi.detail,
 
   /** The queue gateway's pre-check of an internal-transfer registration; none when the answer has no data. */
   async checkBeforeInwardRegistration(

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -29,6 +29,7 @@ const INWARD = '/tms/inwardMobile/checkBeforeInwardRegistration';
 const DETAIL = '/tms/driverqueue/queryDeliveryInfo';
 
 let hud: HudRecord;
+afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   hud = recordHud();
   await loginSeededDriver(session());
@@ -233,16 +234,6 @@ describe('a registration that exists (type 4)', () => {
       ],
     ],
     [
-      'the detail is answered without data',
-      null,
-      false,
-      [
-        2,
-        '/callNumber',
-        { deliveryPlanCode: 'DP1', dispatchUserCode: 'DU1', driverCaptainCode: 'CC9', plateNumber: '沪A1' },
-      ],
-    ],
-    [
       'nothing to pay: its detail, the trade type as text',
       { driverStatus: 2, registrationCode: 'RG5', tradeType: 2 },
       false,
@@ -283,6 +274,18 @@ describe('a registration that exists (type 4)', () => {
     expect(sent(DETAIL)).toEqual({ deliveryPlanCode: 'DP1', registrationCode: 'RG4', deviceType: 0 });
     // One indicator spans both requests and is gone before the page comes.
     expect([hud.loadings, hud.open()]).toEqual([['请稍后...'], 0]);
+  });
+
+  it.each([
+    ['no data', null],
+    ['an empty map', {}],
+  ])('a detail answered with %s is unreadable: "服务异常", no new registration form', async (_name, detail) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers(CHECK, existing);
+    answers(DETAIL, detail);
+    const { navigator, context } = calling();
+    await check(context);
+    expect([outcome(navigator), hud.toasts]).toEqual([[2, null, undefined], ['服务异常']]);
   });
 
   it('the detail refused: its message, the calling page stays', async () => {

@@ -198,12 +198,12 @@ export class ScanDispatchUtil {
       return undefined;
     }
     const detail = answer.value;
-    const status = detail?.driverStatus === undefined ? undefined : Number(detail.driverStatus);
+    const status = detail.driverStatus === undefined ? undefined : Number(detail.driverStatus);
     if (status === 0 || status === 11 || status === 13 || status === 14) {
       QVHud.toast('该报号待确认/已取消/已拒绝，如有疑问请联系派车人');
       return undefined;
     }
-    const unpaid = detail?.lastNotPayOrderNumber ?? '';
+    const unpaid = detail.lastNotPayOrderNumber ?? '';
     if (unpaid !== '') {
       return () =>
         closeAndPush(context, '/callCar/historyPayCost', {
@@ -213,7 +213,7 @@ export class ScanDispatchUtil {
           driverCaptainCode,
         });
     }
-    const registrationCode = detail?.registrationCode ?? '';
+    const registrationCode = detail.registrationCode ?? '';
     if (registrationCode === '') {
       return () =>
         closeAndPush(context, '/callNumber', {
@@ -229,7 +229,7 @@ export class ScanDispatchUtil {
           deliveryPlanCode,
           dispatchUserCode,
           registrationCode,
-          tradeType: detail?.tradeType === undefined ? '' : String(detail.tradeType),
+          tradeType: detail.tradeType === undefined ? '' : String(detail.tradeType),
         });
     }
     return () =>

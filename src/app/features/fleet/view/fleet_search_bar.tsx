@@ -1,6 +1,6 @@
 import { type RefObject } from 'react';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { QVTapButton, useBuildContext } from '@qvkit';
+import { SearchOutline } from 'antd-mobile-icons';
+import { assetSrc, QVAppBar, QVTapButton, useBuildContext } from '@qvkit';
 import styles from './fleet_search_bar.module.css';
 
 export interface FleetSearchBarProps {
@@ -8,10 +8,12 @@ export interface FleetSearchBarProps {
   placeholder: string;
   onSearch: () => void;
   testId: string;
+  /** The magnifier's picture, where a page names one; the kit's glyph otherwise. */
+  magnifier?: string;
 }
 
 /** The search pages' top bar: back, the pill-shaped field and "搜索"; the keyboard's search runs it too. */
-export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSearchBarProps) {
+export function FleetSearchBar({ input, placeholder, onSearch, testId, magnifier }: FleetSearchBarProps) {
   const context = useBuildContext();
   return (
     <div className={styles.bar}>
@@ -21,7 +23,7 @@ export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSe
         className={styles.back}
         onTap={() => void context.navigator.maybePop()}
       >
-        <LeftOutline />
+        {QVAppBar.leftArrow}
       </QVTapButton>
       <form
         className={styles.field}
@@ -30,7 +32,11 @@ export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSe
           onSearch();
         }}
       >
-        <SearchOutline className={styles.icon} />
+        {magnifier === undefined ? (
+          <SearchOutline className={styles.icon} />
+        ) : (
+          <img className={styles.picture} alt="" src={assetSrc(magnifier)} />
+        )}
         <input
           ref={input}
           className={styles.input}

@@ -377,7 +377,9 @@ function ReportAddressView({
         <div className={styles.placeBody}>
           {showContact && (
             <div>
-              <span className={styles.hint}>{name} </span>
+              <span className={`${styles.hint} ${styles.contactName}`} data-testid="call_num.contact_name">
+                {`${name}  `}
+              </span>
               {tel !== '' && (
                 <a className={styles.tel} href={`tel:${telOf(tel)}`} onClick={(e) => e.stopPropagation()}>
                   {tel}

@@ -51,6 +51,7 @@ describe('the plan head', () => {
     expect(card.textContent).toContain('东站路1号');
     expect(card.textContent).toContain('钢园路8号');
     expect(card.querySelector('a')?.getAttribute('href')).toBe('tel:0356-1234567');
+    expect(screen.getByTestId('call_num.contact_name').textContent).toBe('张站长  ');
     fireEvent.click(screen.getByText('收起'));
     expect(card.textContent).not.toContain('东站路1号');
   });

@@ -26,7 +26,13 @@ function CarBossDriverSearchBody() {
   };
   return (
     <div className={styles.page} data-testid="car_boss_driver_search_page">
-      <FleetSearchBar input={input} placeholder="司机姓名，手机号" onSearch={search} testId="car_boss_driver_search.field" />
+      <FleetSearchBar
+        input={input}
+        placeholder="司机姓名，手机号"
+        onSearch={search}
+        testId="car_boss_driver_search.field"
+        magnifier="asset/image/mine/ico_search_fdj40＊@2x.png"
+      />
       <div className={styles.results}>
         {model.showEmpty ? (
           <TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} bgColor="#fff" />

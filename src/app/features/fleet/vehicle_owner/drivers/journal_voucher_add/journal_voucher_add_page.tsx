@@ -27,7 +27,7 @@ function JournalVoucherAddBody() {
           <VoucherDriverRow name={driverName} mobile={driverMobile} picture={driverPic} />
         </div>
         <div className={styles.gap} />
-        <div className={styles.block}>
+        <div className={`${styles.block} ${styles.period}`}>
           <div className={styles.row}>
             <span className={styles.label}>上传月份</span>
             <span className={styles.modes} role="radiogroup" aria-label="上传月份">
