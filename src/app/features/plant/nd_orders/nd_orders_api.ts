@@ -40,7 +40,8 @@ export const NdOrdersApi = {
 
   async detail(inwardRegistrationCode: string): Promise<ApiResult<InwardDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.inwardOrderDetail, { inwardRegistrationCode });
-    return readAnswer('inwardOrderDetail', answer, dataAs.recordOrEmpty(InwardDetailBean));
+    // An answer without the registration is unreadable: the page has nothing to show or act on.
+    return readAnswer('inwardOrderDetail', answer, dataAs.record(InwardDetailBean));
   },
 
   async plan(param: NDReporParam): Promise<ApiResult<NDContentBean>> {
@@ -49,7 +50,8 @@ export const NdOrdersApi = {
       inwardDeliveryPlanCode: param.deliveryPlanCode,
       dispatchPlanRecordId: param.dispatchPlanRecordId,
     });
-    return readAnswer('inwardDeliveryDetail', answer, dataAs.recordOrEmpty(NDContentBean));
+    // An answer without the plan is unreadable: there is no form to fill.
+    return readAnswer('inwardDeliveryDetail', answer, dataAs.record(NDContentBean));
   },
 
   async register(body: InwardRegistrationBody): Promise<ApiResult<void>> {
