@@ -306,11 +306,10 @@ export const PlanReportApi = {
   },
 
   /** The driver's own vehicles; undefined when the answer has no data (the lists then stay). */
-  async myCars(): Promise<ApiResult<MyCarsListItemBean[] | undefined>> {
+  async myCars(): Promise<ApiResult<MyCarsListItemBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.myCarsList, {});
-    return readAnswer('myCarsList', answer, (data) =>
-      data === null || data === undefined ? undefined : dataAs.records(MyCarsListItemBean)(data),
-    );
+    // An answer without the list is unreadable, not a driver without vehicles.
+    return readAnswer('myCarsList', answer, dataAs.records(MyCarsListItemBean));
   },
 
   /** An unattended plant's registration; none without data. */

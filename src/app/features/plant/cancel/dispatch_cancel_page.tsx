@@ -33,6 +33,7 @@ function CancelForm() {
       onSubmit={() => void model.didClickSubmit(context)}
       testId="dispatch_cancel"
       busy={model.sending}
+      greyRemark
     />
   );
 }

@@ -80,13 +80,27 @@ describe('the chooser', () => {
   });
 
   it.each([
-    ['a refusal', { path: LIST, status: 500 as const }, true],
-    ['an answer without data', { path: LIST, raw: '{"code":0,"message":"成功","data":null}' }, false],
-  ])('%s leaves the lists as they were', async (_, fault, toasts) => {
-    addFault(fault);
+    ['a refusal', { path: LIST, status: 500 as const }],
+    ['an answer without data', { path: LIST, raw: '{"code":0,"message":"成功","data":null}' }],
+  ])('%s is told, kept as the failure of the first load, and leaves the lists', async (_, fault) => {
+    addFault({ ...fault, times: 1 });
     const model = new ReportChooseCarModel();
     await model.queryMyCars();
-    expect([model.hasNoCar, hud.toasts.length > 0]).toEqual([true, toasts]);
+    expect([model.hasNoCar, hud.toasts.length, model.firstLoad.message]).toEqual([
+      true,
+      1,
+      hud.toasts[0],
+    ]);
+    await model.queryMyCars();
+    expect([model.hasNoCar, model.firstLoad.message]).toEqual([false, undefined]);
+  });
+
+  it('an answer without data after a load keeps the lists', async () => {
+    const model = new ReportChooseCarModel();
+    await model.queryMyCars();
+    addFault({ path: LIST, raw: '{"code":0,"message":"成功","data":null}' });
+    await model.queryMyCars();
+    expect([model.selectable.length, model.firstLoad.message, hud.toasts]).toEqual([5, undefined, ['服务异常']]);
   });
 
   it('an empty list: no vehicle', async () => {

@@ -1,4 +1,5 @@
 import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { MyCarsListItemBean } from '@app/features/fleet';
 import { PlanReportApi } from '../dispatcher_api';
 
@@ -45,6 +46,8 @@ export class ReportChooseCarModel extends QVBaseViewModel {
   selectable: MyCarsListItemBean[] = [];
   /** Every other vehicle, in the server's order. */
   others: MyCarsListItemBean[] = [];
+  /** A list that never loaded is a failure to show with a retry, not a driver without vehicles. */
+  readonly firstLoad = new FirstLoadFailure();
 
   get hasNoCar(): boolean {
     return this.selectable.length === 0 && this.others.length === 0;
@@ -57,11 +60,7 @@ export class ReportChooseCarModel extends QVBaseViewModel {
   async queryMyCars(): Promise<void> {
     const answer = await QVHud.during(PlanReportApi.myCars());
     if (this.disposed) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    if (answer.value !== undefined) {
+    if (this.firstLoad.took(answer)) {
       this.selectable = answer.value.filter((c) => c.canChoose);
       this.others = answer.value.filter((c) => !c.canChoose);
     }

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -42,5 +42,15 @@ describe('the chooser page', () => {
     await acting(() => new Promise((r) => setTimeout(r, 50)));
     expect(listCalls()).toHaveLength(times);
     expect(screen.getAllByTestId('report_car.item')).toHaveLength(9);
+  });
+
+  it('a failed first load shows its message with a retry, not "暂无车辆"', async () => {
+    addFault({ path: '/driver-service/driver/vehicle/list', status: 500, times: 1 });
+    renderOnNavigator(<ReportChooseCarPage />);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect(screen.queryByText('暂无车辆')).toBeNull();
+    await acting(() => fireEvent.click(within(failure).getByRole('button', { name: '重试' })));
+    await screen.findByText('晋A12345');
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
   });
 });

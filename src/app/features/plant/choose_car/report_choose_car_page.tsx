@@ -1,5 +1,6 @@
 import {
   assetSrc,
+  LoadFailureView,
   QVAppBar,
   QVBasePage,
   QvListEmptyView,
@@ -29,7 +30,9 @@ function ChooserBody() {
           </QVTapButton>
         }
       />
-      {model.hasNoCar ? (
+      {model.hasNoCar && model.firstLoad.message !== undefined ? (
+        <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.queryMyCars()} />
+      ) : model.hasNoCar ? (
         <QvListEmptyView imagePath="asset/image/oilgas/pic_qs_zwsj@2x.png" text="暂无车辆" />
       ) : (
         <div className={styles.list}>

@@ -60,7 +60,6 @@ describe('the report form', () => {
   it.each([
     ['no last plate', '{"code":0,"data":{"inwardPlanDetailRsp":{}}}'],
     ['an empty last plate', '{"code":0,"data":{"lastPlateNumber":""}}'],
-    ['no data', '{"code":0,"data":null}'],
   ])('%s leaves the plate empty', async (_, raw) => {
     addFault({ path: PLAN, raw });
     const { model } = await form();
@@ -74,6 +73,8 @@ describe('the report form', () => {
       { raw: '{"code":0,"data":{"inwardPlanDetailRsp":{"dispatchUserInfoRes":[1]}}}' },
       '服务异常',
     ],
+    ['an answer without data', { raw: '{"code":0,"data":null}' }, '服务异常'],
+    ['an answer with empty data', { raw: '{"code":0,"data":{}}' }, '服务异常'],
   ])('%s shows its message with a retry, which loads', async (_, fault, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: PLAN, times: 1, ...fault });
@@ -102,7 +103,7 @@ describe('the report form', () => {
   });
 
   it('without a plate tells "车牌号不能为空" and sends nothing', async () => {
-    addFault({ path: PLAN, raw: '{"code":0,"data":{}}' });
+    addFault({ path: PLAN, raw: '{"code":0,"data":{"inwardPlanDetailRsp":{}}}' });
     const { model } = await form();
     const { context } = fakeContext();
     await model.commit(context);
@@ -376,6 +377,7 @@ describe('the registration detail', () => {
     ['a refusal', { raw: '{"code":500,"message":"报号单不存在"}' }, '报号单不存在'],
     ['a wrong node time', { raw: '{"code":0,"data":{"logNodeList":[{"createdTime":"x"}]}}' }, '服务异常'],
     ['a node that is a number', { raw: '{"code":0,"data":{"logNodeList":[1]}}' }, '服务异常'],
+    ['an answer without data', { raw: '{"code":0,"data":null}' }, '服务异常'],
   ])('%s shows its message with a retry and no foot', async (_, fault, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: DETAIL, times: 1, ...fault });

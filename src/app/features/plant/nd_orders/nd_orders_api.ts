@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { type ApiResult, asMap, dataAs, type JsonMap, readAnswer, readBeanList } from '@qvkit';
+import { type ApiResult, dataAs, type JsonMap, readAnswer, readBeanList } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { InwardDetailBean, NDContentBean, NdListBean } from '../beans/inward_beans';
 import type { NDReporParam } from '../beans/nd_report_param';
@@ -18,9 +18,9 @@ export interface InwardRegistrationBody {
   dispatchPlanRecordId: string;
 }
 
+// A page answered without its rows is a failed page, not a driver without registrations.
 function pageRows(data: unknown): NdListBean[] {
-  if (data === null || data === undefined) return [];
-  return readBeanList(asMap(data, 'data'), 'list', (m: JsonMap) => NdListBean.fromMap(m));
+  return readBeanList(dataAs.neededMap(data), 'list', (m: JsonMap) => NdListBean.fromMap(m));
 }
 
 /** The queue gateway's internal-transfer requests. */
@@ -40,7 +40,8 @@ export const NdOrdersApi = {
 
   async detail(inwardRegistrationCode: string): Promise<ApiResult<InwardDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.inwardOrderDetail, { inwardRegistrationCode });
-    return readAnswer('inwardOrderDetail', answer, dataAs.recordOrEmpty(InwardDetailBean));
+    // An answer without the registration is unreadable: the page has nothing to show or act on.
+    return readAnswer('inwardOrderDetail', answer, dataAs.record(InwardDetailBean));
   },
 
   async plan(param: NDReporParam): Promise<ApiResult<NDContentBean>> {
@@ -49,7 +50,8 @@ export const NdOrdersApi = {
       inwardDeliveryPlanCode: param.deliveryPlanCode,
       dispatchPlanRecordId: param.dispatchPlanRecordId,
     });
-    return readAnswer('inwardDeliveryDetail', answer, dataAs.recordOrEmpty(NDContentBean));
+    // An answer without the plan is unreadable: there is no form to fill.
+    return readAnswer('inwardDeliveryDetail', answer, dataAs.record(NDContentBean));
   },
 
   async register(body: InwardRegistrationBody): Promise<ApiResult<void>> {

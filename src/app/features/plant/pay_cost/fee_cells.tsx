@@ -65,12 +65,11 @@ export function AgreementRow({ model, onOpen }: { model: FeePayingModel; onOpen:
         as="span"
         role="checkbox"
         aria-checked={model.agreePolicy}
-        label="我已阅读并同意《服务协议》"
+        label="同意《服务协议》"
         className={`${styles.tick} ${model.agreePolicy ? styles.ticked : ''}`}
         onTap={() => model.onTapAgreePolicy()}
         data-testid="pay_cost.agree"
       />
-      <span>我已阅读并同意</span>
       <QVTapButton as="span" role="link" className={styles.link} onTap={onOpen}>
         《服务协议》
       </QVTapButton>

@@ -42,7 +42,11 @@ function DetailBody() {
   const { detail } = model;
   return (
     <div className={plant.page} data-testid="report_detail_page">
-      <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
+      <img
+        className={`${plant.backdrop} ${styles.header}`}
+        src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')}
+        alt=""
+      />
       <QVAppBar title="计划详情" backgroundColor="transparent" />
       {detail === undefined ? (
         model.loadFailure !== undefined && (

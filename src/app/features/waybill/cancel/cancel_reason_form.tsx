@@ -15,6 +15,8 @@ export interface CancelReasonFormProps {
   testId: string;
   /** Makes the submit button inert (a request in flight). */
   busy?: boolean;
+  /** A thin divider under the reason row, and the remark in a light grey box without border. */
+  greyRemark?: boolean;
 }
 
 /** A cancellation's form: "*原因" with its choice, "备注" with the remark box, the submit pill. */
@@ -35,9 +37,10 @@ export function CancelReasonForm(props: CancelReasonFormProps) {
           <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
         </span>
       </QVTapButton>
+      {props.greyRemark === true && <div className={styles.divider} />}
       <div className={styles.label}>备注</div>
       <textarea
-        className={styles.remark}
+        className={props.greyRemark === true ? `${styles.remark} ${styles.greyRemark}` : styles.remark}
         placeholder={props.hint}
         maxLength={props.maxLength}
         data-testid={`${props.testId}.remark`}
