@@ -30,7 +30,7 @@ export function TaskOrderItemView({
   bluePills = false,
 }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
-  const pillClass = (code: number): string => {
+  const pillClass = (code: number): string | undefined => {
     const main = code === TaskItemCode.accept;
     if (!bluePills) return main ? items.confirmPill : items.plainButton;
     if (main) return `${items.confirmPill} ${styles.blueAccept}`;
