@@ -1,11 +1,6 @@
 import type { BuildContext } from '@qvkit';
 import { showAlertDialog } from '@app/components/widgets/alert/alert_parts';
-import {
-  TRIP_HELP_POINTS,
-  TrvMorePointAlert,
-  TrvNewCommonAlert,
-  TrvNewInputAlert,
-} from '@app/features/waybill';
+import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewCommonAlert, TrvNewInputAlert } from '@app/features/waybill';
 
 /** The second line's "运输趟次" notes: the main line's three. */
 export const KZM_TRIP_HELP_POINTS = TRIP_HELP_POINTS;

@@ -1,11 +1,5 @@
 import type { QVImageItem } from '@qvkit';
-import {
-  ImageBean,
-  InvalidPhotosItem,
-  TaskImageItem,
-  TaskPicturesView,
-  type TileEvent,
-} from '@app/features/waybill';
+import { ImageBean, InvalidPhotosItem, TaskImageItem, TaskPicturesView, type TileEvent } from '@app/features/waybill';
 
 /** A photo of the second line's photo page: the main line's record (`url` once stored, `path` on the phone). */
 export const KzmImageBean = ImageBean;
