@@ -44,10 +44,16 @@ const Mark = ({ children }: { children: ReactNode }) => <span className={styles.
 export interface SureOrderDialogProps {
   showTransAgreement?: boolean;
   callback: (code: number) => void;
+  /** The links in link blue (the second line's notice) instead of the brand colour. */
+  blueLinks?: boolean;
 }
 
 /** "任务单须知": how task orders work and what acceptance signs; it only reports the driver's taps. */
-export function SureOrderDialog({ showTransAgreement = false, callback }: SureOrderDialogProps) {
+export function SureOrderDialog({
+  showTransAgreement = false,
+  callback,
+  blueLinks = false,
+}: SureOrderDialogProps) {
   const route = useRoute();
   const [ticked, setTicked] = useState(true);
   const confirm = () => {
@@ -90,7 +96,13 @@ export function SureOrderDialog({ showTransAgreement = false, callback }: SureOr
         />
         <span className={styles.lead}>同意并签署</span>
         {sureOrderLinks(showTransAgreement).map(([name, code]) => (
-          <QVTapButton as="span" key={code} role="link" className={styles.link} onTap={() => callback(code)}>
+          <QVTapButton
+            as="span"
+            key={code}
+            role="link"
+            className={blueLinks ? `${styles.link} ${styles.blueLink}` : styles.link}
+            onTap={() => callback(code)}
+          >
             {name}
           </QVTapButton>
         ))}
@@ -108,9 +120,10 @@ SureOrderDialog.show = (
   context: BuildContext,
   showTransAgreement: boolean,
   callback: (code: number) => void,
+  blueLinks = false,
 ): void => {
   void showAlertDialog(
     context,
-    <SureOrderDialog showTransAgreement={showTransAgreement} callback={callback} />,
+    <SureOrderDialog showTransAgreement={showTransAgreement} callback={callback} blueLinks={blueLinks} />,
   );
 };

@@ -18,15 +18,31 @@ export interface TaskOrderItemViewProps {
   callback: (code: number) => void;
   /** The upload mode as a small blue tag (the second line's card) instead of plain text after a divider. */
   uploadTag?: boolean;
+  /** The second line's pills: the answers in blue, "再来一单" outlined in the brand colour. */
+  bluePills?: boolean;
 }
 
 /** One task of the list; every tap reaches the list as a code. */
-export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrderItemViewProps) {
+export function TaskOrderItemView({
+  item,
+  callback,
+  uploadTag = false,
+  bluePills = false,
+}: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
-  const pill = (text: string, code: number, main: boolean) => (
+  const pillClass = (code: number): string | undefined => {
+    const main = code === TaskItemCode.accept;
+    if (!bluePills) return main ? items.confirmPill : items.plainButton;
+    if (main) return `${items.confirmPill} ${styles.blueAccept}`;
+    return code === TaskItemCode.cancel
+      ? `${items.plainButton} ${styles.blueCancel}`
+      : `${items.plainButton} ${styles.brandAgain}`;
+  };
+  const pill = (text: string, code: number) => (
     <QVTapButton
       as="span"
-      className={main ? items.confirmPill : items.plainButton}
+      className={pillClass(code)}
+      data-testid={`task_item.pill.${code}`}
       onTap={(e) => {
         e.stopPropagation();
         callback(code);
@@ -96,11 +112,11 @@ export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrd
           </span>
           {buttons === 'answer' && (
             <div className={items.confirmButtons}>
-              {pill('取消任务单', TaskItemCode.cancel, false)}
-              {pill('确认接单', TaskItemCode.accept, true)}
+              {pill('取消任务单', TaskItemCode.cancel)}
+              {pill('确认接单', TaskItemCode.accept)}
             </div>
           )}
-          {buttons === 'again' && pill('再来一单', TaskItemCode.orderAgain, false)}
+          {buttons === 'again' && pill('再来一单', TaskItemCode.orderAgain)}
         </div>
       </div>
     </div>

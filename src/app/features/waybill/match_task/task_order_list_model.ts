@@ -49,6 +49,8 @@ export interface TaskListLine {
   readonly api: TaskListApi;
   /** Pushes the task's detail as a plain page; nothing is done when it returns. */
   openDetail(context: BuildContext, orderScheduleCode: string): void;
+  /** The acceptance notice's links in link blue. */
+  readonly blueDialogLinks?: boolean;
 }
 
 export const mainTaskListLine: TaskListLine = {
@@ -202,25 +204,30 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     item: OrderScheduleInfoListBean,
     { showTransAgreement = false, url }: { showTransAgreement?: boolean; url?: string } = {},
   ): void {
-    SureOrderDialog.show(context, showTransAgreement, (code) => {
-      switch (code) {
-        case SureOrderCode.transportAgreement:
-          void this.queryTransAgreement(item, context, 4);
-          return;
-        case SureOrderCode.invoiceAgreement:
-          void this.queryTransAgreement(item, context, 5);
-          return;
-        case SureOrderCode.safeRoadNotice:
-          void TaskAgreements.openSafeRoadNotice(context);
-          return;
-        case SureOrderCode.transferAgreement:
-          void TaskAgreements.openTransferAgreement(context, '自助转账委托协议', url);
-          return;
-        case SureOrderCode.confirm:
-          if (item.hasLeader) void this.driverSureRequest(context, item);
-          else void this.queryCaptainByCar(item, context);
-      }
-    });
+    SureOrderDialog.show(
+      context,
+      showTransAgreement,
+      (code) => {
+        switch (code) {
+          case SureOrderCode.transportAgreement:
+            void this.queryTransAgreement(item, context, 4);
+            return;
+          case SureOrderCode.invoiceAgreement:
+            void this.queryTransAgreement(item, context, 5);
+            return;
+          case SureOrderCode.safeRoadNotice:
+            void TaskAgreements.openSafeRoadNotice(context);
+            return;
+          case SureOrderCode.transferAgreement:
+            void TaskAgreements.openTransferAgreement(context, '自助转账委托协议', url);
+            return;
+          case SureOrderCode.confirm:
+            if (item.hasLeader) void this.driverSureRequest(context, item);
+            else void this.queryCaptainByCar(item, context);
+        }
+      },
+      this.line.blueDialogLinks === true,
+    );
   }
 
   queryTransAgreement(

@@ -67,6 +67,8 @@ export abstract class TaskSlipModel extends QVBaseViewModel {
         return;
       }
       take(parsed.trips);
+      // Both lines weigh the count against the trips the photos make (two a trip); against twice the
+      // photos, as the second line's batch page once did, every count that matches would be warned of.
       if (parsed.trips !== tripsOfPhotos(photos())) QVHud.toast(TRIP_COUNT_MISMATCH);
       this.notifyListeners();
     });

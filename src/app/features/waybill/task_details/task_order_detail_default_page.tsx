@@ -60,7 +60,7 @@ function TaskDetailBody() {
                   </div>
                 </div>
               )}
-              <GoodsInfoTaskView task={task} />
+              <GoodsInfoTaskView task={task} line={sections} />
               <div className={page.gap} />
               <FreightInfoTaskView task={task} line={sections} />
               <div className={page.gap} />

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, SmartDialog, type BuildContext } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
@@ -46,6 +46,8 @@ export interface TaskDetailLine {
   readonly sections?: TaskSectionsLine;
   /** Pushes the photo page itself instead of by its route, with the task's code. */
   readonly pushPhotoPage?: (context: BuildContext, orderScheduleCode: string) => void;
+  /** The relation's answer closes the loading indicator, even while the task is still loading. */
+  readonly relationClosesHud?: boolean;
 }
 
 export const mainTaskDetailLine: TaskDetailLine = { api: TaskOrderApi, paths: TrvDriverAppPaths };
@@ -114,7 +116,9 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
 
   async _protocol(): Promise<void> {
     const result = await this.line.api.queryTaskCaptainRelation(this.orderScheduleCode ?? '');
-    if (this.disposed || !result.isSuccess || result.value === undefined) return;
+    if (this.disposed) return;
+    if (this.line.relationClosesHud === true) SmartDialog.dismiss();
+    if (!result.isSuccess || result.value === undefined) return;
     const relation = result.value;
     this.relationBean = relation;
     if (

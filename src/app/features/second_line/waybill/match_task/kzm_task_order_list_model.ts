@@ -17,6 +17,7 @@ export function kzmTaskListLine(tenant: KzmPageTenant): TaskListLine {
       taskList: taskListRequest(() => tenant.web, KzmTaskOrderListBean),
       ...taskAnswerRequests(() => tenant.web, KzmTaskOrderDetailEntity),
     },
+    blueDialogLinks: true,
     openDetail(context, orderScheduleCode) {
       void context.navigator.push(
         pageRoute(createElement(KzmTaskOrderDetailDefaultPage, { orderScheduleCode, tenantId: tenant.id })),

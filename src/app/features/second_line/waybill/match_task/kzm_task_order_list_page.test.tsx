@@ -141,6 +141,12 @@ describe("a tenant's task list page", () => {
     }
     // The second line's card shows the upload mode as a tag of its own.
     expect(within(cards()[0]!).getByTestId('task_item.upload').className).toMatch(/uploadTag/);
+    // Its answers are blue pills, "再来一单" an outlined one in the brand colour.
+    const pillClass = (card: number, code: number) =>
+      within(cards()[card]!).getByTestId(`task_item.pill.${code}`).className;
+    expect(pillClass(0, 2)).toMatch(/blueCancel/);
+    expect(pillClass(0, 3)).toMatch(/blueAccept/);
+    expect(pillClass(1, 1)).toMatch(/brandAgain/);
 
     // A dispatched task and one in dispatch open nothing.
     const depth = navigator().routes.length;
@@ -168,6 +174,22 @@ describe("a tenant's task list page", () => {
       KzmTaskOrderDetailDefaultPage,
       { orderScheduleCode: 'KB2', tenantId: '123' },
     ]);
+  });
+
+  it('"确认接单" opens the notice with its agreements in link blue', async () => {
+    await mountList();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const dispatched = cards().find((c) => c.dataset.code === 'KT2406001')!;
+    await act(async () => fireEvent.click(within(dispatched).getByRole('button', { name: '确认接单' })));
+    const notice = await screen.findByTestId('sure_order_dialog');
+    const links = within(notice).getAllByRole('link');
+    expect(links.map((l) => l.textContent)).toEqual([
+      '《货物委托运输协议书》',
+      '《委托申请代开增值税专用发票协议书》',
+      '《道路货物运输安全告知书》',
+      '《自助转账委托协议》',
+    ]);
+    for (const link of links) expect(link.className).toMatch(/blueLink/);
   });
 
   it("loads the tenant's second page on a pull-up", async () => {

@@ -94,6 +94,22 @@ describe('a second-line task on its tenant', () => {
     ]);
   });
 
+  it("the relation's answer closes the indicator while the task is still loading", async () => {
+    const line = kzmTaskDetailLine(new KzmPageTenant('123'));
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const taskDetails = line.api.taskDetails;
+    const model = new TaskOrderDetailDefaultPageModel('KT2406001', {
+      ...line,
+      api: { ...line.api, taskDetails: (code) => held.then(() => taskDetails(code)) },
+    });
+    model.start();
+    await until(() => model.relationBean !== undefined);
+    expect([hud.open(), model.taskDetail]).toEqual([0, undefined]);
+    release();
+    await until(() => model.taskDetail !== undefined);
+  });
+
   it("the main line's requests do not find a tenant's task", async () => {
     expect(await TaskOrderApi.taskDetails('KT2406001')).toMatchObject({ isSuccess: false });
   });

@@ -17,6 +17,7 @@ export function kzmTaskDetailLine(tenant: KzmPageTenant): TaskDetailLine {
     api: taskAnswerRequests(() => tenant.web, KzmTaskOrderDetailEntity),
     paths: KzmTrvDriverAppPaths,
     sections: kzmTaskSections(tenant),
+    relationClosesHud: true,
     pushPhotoPage(context, orderScheduleCode) {
       const args = { orderScheduleCode, fromList: true };
       const page = createElement(LazyKzmTaskOrderDetailPage, { ...args, tenantId: tenant.id });

@@ -7,6 +7,7 @@ import goods from '@app/features/waybill/order_detail/goods_info_view.module.css
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
 import { configGridHeight, showsDispatchRow, taskGoodsRows, taskLogo, uploadMode } from './task_sections';
 import styles from './task_sections.module.css';
+import { mainTaskGoodsLook, type TaskSectionsLine } from './task_sections_line';
 
 function CompanyLogo({ logo }: { logo: string | undefined }) {
   const { url, full } = taskLogo(logo);
@@ -37,8 +38,9 @@ function CompanyLogo({ logo }: { logo: string | undefined }) {
 }
 
 /** The task's goods: shipper, route, how the slips go up and, on request, the goods facts. */
-export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
+export function GoodsInfoTaskView({ task, line }: { task: TaskOrderDetailEntity; line?: TaskSectionsLine }) {
   const context = useBuildContext();
+  const look = line?.goodsLook ?? mainTaskGoodsLook;
   const [expanded, setExpanded] = useState(false);
   const items = task.poundUploadConfigList ?? [];
   const stockOrder = task.stockOrder ?? '';
@@ -49,9 +51,12 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
         <span className={goods.companyName}>{task.companyName ?? ''}</span>
       </div>
       <RouteColumn start={task.loadAddressName ?? ''} target={task.unloadAddressName ?? ''} />
-      <div className={styles.uploadBox}>
+      <div
+        className={look.blueUploadBox ? `${styles.uploadBox} ${styles.blueUploadBox}` : styles.uploadBox}
+        data-testid="goods_info_task.upload_box"
+      >
         <div className={styles.uploadLine}>
-          <img className={styles.uploadIcon} alt="" src={assetSrc('asset/image/order/ico_rwd_bdsc.png')} />
+          <img className={styles.uploadIcon} alt="" src={assetSrc(look.uploadIcon)} />
           <span>
             磅单<span className={styles.orange}>{uploadMode(task)}</span>上传
           </span>
@@ -73,11 +78,7 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
         <div data-testid="goods_info_task.facts">
           {(task.stockDesc ?? '') !== '' && (
             <div className={goods.remark}>
-              <img
-                className={goods.remarkLabel}
-                alt="备注"
-                src={assetSrc('asset/image/order/ico_hy_bz.png')}
-              />
+              <img className={goods.remarkLabel} alt="备注" src={assetSrc(look.remarkPicture)} />
               <span>{task.stockDesc}</span>
             </div>
           )}
@@ -114,9 +115,7 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
                 }}
               >
                 <span className={goods.ellipsis}>{stockOrder}</span>
-                {stockOrder !== '' && (
-                  <img className={goods.goto} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-                )}
+                {stockOrder !== '' && <img className={goods.goto} alt="" src={assetSrc(look.gotoPicture)} />}
               </QVTapButton>
             </div>
           )}

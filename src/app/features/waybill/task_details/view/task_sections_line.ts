@@ -4,8 +4,26 @@ import { OrderMoneyPage } from '@app/features/waybill/order_money_page';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
 import { captainPageArgs, freightDetailArgs, taskContractArgs, type TaskContract } from './task_sections';
 
+/** The goods section's pictures and upload box on one line. */
+export interface TaskGoodsLook {
+  readonly uploadIcon: string;
+  readonly remarkPicture: string;
+  readonly gotoPicture: string;
+  /** The upload box fades from light blue, its words in link blue around the mode in amber. */
+  readonly blueUploadBox: boolean;
+}
+
+export const mainTaskGoodsLook: TaskGoodsLook = {
+  uploadIcon: 'asset/image/order/ico_rwd_bdsc.png',
+  remarkPicture: 'asset/image/order/ico_hy_bz.png',
+  gotoPicture: 'asset/image/commen/ico_goto.png',
+  blueUploadBox: false,
+};
+
 /** What the task's sections open on one line: the pages, and the arguments each line hands them. */
 export interface TaskSectionsLine {
+  /** The goods section's look; the main line's when none. */
+  readonly goodsLook?: TaskGoodsLook;
   readonly agreementCheckPhone: string;
   readonly orderMap: string;
   readonly orderCaptainMoneyDetailPage: string;

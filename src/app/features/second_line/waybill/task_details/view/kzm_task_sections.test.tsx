@@ -8,6 +8,8 @@ import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { AddressInfoTaskView } from '@app/features/waybill/task_details/view/address_info_task_view';
 import { FreightInfoTaskView } from '@app/features/waybill/task_details/view/freight_info_task_view';
+import { GoodsInfoTaskView } from '@app/features/waybill/task_details/view/goods_info_task_view';
+import { mainTaskSections } from '@app/features/waybill/task_details/view/task_sections_line';
 import { OrderInfoTaskView } from '@app/features/waybill/task_details/view/order_info_task_view';
 import { KzmTaskOrderDetailEntity } from '../kzm_task_order_detail_entity';
 import { kzmTaskSections } from './kzm_task_sections';
@@ -38,6 +40,50 @@ const rowOf = (label: string) => screen.getByText(label).parentElement!;
 
 const CAPTAIN =
   '"orderCaptainInfoRsp":{"userCode":"C1","captainName":"陈车队","captainChargeType":1,"allotmentRatio":80.0}';
+
+describe('the goods section of a second-line task', () => {
+  const GOODS =
+    '{"schedulePoundUploadType":1,"stockDesc":"雨天苫盖","orderStockRsp":{"stockOrder":"FH1"},"stockOrder":"FH1"}';
+  const pictures = () =>
+    [...screen.getByTestId('goods_info_task_view').querySelectorAll('img')].map((img) =>
+      decodeURIComponent(img.getAttribute('src') ?? ''),
+    );
+
+  it.each<[string, typeof line, string[], boolean]>([
+    [
+      'the second line',
+      line,
+      [
+        'asset/image/mine/ico_ydxq_bd@2x.png',
+        'asset/image/goods/ico_hy_bz@2x.png',
+        'asset/image/mine/ico_goto_24＊@2x.png',
+      ],
+      true,
+    ],
+    [
+      'the main line',
+      mainTaskSections,
+      [
+        'asset/image/order/ico_rwd_bdsc.png',
+        'asset/image/order/ico_hy_bz.png',
+        'asset/image/commen/ico_goto.png',
+      ],
+      false,
+    ],
+  ])(
+    "%s: the upload icon, the memo's and the dispatch row's pictures, the box's blue",
+    async (_, on, icons, blue) => {
+      mount(<GoodsInfoTaskView task={task(GOODS)} line={on} />);
+      await tap(await screen.findByText('展开'));
+      await screen.findByTestId('goods_info_task.facts');
+      const shown = pictures();
+      for (const icon of icons) expect(shown.some((src) => src.endsWith(icon))).toBe(true);
+      const box = screen.getByTestId('goods_info_task.upload_box');
+      expect(box.textContent).toBe('磅单批量上传');
+      expect(/blueUploadBox/.test(box.className)).toBe(blue);
+    },
+  );
+});
 
 describe('"运单信息" of a second-line task', () => {
   const FULL = `{"orderNumber":"KZ1","plateNum":"宁A12345","plateNumber":"宁A12345","haulageOperatorName":"宁夏塔沃","electronicContractNo":"HT1","electronicApplyBillContractNo":"FP1","orderScheduleCode":"KT1","createTime":1718330400000,${CAPTAIN}}`;

@@ -11,6 +11,12 @@ import { KzmOrderMoneyPage } from '@app/features/second_line/waybill/kzm_order_m
  */
 export function kzmTaskSections(tenant: KzmPageTenant): TaskSectionsLine {
   return {
+    goodsLook: {
+      uploadIcon: 'asset/image/mine/ico_ydxq_bd@2x.png',
+      remarkPicture: 'asset/image/goods/ico_hy_bz@2x.png',
+      gotoPicture: 'asset/image/mine/ico_goto_24＊@2x.png',
+      blueUploadBox: true,
+    },
     agreementCheckPhone: KzmTrvDriverAppPaths.agreementCheckPhone,
     orderMap: KzmTrvDriverAppPaths.orderMap,
     orderCaptainMoneyDetailPage: KzmTrvDriverAppPaths.orderCaptainMoneyDetailPage,
