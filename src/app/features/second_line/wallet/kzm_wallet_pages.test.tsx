@@ -94,8 +94,8 @@ describe('the wallet home', () => {
       has('kzm_wallet_main.withdraw'),
       has('kzm_wallet_main.transfer'),
     ]).toEqual([notice, rows, rows]);
-    // An amount that is no number.
-    expect([text('kzm_wallet_main.total'), text('kzm_wallet_main.freeze')]).toEqual(['￥--', '']);
+    // An amount that is no number, and one the server left out (its "￥" stays).
+    expect([text('kzm_wallet_main.total'), text('kzm_wallet_main.freeze')]).toEqual(['￥--', '￥']);
   });
 
   it('a failed first load keeps its message with a retry instead of a blank body', async () => {
