@@ -29,10 +29,10 @@ export const WalletApi = {
     return readAnswer('queryAlreadyBoundCard', answer, (data) => data === true);
   },
 
-  /** The driver's wallet; none when the data is absent. */
-  async walletQuery(): Promise<ApiResult<WalletBean | undefined>> {
+  /** The driver's wallet; an answer without one is unreadable (it cannot say the pay password is not set). */
+  async walletQuery(): Promise<ApiResult<WalletBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.walletQuery, {});
-    return readAnswer('walletQuery', answer, dataAs.optionalRecord(WalletBean));
+    return readAnswer('walletQuery', answer, dataAs.record(WalletBean));
   },
 
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */
@@ -48,8 +48,8 @@ export const WalletApi = {
 };
 
 /**
- * The wallet under "请稍后...": `onSuccess` with it (an empty wallet when the answer has none), or
- * `onError` with the failure's message. Settles once the callback has run.
+ * The wallet under "请稍后...": `onSuccess` with it, or `onError` with the failure's message (an answer
+ * without a wallet is one). Settles once the callback has run.
  */
 export async function getWallet(
   onError: (message: string) => void,
@@ -60,5 +60,5 @@ export async function getWallet(
     onError(res.message);
     return;
   }
-  await onSuccess(res.value ?? new WalletBean());
+  await onSuccess(res.value);
 }

@@ -122,7 +122,7 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
     }
     const code = captain.userCode ?? '';
     let token: unknown;
-    if (answer.value?.platformActivated === true) {
+    if (answer.value.platformActivated) {
       const index = await QVBottomSheet.show(context, ['支付密码验证', '短信验证']);
       if (index === undefined || this.disposed) return;
       token = await context.navigator.pushNamed(index === 0 ? '/checkGoodsByPay' : '/checkGoodsBySms', code);

@@ -99,6 +99,17 @@ describe('the consumption page', () => {
     expect((top(nav())?.arguments as { tradeId: string }).tradeId).toBe('T2');
   });
 
+  it('the month picker offers the months up to December of next year', async () => {
+    addFault({ path: TRADES, times: 1, raw: '{"code":0,"data":{"count":0,"list":[]}}' });
+    await mount(() => <OilCardDetailListPage />);
+    // New Year's Eve, late: the year is the zone's own.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 31, 23, 50) });
+    await act(async () => fireEvent.click(screen.getByTestId('oil_card_detail.month')));
+    vi.useRealTimers();
+    const years = within(screen.getAllByRole('spinbutton')[0]!).getAllByText(/年$/);
+    expect(years.at(-1)?.textContent).toBe('2027年');
+  });
+
   it('an empty month shows "暂无消费明细"', async () => {
     addFault({ path: TRADES, times: 1, raw: '{"code":0,"data":{"count":0,"list":[]}}' });
     await mount(() => <OilCardDetailListPage />);

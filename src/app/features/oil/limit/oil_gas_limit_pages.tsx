@@ -72,7 +72,10 @@ function LimitBody() {
   );
 }
 
-/** The month header's group: calendar, the month, the small arrow; a tap opens the month picker. */
+/**
+ * The month header's group: calendar, the month, the small arrow; a tap opens the month picker, which
+ * goes up to December of next year.
+ */
 export function MonthGroup({
   text,
   onPicked,
@@ -84,7 +87,7 @@ export function MonthGroup({
 }) {
   const context = useBuildContext();
   return (
-    <QVTapButton className={styles.month} onTap={() => pickMonth(context, onPicked)} data-testid={testId}>
+    <QVTapButton className={styles.month} onTap={() => pickMonth(context, onPicked, new Date().getFullYear() + 1)} data-testid={testId}>
       <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_sftj_rl@2x.png')} />
       <span>{text}</span>
       <img className={styles.down} alt="" src={assetSrc('asset/image/oilgas/btn_zdlist_nor.png')} />

@@ -39,7 +39,9 @@ function PlaceBody() {
           </div>
           <div className={styles.addressRow}>
             <img className={styles.pin} alt="" src={assetSrc('asset/image/oilgas/ico_location_small.png')} />
-            <span data-testid="oil_site_map.address">{model.addressLine}</span>
+            <span className={styles.addressText} data-testid="oil_site_map.address">
+              {model.addressLine}
+            </span>
           </div>
           <QVTapButton
             className={`${parts.pillButton} ${styles.route}`}

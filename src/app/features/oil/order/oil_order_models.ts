@@ -127,7 +127,7 @@ export class OilOrderListPageModel extends QVRefreshIndexModel<OilgasOrderListIt
     }
   }
 
-  /** "去支付": the confirmation; the list reloads once the pay flow is back. */
+  /** "去支付": the confirmation; the list reloads once the pay flow is back, so a paid order no longer shows "待支付". */
   async pay(context: BuildContext, item: OilgasOrderListItemBean): Promise<void> {
     await context.navigator.pushNamed(TrvDriverAppPaths.oilConfirmPay, item.oilOrderNumber ?? '');
     if (!this.disposed) this.callRefresh();
@@ -198,7 +198,7 @@ export class OilOrderDetailPageModel extends FirstLoadModel {
     return rows.filter((r): r is [string, string, true?] => r !== null);
   }
 
-  /** "支付": the confirmation; the detail reloads once the pay flow is back. */
+  /** "支付": the confirmation; the detail reloads once the pay flow is back, so a paid order loses its bar. */
   async didClickPay(context: BuildContext): Promise<void> {
     await context.navigator.pushNamed(TrvDriverAppPaths.oilConfirmPay, this.orderNumber);
     if (!this.disposed) await this.load();

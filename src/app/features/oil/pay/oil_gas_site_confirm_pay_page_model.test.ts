@@ -4,6 +4,7 @@ import { oilOrdersOf } from '@sandbox/backend/oil_gas';
 import { payAliases } from '@sandbox/backend/pay_aliases';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { answerTopDialog, fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { quietWarnings } from '@sandbox/api_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { AppUtil } from '@app/components/utils/app_util';
@@ -218,15 +219,26 @@ describe('"确认支付"', () => {
     expect([show.mock.calls.length, sent(PAY).length]).toEqual([0, 0]);
   });
 
-  it.each([
-    ['without the platform account', '{"code":0,"data":{"holdercode":"D1"}}'],
-    ['without data', '{"code":0,"data":null}'],
-  ])('a wallet answer %s counts as no pay password', async (_case, raw) => {
-    addFault({ path: WALLET, raw, times: 1 });
+  it('a wallet answer without the platform account counts as no pay password', async () => {
+    addFault({ path: WALLET, raw: '{"code":0,"data":{"holdercode":"D1"}}', times: 1 });
     const alerts = scriptAlerts(0);
     const { model, context } = await opened();
     await model.surePay(context);
     expect(alerts.map((a) => a.content)).toEqual(['您未设置支付密码，是否去设置?']);
+  });
+
+  it.each([
+    ['null', '{"code":0,"data":null}'],
+    ['empty', '{"code":0,"data":{}}'],
+    ['absent', '{"code":0}'],
+  ])('a wallet answer with %s data is unreadable: "服务异常", no alert, no keypad', async (_case, raw) => {
+    quietWarnings();
+    addFault({ path: WALLET, raw, times: 1 });
+    const show = keypad('alias-1');
+    const alerts = scriptAlerts(0);
+    const { model, context } = await opened();
+    await model.surePay(context);
+    expect([hud.toasts, alerts, show.mock.calls.length, sent(PAY).length]).toEqual([['服务异常'], [], 0, 0]);
   });
 });
 

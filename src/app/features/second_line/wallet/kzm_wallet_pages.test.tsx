@@ -94,8 +94,8 @@ describe('the wallet home', () => {
       has('kzm_wallet_main.withdraw'),
       has('kzm_wallet_main.transfer'),
     ]).toEqual([notice, rows, rows]);
-    // An amount that is no number.
-    expect([text('kzm_wallet_main.total'), text('kzm_wallet_main.freeze')]).toEqual(['￥--', '']);
+    // An amount that is no number, and one the server left out (its "￥" stays).
+    expect([text('kzm_wallet_main.total'), text('kzm_wallet_main.freeze')]).toEqual(['￥--', '￥']);
   });
 
   it('a failed first load keeps its message with a retry instead of a blank body', async () => {
@@ -230,6 +230,7 @@ describe('the trade records and one trade', () => {
       `【处理中】收入+1.5${String(now.getMonth() + 1).padStart(2, '0')}-02 09:05`,
       `【失败】支出-2${String(now.getMonth() + 1).padStart(2, '0')}-02 09:04`,
     ]);
+    expect(within(rows[0]!).getByTestId('account_detail.time').style.marginLeft).toBe('40px');
     expect(rows.map((r) => within(r).getByTestId('account_detail.icon').dataset.icon)).toEqual([
       'asset/image/kzmwallet/ico_bank_cib.svg',
       'asset/image/kzmwallet/ico_bank_ccb.svg',

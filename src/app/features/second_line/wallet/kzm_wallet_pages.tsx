@@ -17,8 +17,8 @@ import styles from './kzm_wallet_pages.module.css';
 
 const NOTICE = '以下资金可提现至任意银行卡，无需绑定对应银行卡' + ' '.repeat(21);
 
-/** "￥" and the amount; nothing when the server sent none. */
-const yuan = (amount: string | undefined) => (amount === undefined ? '' : `￥${kzmMoneyText(amount)}`);
+/** "￥" and the amount; the amount empty when the server sent none. */
+const yuan = (amount: string | undefined) => `￥${kzmMoneyText(amount)}`;
 
 // ---- "/kzm/walletMain" ----
 
@@ -73,7 +73,7 @@ function MainBody() {
   return (
     <div className={mainStyles.scroll}>
       <MainHeader bean={bean} />
-      <div className={mainStyles.rest} style={{ paddingTop: 160 }}>
+      <div className={`${mainStyles.rest} ${styles.cards}`} style={{ paddingTop: 160 }}>
         <CibCards bean={bean} />
         <MainRows />
       </div>
@@ -126,7 +126,7 @@ function CibCards({ bean }: { bean: KZMWalletBean }) {
   const context = useBuildContext();
   if (bean.cibUsable === true)
     return (
-      <div className={mainStyles.card} data-testid="kzm_wallet_main.accounts">
+      <div className={`${mainStyles.card} ${styles.card}`} data-testid="kzm_wallet_main.accounts">
         <div className={`${mainStyles.notice} ${styles.noticeInCard}`} data-testid="kzm_wallet_main.notice">
           <img alt="" src={assetSrc('asset/image/mine/icon_ring.png')} />
           <QVMarquee className={mainStyles.marquee} text={NOTICE} startAfter={2000} />
@@ -159,7 +159,7 @@ function CibCards({ bean }: { bean: KZMWalletBean }) {
     );
   if (bean.cibUsable === false)
     return (
-      <div className={mainStyles.card} data-testid="kzm_wallet_main.operations">
+      <div className={`${mainStyles.card} ${styles.card}`} data-testid="kzm_wallet_main.operations">
         <WalletItemWidget
           testId="kzm_wallet_main.withdraw"
           leftIcon="asset/image/mine/wallet/ico_wdqb_tx.png"
@@ -181,7 +181,7 @@ function MainRows() {
   const model = useViewModel(KZMWalletMainModel, { listen: false });
   const context = useBuildContext();
   return (
-    <div className={mainStyles.card}>
+    <div className={`${mainStyles.card} ${styles.card}`}>
       <WalletItemWidget
         testId="kzm_wallet_main.collections"
         leftIcon="asset/image/wallet/ico48px_skmx.png"

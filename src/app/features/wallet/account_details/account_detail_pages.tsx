@@ -212,11 +212,14 @@ export function TradeRowView({
   icon,
   onTap,
   assetIcon = item.tradeType === '20',
+  timeIndent,
 }: {
   item: AccountDetailsItemBean;
   icon: string;
   onTap: () => void;
   assetIcon?: boolean;
+  /** The time line's indent in px; under the description unless given. */
+  timeIndent?: number;
 }) {
   const marker = item.operateState === undefined ? undefined : MARKERS[item.operateState];
   return (
@@ -243,7 +246,13 @@ export function TradeRowView({
           {tradeAmountText(item)}
         </span>
       </div>
-      <div className={styles.time}>{QVFormat.timeWithMillSeconds(item.tradeTime ?? 0, 'MM-dd HH:mm')}</div>
+      <div
+        className={styles.time}
+        style={timeIndent === undefined ? undefined : { marginLeft: timeIndent }}
+        data-testid="account_detail.time"
+      >
+        {QVFormat.timeWithMillSeconds(item.tradeTime ?? 0, 'MM-dd HH:mm')}
+      </div>
     </QVTapButton>
   );
 }

@@ -38,8 +38,19 @@ export function CollectionDetailListPage() {
   );
 }
 
-/** The tabs, the month and the days of either line's day list; `lastYear` is the picker's last year. */
-export function CollectionListBody({ testId, lastYear }: { testId: string; lastYear?: number }) {
+/**
+ * The tabs, the month and the days of either line's day list; `lastYear` is the picker's last year,
+ * `monthCard` draws the month as a round card instead of a band.
+ */
+export function CollectionListBody({
+  testId,
+  lastYear,
+  monthCard = false,
+}: {
+  testId: string;
+  lastYear?: number;
+  monthCard?: boolean;
+}) {
   const model = useViewModel(CollectionDaysModel);
   const context = useBuildContext();
   return (
@@ -64,7 +75,7 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
         </QVTabList>
       </div>
       <QVTapButton
-        className={styles.monthBar}
+        className={monthCard ? `${styles.monthBar} ${styles.monthCard}` : styles.monthBar}
         onTap={() => pickMonth(context, (start) => model.selectorTime(start), lastYear)}
         data-testid="collection.month"
       >

@@ -13,6 +13,7 @@ import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { KeyValueRow, TradeRowView } from '@app/features/wallet/account_details/account_detail_pages';
 import styles from '@app/features/wallet/account_details/account_detail_pages.module.css';
+import kzmStyles from './kzm_account_detail_pages.module.css';
 import { pickMonth } from '@app/components/utils/month_picker';
 import { getIcon, KZMAccountDetailPageModel } from './kzm_account_detail_page_model';
 import { KzmWalletTradeDetailPageModel } from './kzm_wallet_trade_detail_page_model';
@@ -41,7 +42,7 @@ function MonthBar() {
   const model = useViewModel(KZMAccountDetailPageModel);
   const context = useBuildContext();
   return (
-    <div className={styles.filterBar}>
+    <div className={kzmStyles.monthBar}>
       <QVTapButton
         className={styles.month}
         onTap={() => pickMonth(context, (start) => model.selectorTime(start), new Date().getFullYear() + 1)}
@@ -70,6 +71,7 @@ function TradeList() {
             item={item}
             icon={getIcon(item.tradeType, item.walletAccType)}
             assetIcon
+            timeIndent={40}
             onTap={() => model.openDetail(context, item)}
           />
         );

@@ -1,6 +1,9 @@
 import { QVBasePage } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { CollectionDayBody, CollectionListBody } from '@app/features/wallet/collection_details/collection_detail_pages';
+import {
+  CollectionDayBody,
+  CollectionListBody,
+} from '@app/features/wallet/collection_details/collection_detail_pages';
 import {
   KZMCollectionDetailListPageModel,
   KZMCollectionDetailPageModel,
@@ -17,6 +20,7 @@ export function KZMCollectionDetailListPage({ tenantId }: { tenantId: string }) 
         <CollectionListBody
           testId="kzm_collection_detail_list_page"
           lastYear={new Date().getFullYear() + 1}
+          monthCard
         />
       )}
     />

@@ -2,11 +2,18 @@ import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
-import { AccountChoiceHead, CardRow, WithDrawForm, WithDrawSubmit, WithDrawTypeView } from '@app/features/wallet/withdraw/withdraw_pages';
+import {
+  AccountChoiceHead,
+  CardRow,
+  WithDrawForm,
+  WithDrawSubmit,
+  WithDrawTypeView,
+} from '@app/features/wallet/withdraw/withdraw_pages';
 import styles from '@app/features/wallet/withdraw/withdraw_pages.module.css';
 import { kzmMoneyText } from '../bean/kzm_wallet_bean';
 import { KZM_CIB_ICON, KZM_HX_ICON } from '../account_details/kzm_account_detail_page_model';
 import { KZMWithDrawPageModel } from './kzm_withdraw_page_model';
+import kzmStyles from './kzm_withdraw_page.module.css';
 
 /** "提现" of the second line, pushed without a route name with the account type (0: the page chooses). */
 export function KZMWithDrawPage({ type, tenantId }: { type: number; tenantId: string }) {
@@ -73,25 +80,27 @@ function AccountChoice() {
   return (
     <>
       <AccountChoiceHead />
-      <div className={styles.tiles} data-testid="kzm_with_draw.tiles">
-        <WithDrawTypeView
-          selected={model.type === 2}
-          height={60}
-          iconUrl={assetSrc(KZM_HX_ICON)}
-          name="华夏电子户余额"
-          onTap={() => model.didClickOther()}
-          testId="kzm_with_draw.tile.2"
-        />
-        {model.showsXY && (
+      <div className={kzmStyles.tiles}>
+        <div className={`${styles.tiles} ${kzmStyles.row}`} data-testid="kzm_with_draw.tiles">
           <WithDrawTypeView
-            selected={model.type === 3}
+            selected={model.type === 2}
             height={60}
-            iconUrl={assetSrc(KZM_CIB_ICON)}
-            name="兴业电子户余额"
-            onTap={() => model.didClickXY()}
-            testId="kzm_with_draw.tile.3"
+            iconUrl={assetSrc(KZM_HX_ICON)}
+            name="华夏电子户余额"
+            onTap={() => model.didClickOther()}
+            testId="kzm_with_draw.tile.2"
           />
-        )}
+          {model.showsXY && (
+            <WithDrawTypeView
+              selected={model.type === 3}
+              height={60}
+              iconUrl={assetSrc(KZM_CIB_ICON)}
+              name="兴业电子户余额"
+              onTap={() => model.didClickXY()}
+              testId="kzm_with_draw.tile.3"
+            />
+          )}
+        </div>
       </div>
       <div className={styles.band} />
     </>
