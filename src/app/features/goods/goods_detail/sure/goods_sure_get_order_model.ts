@@ -59,6 +59,8 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
    * form, and "确定" does nothing, until both have loaded.
    */
   loadFailure: string | undefined;
+  /** The fuel card links to the partner's stations nearby (the main line's card). */
+  readonly showsNearbyStations: boolean = true;
   private moneyLoaded = false;
   private carsLoaded = false;
   /** Counts the captain queries: only the latest one's answer is applied. */

@@ -144,6 +144,14 @@ describe('the second line’s confirm page', () => {
     expect(jsonCalls(MONEY)).toHaveLength(1);
   });
 
+  it('the fuel card holds the estimate of the tenant, without a way to nearby stations', async () => {
+    setCurrentTenantId('20001');
+    mountApp(() => <KzmGoodsSureGetOrderPage infoModel={info()} tenantId="20001" />);
+    const fuel = await screen.findByTestId('goods_sure.fuel');
+    expect(fuel.textContent).toContain('燃料费享9.5折优惠签收完成后，预估到账：');
+    expect(fuel.textContent).not.toContain('附近可用油气站点');
+  });
+
   it('"确认接单" on the sheet closes the page with a second-line choice', async () => {
     setCurrentTenantId('20001');
     const popped: unknown[] = [];
