@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { kzmDetailLoaded, TENANT } from './kzm_support';
 import { calls, shot } from './login_support';
 import { M, openScan, scan } from './scan_support';
@@ -45,6 +46,7 @@ test("a second-line company's goods code: its listings on the tenant's base, pag
   await expect(cards.first().getByTestId('goods.card.price')).toHaveText('1,000.50');
   await expect(cards.first()).toContainText('经纪人周经纪分享');
   await atRest(page, list);
+  expect(await contrastOnPixels(list.getByTestId('qrcode_goods_list.banner'))).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'kzm_qrcode_goods', 'list');
   const first = await asked(page, LISTINGS);
   expect(first.map((c) => [c.url, c.body])).toEqual([

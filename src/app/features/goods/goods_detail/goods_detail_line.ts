@@ -35,6 +35,8 @@ export interface GoodsDetailLine {
   readonly agreedAtStart: boolean;
   /** An account-period tag shows "约" before its days and explains the term on a tap. */
   readonly termExplained: boolean;
+  /** The second line's look: the panel under the cards fades in from white, the pay tags are filled. */
+  readonly secondLineLook: boolean;
   /** The grab road behind the main button: requests, dialogs and pages of the line. */
   readonly grab: GoodsGrabLine;
   /** Fetches the code of the grab road's pages, once the detail is drawn. */
@@ -55,4 +57,5 @@ export const mainGoodsDetailLine: GoodsDetailLine = {
   paths: { companyList: '/goodCompanyList', companyDetail: '/logisticsCompanyDetail' },
   agreedAtStart: false,
   termExplained: true,
+  secondLineLook: false,
 };

@@ -149,9 +149,10 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
             expanded={model.showPrice}
             onToggle={() => model.changeShowPrice()}
             termExplained={model.line.termExplained}
+            filledTags={model.line.secondLineLook}
           />
         )}
-        <div className={styles.panel}>
+        <div className={model.line.secondLineLook ? `${styles.panel} ${styles.fadedPanel}` : styles.panel}>
           {layout.loanBanner && (
             <QVTapImage
               className={styles.loan}

@@ -38,7 +38,7 @@ function PlaceBlock({
       onClick={openMap}
     >
       <div className={styles.row}>
-        <AlignText width={65} label="联系人:" style={{ color: '#757575', fontSize: 14 }} />
+        <AlignText width={65} label="联系人:" style={{ color: '#757575', fontSize: 13 }} />
         <span className={styles.name}>{missing ? '--' : (place.contactName ?? '')}</span>
         {showsCall(place) && (
           <QVTapImage
@@ -59,7 +59,7 @@ function PlaceBlock({
           openMap();
         }}
       >
-        <AlignText width={65} label={addressLabel} style={{ color: '#757575', fontSize: 14 }} />
+        <AlignText width={65} label={addressLabel} style={{ color: '#757575', fontSize: 13 }} />
         <span className={styles.address}>
           {missing ? '--' : (place.address ?? '')}
           <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />

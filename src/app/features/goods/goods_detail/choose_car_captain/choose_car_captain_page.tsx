@@ -156,11 +156,11 @@ export function ChooseCarCaptainItemView({
         {choosable && (
           <img
             alt=""
-            className={styles.tick}
+            className={styles.carTick}
             src={assetSrc(chosen ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
           />
         )}
-        <span className={carStyles.plate}>{car.plateNumber ?? ''}</span>
+        <span className={`${carStyles.plate} ${styles.plate}`}>{car.plateNumber ?? ''}</span>
         {car.isCommon && <CarAlwaysView />}
         {ownerName !== undefined && !longName && <CarBossNameLabel name={ownerName} />}
         <span className={carStyles.gap} />

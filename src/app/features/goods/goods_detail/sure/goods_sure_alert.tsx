@@ -11,7 +11,7 @@ import type { CarBossDriverAuthControlBean } from '@app/features/goods/create_or
 import type { GoodsSureMessageBean } from '../goods_sure_message_bean';
 import styles from './goods_sure_alert.module.css';
 
-const ADDRESS_STYLE = { fontSize: 15, fontWeight: 600, color: '#333333', lineHeight: '21px' };
+const ADDRESS_STYLE = { fontSize: 17, fontWeight: 600, color: '#333333', lineHeight: '24px' };
 
 /** The days of a payment term as the server wrote them; a missing value is 0. */
 export function paymentDaysText(message: GoodsSureMessageBean): string {
@@ -20,7 +20,7 @@ export function paymentDaysText(message: GoodsSureMessageBean): string {
     : (numberText(message, 'paymentDays') ?? String(message.paymentDays));
 }
 
-function PayTypeTag({ message }: { message: GoodsSureMessageBean }) {
+function PayTypeTag({ message, termPicture }: { message: GoodsSureMessageBean; termPicture: boolean }) {
   const context = useBuildContext();
   if (message.paymentType === 1)
     return (
@@ -32,6 +32,13 @@ function PayTypeTag({ message }: { message: GoodsSureMessageBean }) {
     return (
       <span className={`${styles.tag} ${styles.offline}`} data-testid="goods_sure_alert.pay_type">
         线下支付
+      </span>
+    );
+  if (termPicture)
+    return (
+      <span className={styles.termPicture} data-testid="goods_sure_alert.pay_type">
+        <img alt="账期支付" src={assetSrc('asset/image/goods/ico_hyxq_zq@2x.png')} />
+        <span className={styles.termDays}>{`${paymentDaysText(message)}天`}</span>
       </span>
     );
   const days = message.paymentDays ?? 0;
@@ -53,10 +60,12 @@ export interface GoodsSureAlertProps {
   onConfirm: () => void;
   message: GoodsSureMessageBean;
   auth: CarBossDriverAuthControlBean | null;
+  /** A payment term is its picture and its days, not explained on a tap (the second line). */
+  termPicture?: boolean;
 }
 
 /** "确认接单": what the server computed for the order, and for an owner's vehicle the employment agreement. */
-export function GoodsSureAlert({ onConfirm, message, auth }: GoodsSureAlertProps) {
+export function GoodsSureAlert({ onConfirm, message, auth, termPicture = false }: GoodsSureAlertProps) {
   const route = useRoute();
   const context = useBuildContext();
   const confirmed = useRef(false);
@@ -93,12 +102,12 @@ export function GoodsSureAlert({ onConfirm, message, auth }: GoodsSureAlertProps
         <span className={styles.total} data-testid="goods_sure_alert.total">
           {message.getTotal()}
         </span>
-        <PayTypeTag message={message} />
+        <PayTypeTag message={message} termPicture={termPicture} />
         {message.showPrice === 0 && (
-          <span className={`${styles.tag} ${styles.outlined}`}>{`运费单价 ${message.unitPrice ?? ''}`}</span>
+          <span className={`${styles.tag} ${styles.unitPrice}`}>{`运费单价 ${message.unitPrice ?? ''}`}</span>
         )}
         {deposit && (
-          <span className={`${styles.tag} ${styles.outlined}`}>
+          <span className={`${styles.tag} ${styles.deposit}`}>
             {`含回单压款 ${message.orderFinalPreAmount ?? ''}元`}
           </span>
         )}
@@ -143,6 +152,10 @@ GoodsSureAlert.show = async (
   auth: CarBossDriverAuthControlBean | null,
   message: GoodsSureMessageBean,
   onConfirm: () => void,
+  termPicture = false,
 ): Promise<void> => {
-  await showAlertSheet(context, <GoodsSureAlert onConfirm={onConfirm} message={message} auth={auth} />);
+  await showAlertSheet(
+    context,
+    <GoodsSureAlert onConfirm={onConfirm} message={message} auth={auth} termPicture={termPicture} />,
+  );
 };

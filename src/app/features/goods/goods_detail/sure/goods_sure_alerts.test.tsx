@@ -11,10 +11,17 @@ withDetailRoad();
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const calls = (path: string) => standInCalls().filter((c) => c.path === path);
 
-async function showSheet(map: Record<string, unknown>, auth: CarBossDriverAuthControlBean | null = null) {
+async function showSheet(
+  map: Record<string, unknown>,
+  auth: CarBossDriverAuthControlBean | null = null,
+  termPicture = false,
+) {
   const app = mountApp(() => <div>confirm</div>);
   const onConfirm = vi.fn();
-  act(() => void GoodsSureAlert.show(app.context, auth, GoodsSureMessageBean.fromJson(map), onConfirm));
+  act(
+    () =>
+      void GoodsSureAlert.show(app.context, auth, GoodsSureMessageBean.fromJson(map), onConfirm, termPicture),
+  );
   const sheet = await screen.findByTestId('goods_sure_alert');
   return { app, sheet, onConfirm };
 }
@@ -29,6 +36,18 @@ describe('the confirm sheet', () => {
   ])('%s: "%s"', async (_, map, tag) => {
     const { sheet } = await showSheet({ showPrice: 2, freightRates: '3,500.00元', ...map });
     expect(within(sheet).getByTestId('goods_sure_alert.pay_type').textContent).toBe(tag);
+  });
+
+  it.each([
+    ['15 days', { paymentDays: 15 }, '15天'],
+    ['0 days', { paymentDays: 0 }, '0天'],
+    ['no days', {}, '0天'],
+  ])('a term as its picture, of %s: the picture and "%s", explained on no tap', async (_, map, days) => {
+    const { sheet } = await showSheet({ paymentType: 2, ...map }, null, true);
+    const tag = within(sheet).getByTestId('goods_sure_alert.pay_type');
+    expect([tag.querySelector('img')?.getAttribute('alt'), tag.textContent]).toEqual(['账期支付', days]);
+    await tap(tag);
+    expect(screen.queryByTestId('uibk_alert10')).toBeNull();
   });
 
   it('the term tag explains the payment with its days, also with 0', async () => {

@@ -415,6 +415,13 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
     expect([road.toasts, model.loadFailure]).toEqual([[], undefined]);
   });
 
+  it('the fuel card holds the estimate and the way to the nearby stations', async () => {
+    mountApp(() => <GoodsSureGetOrderPage infoModel={info()} />);
+    const fuel = await screen.findByTestId('goods_sure.fuel');
+    expect(fuel.textContent).toContain('油气结算享加油9.5折，签收完成后自动到账');
+    expect(within(fuel).getByRole('button', { name: '附近可用油气站点' })).toBeTruthy();
+  });
+
   it('the page shows the failure with "重试" in place of the form, and the retry brings the form', async () => {
     addFault({ path: CARS, raw: '{"code":500,"message":"车辆服务繁忙"}', times: 1 });
     mountApp(() => <GoodsSureGetOrderPage infoModel={info()} />);

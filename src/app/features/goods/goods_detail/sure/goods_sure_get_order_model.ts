@@ -59,6 +59,10 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
    * form, and "确定" does nothing, until both have loaded.
    */
   loadFailure: string | undefined;
+  /** The fuel card links to the partner's stations nearby (the main line's card). */
+  readonly showsNearbyStations: boolean = true;
+  /** The sheet shows a payment term as its picture and days (the second line), not explained on a tap. */
+  readonly termAsPicture: boolean = false;
   private moneyLoaded = false;
   private carsLoaded = false;
   /** Counts the captain queries: only the latest one's answer is applied. */
@@ -331,9 +335,15 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
       const message = await this.getSureMessage();
       if (message === null || this.disposed || !context.mounted) return;
       const choice = this.choice(auth);
-      await GoodsSureAlert.show(context, auth, message, () => {
-        if (context.mounted) context.route?.close(choice);
-      });
+      await GoodsSureAlert.show(
+        context,
+        auth,
+        message,
+        () => {
+          if (context.mounted) context.route?.close(choice);
+        },
+        this.termAsPicture,
+      );
     } finally {
       this.confirming = false;
       if (!this.disposed) this.notifyListeners();

@@ -58,7 +58,9 @@ function GoodsSureGetOrderContent() {
                   callback={(index) => model.changeIndex(index)}
                 />
               </div>
-              {model.oilIndex !== 1 && <FuelCard money={model.preorderMoney} />}
+              {model.oilIndex !== 1 && (
+                <FuelCard money={model.preorderMoney} stations={model.showsNearbyStations} />
+              )}
             </>
           )}
         </div>
@@ -182,7 +184,7 @@ function GoodsGetOrderCaptainView({
   );
 }
 
-function FuelCard({ money }: { money: PreorderMoneyBean | null }) {
+function FuelCard({ money, stations }: { money: PreorderMoneyBean | null; stations: boolean }) {
   const context = useBuildContext();
   return (
     <div className={styles.fuel} data-testid="goods_sure.fuel">
@@ -195,21 +197,23 @@ function FuelCard({ money }: { money: PreorderMoneyBean | null }) {
         <FuelColumn icon="asset/image/commen/iconCar.png" title="运费" amount={money?.freightMoney} />
         <FuelColumn icon="asset/image/commen/iconOil.png" title="燃料费" amount={money?.oilMoney} />
       </div>
-      <QVTapButton
-        className={styles.stations}
-        onTap={() => {
-          void LogUtil.logPoint(
-            'GoodsSureGetOrderPage',
-            '司机APP-抢单页面-查看附近可用油气站点',
-            '100400064.7',
-          );
-          void context.navigator.pushNamed('/OilStationPage');
-        }}
-      >
-        <img alt="" src={assetSrc('asset/image/commen/icon_small.png')} />
-        <span>附近可用油气站点</span>
-        <img alt="" src={assetSrc('asset/image/commen/icon_look.png')} />
-      </QVTapButton>
+      {stations && (
+        <QVTapButton
+          className={styles.stations}
+          onTap={() => {
+            void LogUtil.logPoint(
+              'GoodsSureGetOrderPage',
+              '司机APP-抢单页面-查看附近可用油气站点',
+              '100400064.7',
+            );
+            void context.navigator.pushNamed('/OilStationPage');
+          }}
+        >
+          <img alt="" src={assetSrc('asset/image/commen/icon_small.png')} />
+          <span>附近可用油气站点</span>
+          <img alt="" src={assetSrc('asset/image/commen/icon_look.png')} />
+        </QVTapButton>
+      )}
     </div>
   );
 }

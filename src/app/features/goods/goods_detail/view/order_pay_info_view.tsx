@@ -1,7 +1,14 @@
 import { assetSrc, useBuildContext, QVTapButton, QVTapImage } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { GoodsDetailBean } from '../goods_detail_bean';
-import { moneyRows, payTagOf, topPriceOf, totalMoneyText, type MoneyRow } from './goods_money';
+import {
+  moneyRows,
+  payTagOf,
+  topPriceOf,
+  totalMoneyText,
+  type MoneyRow,
+  type PayTag as PayTagKind,
+} from './goods_money';
 import styles from './order_pay_info_view.module.css';
 
 export interface OrderPayInfoViewProps {
@@ -10,11 +17,39 @@ export interface OrderPayInfoViewProps {
   expanded: boolean;
   /** An account-period tag shows "约" before its days and explains the term on a tap (the main line). */
   termExplained?: boolean;
+  /** The pay tags are white on gradients (the second line). */
+  filledTags?: boolean;
 }
 
-function PayTag({ detail, explained }: { detail: GoodsDetailBean; explained: boolean }) {
+/** The second line's pay tags: white labels on their own gradients, the term's days beside its label. */
+function FilledPayTag({ tag }: { tag: PayTagKind }) {
+  if (tag.kind !== 'term') {
+    return tag.kind === 'offline' ? (
+      <span className={`${styles.filled} ${styles.offline}`}>线下支付</span>
+    ) : (
+      <span className={`${styles.filled} ${styles.cash}`}>现结</span>
+    );
+  }
+  return (
+    <span className={styles.termBox} data-testid="order_pay_info_view.term">
+      <span className={`${styles.filled} ${styles.onTerm}`}>账期支付</span>
+      {tag.days !== undefined && <span className={styles.termDays}>{tag.days}天</span>}
+    </span>
+  );
+}
+
+function PayTag({
+  detail,
+  explained,
+  filled,
+}: {
+  detail: GoodsDetailBean;
+  explained: boolean;
+  filled: boolean;
+}) {
   const context = useBuildContext();
   const tag = payTagOf(detail);
+  if (filled) return <FilledPayTag tag={tag} />;
   if (tag.kind !== 'term') {
     return <span className={styles.tag}>{tag.kind === 'offline' ? '线下支付' : '现结'}</span>;
   }
@@ -58,6 +93,7 @@ export function OrderPayInfoView({
   onToggle,
   expanded,
   termExplained = true,
+  filledTags = false,
 }: OrderPayInfoViewProps) {
   const top = topPriceOf(detail);
   const unit = detail.freightUnitPrice ?? '';
@@ -82,7 +118,7 @@ export function OrderPayInfoView({
               ***元
             </span>
           )}
-          <PayTag detail={detail} explained={termExplained} />
+          <PayTag detail={detail} explained={termExplained} filled={filledTags} />
           {top === 'totalAndUnit' && <span className={styles.unitTag}>运费单价 {unit}</span>}
         </div>
         <QVTapImage

@@ -43,6 +43,7 @@ export function kzmGoodsDetailLine(tenant: KzmPageTenant): GoodsDetailLine {
     paths: { companyList: '/kzm/goodCompanyList', companyDetail: '/kzm/logisticsCompanyDetail' },
     agreedAtStart: true,
     termExplained: false,
+    secondLineLook: true,
     tenant,
   };
 }

@@ -144,6 +144,32 @@ describe('the second line’s confirm page', () => {
     expect(jsonCalls(MONEY)).toHaveLength(1);
   });
 
+  it('the fuel card holds the estimate of the tenant, without a way to nearby stations', async () => {
+    setCurrentTenantId('20001');
+    mountApp(() => <KzmGoodsSureGetOrderPage infoModel={info()} tenantId="20001" />);
+    const fuel = await screen.findByTestId('goods_sure.fuel');
+    expect(fuel.textContent).toContain('燃料费享9.5折优惠签收完成后，预估到账：');
+    expect(fuel.textContent).not.toContain('附近可用油气站点');
+  });
+
+  it('the sheet shows a payment term as its picture and days', async () => {
+    addFault({
+      path: CONFIRM,
+      raw: '{"code":0,"message":"成功","data":{"paymentType":2,"paymentDays":30,"plateNumber":"冀B12345"}}',
+      times: 1,
+    });
+    setCurrentTenantId('20001');
+    mountApp(() => <KzmGoodsSureGetOrderPage infoModel={info()} tenantId="20001" />);
+    await waitFor(() => expect(screen.getByTestId('goods_sure.plate').textContent).toBe('冀B12345'));
+    await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
+    await tap(screen.getByRole('radio', { name: '不带' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
+    const tag = within(await screen.findByTestId('goods_sure_alert')).getByTestId(
+      'goods_sure_alert.pay_type',
+    );
+    expect([tag.querySelector('img')?.getAttribute('alt'), tag.textContent]).toEqual(['账期支付', '30天']);
+  });
+
   it('"确认接单" on the sheet closes the page with a second-line choice', async () => {
     setCurrentTenantId('20001');
     const popped: unknown[] = [];

@@ -10,9 +10,12 @@ import {
 
 /**
  * The second line's confirm page model: the main line's, on the page's tenant, with its own vehicle
- * choice, no captain query for a chosen vehicle, and the choice popped as a `KzmGoodChooseInfoModel`.
+ * choice, no captain query for a chosen vehicle, no link to nearby stations on the fuel card, a payment term on the sheet as its picture and days, and the
+ * choice popped as a `KzmGoodChooseInfoModel`.
  */
 export class KzmGoodsSureGetOrderModel extends GoodsSureGetOrderModel {
+  override readonly showsNearbyStations = false;
+  override readonly termAsPicture = true;
   private readonly kzmWire: GrabWire;
 
   constructor(
