@@ -25,6 +25,8 @@ export interface AppointLine {
   readonly paths: AppointPaths;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
+  /** The unlock proof is keyed by the upload's file URI, a full address too; else by its address. */
+  readonly keepFileUri?: boolean;
   /** What the address card shows of a place and which number its call icon dials. */
   readonly cardOf: (place: GoodsAddressBean) => AppointPlaceCard;
 }
