@@ -79,8 +79,10 @@ export async function uploadSlipPhoto(
   path: string,
   /** The line whose upload and key rule apply, or an upload that answers the stored address. */
   via: SlipStore | ((path: string) => Promise<ApiResult<string>>) = mainSignLine,
+  /** The loading indicator's text; the kit's own when absent. */
+  loading?: string,
 ): Promise<SignImageItem | null> {
-  const stored = await QVHud.during(() => storeWith(via, path));
+  const stored = await QVHud.during(() => storeWith(via, path), loading);
   if ('failure' in stored) {
     QVHud.toast(stored.failure, { alignment: QVAlignment.center });
     return null;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -44,6 +44,8 @@ async function loaded(no: string, on: AppointLine = line()): Promise<AppointOrde
   await model.request();
   return model;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await loginSeededDriver(session());
@@ -221,7 +223,6 @@ describe('the unlock applications of a second-line appointment', () => {
     const { imageUrl } = sent(UNLOCK)[0]?.body as { imageUrl: string };
     expect(model.photo.url.endsWith(imageUrl)).toBe(true);
     expect(imageUrl).not.toMatch(/^http/);
-    vi.restoreAllMocks();
   });
 
   it("the tenant's upload answers the stored file's address; one without a stored file is unreadable", async () => {
