@@ -133,9 +133,28 @@ function kzmMetAppointment(call: JsonCall, no: string): StandInAppointmentDetail
   });
 }
 
+/** A second-line place names its detailed address and contact beside the ones the map reads. */
+function withKzmContacts(place: unknown): unknown {
+  if (typeof place !== 'object' || place === null) return place;
+  const p = place as Body;
+  return {
+    ...p,
+    addressDetail: p.addressDetail ?? p.address,
+    contactsName: p.contactsName ?? p.contastName,
+    contactsTel: p.contactsTel ?? p.contastTel,
+  };
+}
+
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
-  return d === undefined ? NOT_FOUND : jsonOk(d.record);
+  if (d === undefined) return NOT_FOUND;
+  if (call.tenant === undefined) return jsonOk(d.record);
+  const { sourceAddress, targetAddress } = d.record;
+  return jsonOk({
+    ...d.record,
+    sourceAddress: withKzmContacts(sourceAddress),
+    targetAddress: withKzmContacts(targetAddress),
+  });
 });
 
 // Confirmed only at the loading place: elsewhere, or without a position (0, 0), the server answers 10000010.

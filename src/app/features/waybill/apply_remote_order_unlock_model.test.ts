@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { FileStore } from '@host/file_store';
 import { makeBuildContext, QVLocation, type QVNavigator } from '@qvkit';
+import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { ApplyRemoteOrderUnlockModel } from './apply_remote_order_unlock_model';
 import { SignImageItem } from './sign/sign_image_item';
 
@@ -38,6 +40,8 @@ async function located(fix: { latitude: number; longitude: number }): Promise<Ap
   return model;
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 beforeEach(async () => {
   await loginSeededDriver(session());
   QVLocation.resetForTests();
@@ -47,6 +51,18 @@ beforeEach(async () => {
 });
 
 describe('the remote unlock application', () => {
+  it('a picked photo is uploaded under "上传中..." and goes by its address', async () => {
+    const model = await located({ latitude: 38.8284, longitude: 110.4991 });
+    const photo = FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]), 'jpg');
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_, picked) => picked(photo));
+    const { page } = openForm();
+    model.onTakePhoto(page);
+    await until(() => model.loadImageItem.filled);
+    expect(hud.loadings).toContain('上传中...');
+    await model.onCommit(page);
+    expect(bodies()[0]?.imageUrl).toBe(model.loadImageItem.url);
+  });
+
   it('one coordinate at 0 is still a position: only both at 0 count as none', async () => {
     const model = await located({ latitude: 38, longitude: 110 });
     model.latitude = 0;

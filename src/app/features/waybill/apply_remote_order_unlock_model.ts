@@ -54,7 +54,7 @@ export class ApplyRemoteOrderUnlockModel extends QVBaseViewModel {
   onTakePhoto(context: BuildContext): void {
     TrvImagePickerControl.imagePicker(context, (path) => {
       if (path === '') return;
-      void uploadSlipPhoto(path, this.line.api.uploadSlip).then((item) => {
+      void uploadSlipPhoto(path, this.line.api.uploadSlip, '上传中...').then((item) => {
         if (item === null || this.disposed) return;
         this.loadImageItem = item;
         this.notifyListeners();

@@ -962,6 +962,32 @@ export interface UploadedSlip {
   readonly key?: string;
 }
 
+/**
+ * Uploads a slip photo of the file store to `uploadUrl`. The address is the prefix and file URI joined;
+ * the key is the address itself, or, with `keepFileUri`, the file URI (a full address then still sends
+ * its URI).
+ */
+export async function storeSlipAt(
+  uploadUrl: string,
+  path: string,
+  keepFileUri: boolean,
+): Promise<ApiResult<UploadedSlip>> {
+  const answer = await NetService.bskUpload(uploadUrl, path);
+  const result = readAnswer('fileUpload', answer, (data): UploadedSlip | null => {
+    const map = dataAs.map(data);
+    const fileUri = readString(map, 'fileUri') ?? '';
+    const address = new FileUpResult(fileUri, readString(map, 'prefix') ?? null).fileUrl();
+    // A stored file without a name cannot go with a request.
+    if (address === '') return null;
+    if (keepFileUri) return { address, key: fileUri };
+    return address.startsWith('http') ? { address } : { address, key: address };
+  });
+  if (!result.isSuccess) return result;
+  return result.value === null
+    ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+    : (result as ApiResult<UploadedSlip>);
+}
+
 /** The requests of the sign-in page on the endpoints of one line; `extra` joins a sign-in's body. */
 export function signInRequests(web: () => SignEndpoints) {
   const signInUrl = (name: SignInPath) => web().apiHost + SignInPaths[name];
@@ -1057,21 +1083,8 @@ export function signInRequests(web: () => SignEndpoints) {
      * Uploads a slip photo of the file store. The address is the prefix and file URI joined; the key is the
      * address itself, or, with `keepFileUri`, the file URI (a full address then still sends its URI).
      */
-    async storeSlip(path: string, keepFileUri = false): Promise<ApiResult<UploadedSlip>> {
-      const answer = await NetService.bskUpload(web().fileUploadUrl, path);
-      const result = readAnswer('fileUpload', answer, (data): UploadedSlip | null => {
-        const map = dataAs.map(data);
-        const fileUri = readString(map, 'fileUri') ?? '';
-        const address = new FileUpResult(fileUri, readString(map, 'prefix') ?? null).fileUrl();
-        // A stored file without a name cannot go with the sign-in.
-        if (address === '') return null;
-        if (keepFileUri) return { address, key: fileUri };
-        return address.startsWith('http') ? { address } : { address, key: address };
-      });
-      if (!result.isSuccess) return result;
-      return result.value === null
-        ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
-        : (result as ApiResult<UploadedSlip>);
+    storeSlip(path: string, keepFileUri = false): Promise<ApiResult<UploadedSlip>> {
+      return storeSlipAt(web().fileUploadUrl, path, keepFileUri);
     },
 
     /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */

@@ -1,4 +1,5 @@
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import type { GoodsAddressBean } from '@app/features/goods';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { AppointOrderApi, type AppointOrderLineApi } from './appoint_order_api';
 
@@ -24,10 +25,28 @@ export interface AppointLine {
   readonly paths: AppointPaths;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
+  /** The unlock proof is keyed by the upload's file URI, a full address too; else by its address. */
+  readonly keepFileUri?: boolean;
+  /** What the address card shows of a place and which number its call icon dials. */
+  readonly cardOf: (place: GoodsAddressBean) => AppointPlaceCard;
 }
+
+export interface AppointPlaceCard {
+  name: string | undefined;
+  tel: string | undefined;
+  address: string | undefined;
+}
+
+/** The main line's card: the place's address and its contact. */
+export const contactCard = (place: GoodsAddressBean): AppointPlaceCard => ({
+  name: place.contactName,
+  tel: place.contactTel,
+  address: place.address,
+});
 
 export const mainAppointLine: AppointLine = {
   api: AppointOrderApi,
+  cardOf: contactCard,
   get paths() {
     return appointPaths(TrvDriverAppPaths);
   },

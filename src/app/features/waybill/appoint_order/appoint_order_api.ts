@@ -10,6 +10,7 @@ import {
   type ApiResult,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
+import { storeSlipAt, type UploadedSlip } from '../order_api';
 import { AppointOrderDetailBean } from './appoint_order_detail_bean';
 
 const nothing = () => null;
@@ -101,6 +102,11 @@ export function appointOrderApi(endpoints: () => AppointEndpoints) {
         remark: form.remark,
       });
       return readAnswer('sureArrive', answer, nothing);
+    },
+
+    /** An evidence photo of the phone, stored as `storeSlipAt` keys it. */
+    storeSlip(path: string, keepFileUri = false): Promise<ApiResult<UploadedSlip>> {
+      return storeSlipAt(endpoints().fileUploadUrl, path, keepFileUri);
     },
 
     /** An evidence photo of the phone: the stored file's address (prefix and key joined). */

@@ -84,7 +84,9 @@ export class AppointOrderApplyUnlockModel extends QVBaseViewModel {
       return;
     }
     TrvImagePickerControl.imagePicker(context, (path) => {
-      void uploadSlipPhoto(path, this.line.api.uploadSlip).then((item) => {
+      const via =
+        this.line.keepFileUri === true ? { api: this.line.api, keepFileUri: true } : this.line.api.uploadSlip;
+      void uploadSlipPhoto(path, via).then((item) => {
         if (item !== null && !this.disposed) this.setPhoto(item);
       });
     });

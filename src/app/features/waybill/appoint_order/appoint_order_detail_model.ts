@@ -123,7 +123,8 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
   /** Dials the loading place's contact (true) or the unloading place's. */
   async call(load: boolean): Promise<void> {
     const place = load ? this.detailBean?.sourceAddress : this.detailBean?.targetAddress;
-    if (!(await dialPhone(place?.contactTel ?? ''))) QVHud.toast('该设备无法拨打电话');
+    const tel = place === undefined ? undefined : this.line.cardOf(place).tel;
+    if (!(await dialPhone(tel ?? ''))) QVHud.toast('该设备无法拨打电话');
   }
 
   toMap(load: boolean, context: BuildContext): void {

@@ -87,12 +87,12 @@ function DetailList({ model, detail }: { model: AppointOrderDetailModel; detail:
       <div className={styles.hairline} />
       {load !== undefined && unload !== undefined && (
         <OrderAddressView
-          loadName={load.contactName}
-          loadTel={load.contactTel}
-          loadAddress={load.address}
-          unloadName={unload.contactName}
-          unloadTel={unload.contactTel}
-          unloadAddress={unload.address}
+          loadName={model.line.cardOf(load).name}
+          loadTel={model.line.cardOf(load).tel}
+          loadAddress={model.line.cardOf(load).address}
+          unloadName={model.line.cardOf(unload).name}
+          unloadTel={model.line.cardOf(unload).tel}
+          unloadAddress={model.line.cardOf(unload).address}
           onTapLoadAddress={() => model.toMap(true, context)}
           onTapUnloadAddress={() => model.toMap(false, context)}
           onCallLoad={() => void model.call(true)}

@@ -58,7 +58,7 @@ function PhotoRow({ row }: { row: GoodsPhotoRow }) {
   const side = (label: string, url: string, index: number) => (
     <QVTapButton className={styles.side} onTap={() => model.openPhoto(context, row, index)} data-url={url}>
       <div className={styles.sideLabel}>{label}</div>
-      <QVNetImage url={url} fit="cover" height={100} className={styles.picture} />
+      <QVNetImage url={url} fit="cover" height={110} className={styles.picture} />
     </QVTapButton>
   );
   return (

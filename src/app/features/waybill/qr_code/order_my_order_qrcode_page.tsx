@@ -21,16 +21,21 @@ export const QRCODE_BRIGHTNESS = 0.8;
 export function OrderMyOrderQRCodePage({
   orderNumber,
   model = (number) => new OrderMyOrderQRCodePageModel(number),
+  emptyCode = 'placeholder',
 }: {
   orderNumber: string;
   /** The line's model of the page; the main line's by default. */
   model?: (orderNumber: string) => OrderMyOrderQRCodePageModel;
+  /** What stands in for a code not (yet) given: the loading picture, or the kit's no-picture image. */
+  emptyCode?: 'placeholder' | 'noPicture';
 }) {
   useEffect(() => raiseScreenBrightness(QRCODE_BRIGHTNESS), []);
-  return <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <QRCodeBody />} />;
+  return (
+    <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <QRCodeBody emptyCode={emptyCode} />} />
+  );
 }
 
-function QRCodeBody() {
+function QRCodeBody({ emptyCode }: { emptyCode: 'placeholder' | 'noPicture' }) {
   const model = useViewModel(OrderMyOrderQRCodePageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -55,7 +60,7 @@ function QRCodeBody() {
               height={200}
               fit="fill"
               placeholder={placeholder}
-              emptyWidget={placeholder()}
+              emptyWidget={emptyCode === 'placeholder' ? placeholder() : undefined}
             />
           </QVTapButton>
           <div className={styles.rows}>

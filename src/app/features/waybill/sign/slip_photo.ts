@@ -51,8 +51,14 @@ export function slotOfKey(key: string): SignImageItem {
 }
 
 /** An upload by a line's rule, or by a plain upload whose full address is sent as it is. */
+/** An upload that keys the stored slip by its line's rule. */
+export interface SlipStore {
+  readonly api: Pick<SignLine['api'], 'storeSlip'>;
+  readonly keepFileUri: boolean;
+}
+
 async function storeWith(
-  via: SignLine | ((path: string) => Promise<ApiResult<string>>),
+  via: SlipStore | ((path: string) => Promise<ApiResult<string>>),
   path: string,
 ): Promise<UploadedSlip | { failure: string }> {
   if (typeof via !== 'function') {
@@ -72,9 +78,11 @@ async function storeWith(
 export async function uploadSlipPhoto(
   path: string,
   /** The line whose upload and key rule apply, or an upload that answers the stored address. */
-  via: SignLine | ((path: string) => Promise<ApiResult<string>>) = mainSignLine,
+  via: SlipStore | ((path: string) => Promise<ApiResult<string>>) = mainSignLine,
+  /** The loading indicator's text; the kit's own when absent. */
+  loading?: string,
 ): Promise<SignImageItem | null> {
-  const stored = await QVHud.during(() => storeWith(via, path));
+  const stored = await QVHud.during(() => storeWith(via, path), loading);
   if ('failure' in stored) {
     QVHud.toast(stored.failure, { alignment: QVAlignment.center });
     return null;

@@ -9,5 +9,8 @@ export function kzmAppointLine(tenant: KzmPageTenant): AppointLine {
     api: appointOrderApi(() => tenant.web),
     paths: appointPaths(KzmTrvDriverAppPaths),
     tenant,
+    keepFileUri: true,
+    // The second line's card shows the place's detailed address and its named contact.
+    cardOf: (place) => ({ name: place.contactsName, tel: place.contactsTel, address: place.addressDetail }),
   };
 }

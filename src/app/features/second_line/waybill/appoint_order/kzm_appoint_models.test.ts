@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -16,6 +16,7 @@ import { AppointOrderApplyUnlockModel } from '@app/features/waybill/appoint_orde
 import { AppointOrderDetailModel } from '@app/features/waybill/appoint_order/appoint_order_detail_model';
 import { bannerLines, showsActions } from '@app/features/waybill/appoint_order/appoint_texts';
 import { SignImageItem } from '@app/features/waybill/sign/sign_image_item';
+import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { UploadPoundParam } from '@app/features/waybill/upload_pound/upload_pound_param';
 import { kzmAppointLine } from './kzm_appoint_line';
 
@@ -43,6 +44,8 @@ async function loaded(no: string, on: AppointLine = line()): Promise<AppointOrde
   await model.request();
   return model;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await loginSeededDriver(session());
@@ -205,6 +208,21 @@ describe('the unlock applications of a second-line appointment', () => {
     const model = new AppointOrderApplyUnlockModel(no, context, line());
     await model.loadMergePoundData();
     expect(model.canMerge).toBe(merge);
+  });
+
+  it("a proof whose upload answers a full address shows it and is applied for by the answer's file URI", async () => {
+    await located();
+    standInUploads.answerFullAddress(true);
+    const photo = FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]), 'jpg');
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_, picked) => picked(photo));
+    const model = new AppointOrderApplyUnlockModel('KYY1', context, line());
+    await model.onTakePhoto(context);
+    await until(() => model.photo.filled);
+    expect(model.photo.url).toMatch(/^https?:\/\//);
+    await model.commit(context);
+    const { imageUrl } = sent(UNLOCK)[0]?.body as { imageUrl: string };
+    expect(model.photo.url.endsWith(imageUrl)).toBe(true);
+    expect(imageUrl).not.toMatch(/^http/);
   });
 
   it("the tenant's upload answers the stored file's address; one without a stored file is unreadable", async () => {

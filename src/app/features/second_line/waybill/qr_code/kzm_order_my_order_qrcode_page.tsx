@@ -17,6 +17,7 @@ export function KzmOrderMyOrderQRCodePage({
     <OrderMyOrderQRCodePage
       orderNumber={orderNumber}
       model={(number) => new KzmOrderMyOrderQRCodePageModel(number, tenant)}
+      emptyCode="noPicture"
     />
   );
 }

@@ -75,7 +75,8 @@ describe('re-sign mode', () => {
     [1, true, false, '装货地补签', '补签'],
     [2, true, false, '卸货地补签', '补签'],
     [3, true, false, '卸货地补签', '补签'],
-    [2, true, true, '卸货地签到解锁', '申请解锁'],
+    [2, false, true, '卸货地签到解锁', '申请解锁'],
+    [2, true, true, '卸货地补签', '补签'],
   ])('kind %i, re-sign %s, unlock %s: "%s" and "%s"', (kind, reSign, unlock, title, button) => {
     const m = signModel('KZ2406020009', kind, unlock);
     m.isReSign = reSign;

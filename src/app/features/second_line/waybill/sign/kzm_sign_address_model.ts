@@ -25,13 +25,14 @@ export class KzmSignAddressModel extends SignAddressModel {
     this.tenant = tenant;
   }
 
+  // Re-sign names the page before an unlock application does.
   override get pageTitle(): string {
-    if (!this.isReSign || this.isUnlock) return super.pageTitle;
+    if (!this.isReSign) return super.pageTitle;
     return this.signinKind === SignKind.load ? '装货地补签' : '卸货地补签';
   }
 
   override get buttonText(): string {
-    return this.isReSign && !this.isUnlock ? '补签' : super.buttonText;
+    return this.isReSign ? '补签' : super.buttonText;
   }
 
   protected override signExtra(): SignExtra {
