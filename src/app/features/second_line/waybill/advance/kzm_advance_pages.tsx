@@ -28,6 +28,7 @@ export function KzmAdvanceAndTrajectoryPage({
     <AdvanceTabs
       model={() => new KzmAdvanceAndTrajectoryPageModel(orderNumber)}
       viewIndex={viewIndex}
+      boldTitles
       progress={() => (
         <KzmOrderAdvancePage orderNumber={orderNumber} collectConsult={collectConsult} tenantId={tenantId} />
       )}
