@@ -91,6 +91,7 @@ export function KzmOrderFreightPage({
       orderNumber={orderNumber}
       collectConsult={collectConsult}
       model={(number, collect) => new KzmOrderFreightPageModel(number, collect, tenant)}
+      pictureHeight={111}
     />
   );
 }
