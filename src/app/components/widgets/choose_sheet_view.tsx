@@ -7,10 +7,12 @@ export interface ChooseSheetViewProps {
   selectIndex: number;
   titles: readonly string[];
   close: (index?: number) => void;
+  /** The top corners' radius; the second line rounds them more. */
+  cornerRadius?: number;
 }
 
 /** A list of texts with a check at the chosen one and a "取消" row; closes with the 1-based index tapped. */
-export function ChooseSheetView({ selectIndex, titles, close }: ChooseSheetViewProps) {
+export function ChooseSheetView({ selectIndex, titles, close, cornerRadius = 12 }: ChooseSheetViewProps) {
   const [selected, setSelected] = useState(selectIndex);
   const didClickWithIndex = (n: number) => {
     if (n <= 0) {
@@ -21,7 +23,11 @@ export function ChooseSheetView({ selectIndex, titles, close }: ChooseSheetViewP
     close(n);
   };
   return (
-    <div className={styles.sheet} data-testid="choose_sheet_view">
+    <div
+      className={styles.sheet}
+      style={{ borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0` }}
+      data-testid="choose_sheet_view"
+    >
       {titles.map((title, i) => (
         <QVTapButton key={i} className={styles.row} onTap={() => didClickWithIndex(i + 1)}>
           <span>{title}</span>
@@ -44,8 +50,11 @@ ChooseSheetView.show = (
   context: BuildContext,
   selectIndex: number,
   titles: readonly string[],
+  cornerRadius?: number,
 ): Promise<number | undefined> =>
   context.navigator.showBottomSheet<number>(
-    (close) => <ChooseSheetView selectIndex={selectIndex} titles={titles} close={close} />,
+    (close) => (
+      <ChooseSheetView selectIndex={selectIndex} titles={titles} close={close} cornerRadius={cornerRadius} />
+    ),
     { backgroundColor: 'transparent', isScrollControlled: true },
   );

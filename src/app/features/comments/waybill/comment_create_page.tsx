@@ -97,6 +97,20 @@ function CommentBody() {
               ))}
             </div>
           )}
+          <textarea
+            className={styles.text}
+            data-testid="comment.text"
+            placeholder="说点什么..."
+            disabled={locked}
+            value={model.text}
+            onChange={(e) => model.textChange(e.target.value)}
+          />
+          <div className={styles.counter} data-testid="comment.counter">
+            {model.textLength}/{TEXT_LIMIT}
+          </div>
+          {model.showsPhotos && (
+            <QvPhotoBox data={model.photoItems} limit={4} boxBuilder={builder} isOnlyShow={locked} />
+          )}
           {!model.isWaybill && (
             <div className={styles.reasons}>
               <div className={styles.label}>
@@ -128,20 +142,6 @@ function CommentBody() {
                 })}
               </div>
             </div>
-          )}
-          <textarea
-            className={styles.text}
-            data-testid="comment.text"
-            placeholder="说点什么..."
-            disabled={locked}
-            value={model.text}
-            onChange={(e) => model.textChange(e.target.value)}
-          />
-          <div className={styles.counter} data-testid="comment.counter">
-            {model.textLength}/{TEXT_LIMIT}
-          </div>
-          {model.showsPhotos && (
-            <QvPhotoBox data={model.photoItems} limit={4} boxBuilder={builder} isOnlyShow={locked} />
           )}
         </div>
         <div className={styles.notice}>{NOTICE}</div>

@@ -43,11 +43,14 @@ export function AdvanceTabs({
   viewIndex,
   progress,
   track,
+  boldTitles = false,
 }: {
   model: () => QVBaseViewModel;
   viewIndex: number;
   progress: () => ReactNode;
   track: () => ReactNode;
+  /** The second line sets both titles semi-bold, the unselected one too. */
+  boldTitles?: boolean;
 }) {
   const [index, setIndex] = useState(viewIndex === 1 ? 1 : 0);
   return (
@@ -57,7 +60,7 @@ export function AdvanceTabs({
         <div className={styles.page} data-testid="order_advance_main">
           <QVTabAppBar
             middleWidget={
-              <div className={styles.tabs} role="tablist">
+              <div className={boldTitles ? `${styles.tabs} ${styles.bold}` : styles.tabs} role="tablist">
                 {TAB_TITLES.map((title, i) => (
                   <QVTapButton
                     key={title}

@@ -27,18 +27,24 @@ export function OrderFreightPage({
   orderNumber,
   collectConsult,
   model = (number, collect) => new OrderFreightPageModel(number, collect),
+  pictureHeight = 100,
 }: {
   orderNumber: string;
   collectConsult: boolean;
   /** The line's model of the consultation; the main line's by default. */
   model?: (orderNumber: string, collectConsult: boolean) => FreightConsultModel<unknown>;
+  /** The second line draws the photos a little higher. */
+  pictureHeight?: number;
 }) {
   return (
-    <QVBasePage viewModel={() => model(orderNumber, collectConsult)} pageBuilder={() => <FreightBody />} />
+    <QVBasePage
+      viewModel={() => model(orderNumber, collectConsult)}
+      pageBuilder={() => <FreightBody pictureHeight={pictureHeight} />}
+    />
   );
 }
 
-function FreightBody() {
+function FreightBody({ pictureHeight }: { pictureHeight: number }) {
   const model = useViewModel(FreightConsultModel);
   useEffect(() => model.start(), [model]);
   const scrollArea = useScrollArea();
@@ -46,6 +52,7 @@ function FreightBody() {
   return (
     <div
       className={styles.page}
+      style={{ '--picture-height': `${pictureHeight}px` } as CSSProperties}
       data-testid="order_freight_page"
       data-loaded={model.freightBean !== undefined}
     >

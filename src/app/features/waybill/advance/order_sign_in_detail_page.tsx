@@ -60,7 +60,7 @@ function SignInBody() {
           <QVTapButton
             label="查看签到照片"
             className={styles.photo}
-            onTap={() => model.openPhoto(context, photo)}
+            onTap={() => model.openSignInPhoto(context, photo)}
             data-testid="sign_in_detail.photo"
           >
             <QVNetImage url={photo} fit="fill" height={250} className={styles.photoImage} />
@@ -105,7 +105,11 @@ function AddedPhoto({
   return (
     <div className={styles.added} data-testid={testId}>
       <QVTapButton label="查看补充照片" onTap={() => model.openPhoto(context, url)}>
-        <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
+        {model.wideAddedPhotos ? (
+          <QVNetImage url={url} fit="fill" className={`${styles.addedImage} ${styles.wide}`} />
+        ) : (
+          <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
+        )}
       </QVTapButton>
       <div className={styles.addedText}>
         <div>{who}</div>

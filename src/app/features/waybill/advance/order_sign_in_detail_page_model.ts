@@ -33,6 +33,12 @@ export abstract class SignInDetailModel extends FirstLoadModel {
   /** Whether the map is told null for a coordinate the record lacks, or not told it at all. */
   protected abstract readonly absentPlaceAsNull: boolean;
 
+  /** Whether a tap on the sign-in photo opens the viewer even when the record has none. */
+  protected abstract readonly opensEmptySignInPhoto: boolean;
+
+  /** The second line draws the added photos half the page wide, the main line smaller. */
+  abstract readonly wideAddedPhotos: boolean;
+
   /** The sign-in place on the map, with the coordinates the record has. */
   openPlace(context: BuildContext): void {
     const record = this.shown;
@@ -46,6 +52,13 @@ export abstract class SignInDetailModel extends FirstLoadModel {
   openPhoto(context: BuildContext, url: string): void {
     if (url !== '') void QVImageBrower.open(context, [new QVImageItem(url)], { index: 0 });
   }
+
+  /** The sign-in photo in the viewer, as each line opens it. */
+  openSignInPhoto(context: BuildContext, url: string): void {
+    if (url === '' && this.opensEmptySignInPhoto)
+      void QVImageBrower.open(context, [new QVImageItem(url)], { index: 0 });
+    else this.openPhoto(context, url);
+  }
 }
 
 /** The main line's sign-in record, from the stock-order router. */
@@ -53,6 +66,8 @@ export class OrderSignInDetailPageModel extends SignInDetailModel {
   /** Absent until the answer has come. */
   signinOrder: SigninOrder | undefined;
   protected readonly absentPlaceAsNull = false;
+  protected readonly opensEmptySignInPhoto = false;
+  readonly wideAddedPhotos = false;
 
   constructor(readonly signinOrderCode: string) {
     super();

@@ -152,7 +152,8 @@ export class OrderCancelDetailPageModel<
         return;
       }
       QVHud.toast(type === 3 ? '已接受请求' : '已拒绝请求');
-      if (type === 3) await SdkLocationUploadCenter.instance.initSdk();
+      // The reports resynchronise in the background; the page closes at once.
+      if (type === 3) void SdkLocationUploadCenter.instance.initSdk();
       context.navigator.pop(true);
     } finally {
       this.sending = false;

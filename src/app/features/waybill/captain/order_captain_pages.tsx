@@ -148,28 +148,33 @@ export function OrderCaptainTradePage({
 /** "/orderCaptainReTransferPage": a failed captain transfer sent again to a typed debit card. */
 export function OrderCaptainReTransferPage({
   model,
+  cardIcon,
   ...args
-}: ReTransferArgs & { model?: () => OrderCaptainReTransferPageModel }) {
+}: ReTransferArgs & {
+  model?: () => OrderCaptainReTransferPageModel;
+  /** The second line draws a card after the card field. */
+  cardIcon?: string;
+}) {
   return (
     <QVBasePage
       viewModel={model ?? (() => new OrderCaptainReTransferPageModel(args))}
       pageBuilder={() => (
         <div className={styles.whitePage} data-testid="order_captain_retransfer_page">
           <QVAppBar title="重新转账" />
-          <ReTransferBody />
+          <ReTransferBody cardIcon={cardIcon} />
         </div>
       )}
     />
   );
 }
 
-function ReTransferBody() {
+function ReTransferBody({ cardIcon }: { cardIcon: string | undefined }) {
   const model = useViewModel(OrderCaptainReTransferPageModel);
   if (model.outcome.unknown) return <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />;
-  return <ReTransferForm />;
+  return <ReTransferForm cardIcon={cardIcon} />;
 }
 
-function ReTransferForm() {
+function ReTransferForm({ cardIcon }: { cardIcon: string | undefined }) {
   const model = useViewModel(OrderCaptainReTransferPageModel);
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);
@@ -193,6 +198,14 @@ function ReTransferForm() {
           placeholder="请输入储存卡号码"
           data-testid="order_captain_retransfer.card"
         />
+        {cardIcon !== undefined && (
+          <img
+            className={styles.cardIcon}
+            alt=""
+            src={assetSrc(cardIcon)}
+            data-testid="order_captain_retransfer.icon"
+          />
+        )}
       </div>
       <QVTapButton
         aria-disabled={!model.canSubmit}

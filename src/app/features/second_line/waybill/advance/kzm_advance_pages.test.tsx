@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
+import { QVImageBrower } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import {
   KzmAdvanceAndTrajectoryPage,
@@ -134,6 +135,22 @@ describe('the second-line sign-in page', () => {
       '地点宁夏石嘴山市大武口区石炭井煤矿2号装车站',
     );
     expect(screen.getByTestId('sign_in_detail.time').textContent).toBe('时间06月03日 14:00');
+  });
+
+  it('a tap on the sign-in photo opens the viewer also when the record has none', async () => {
+    addFault({
+      path: '/driver-service/app/assureorder/querySignInOrderInfo',
+      times: 1,
+      raw: JSON.stringify({ code: 0, data: { signInOrderCode: 'SIK2406020010L', address: '石炭井' } }),
+    });
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    mountPage(<KzmOrderSignInDetailPage signInOrderCode="SIK2406020010L" tenantId="123" />);
+    await waitFor(() => expect(screen.getByTestId('sign_in_detail.place').textContent).toBe('地点石炭井'));
+    fireEvent.click(screen.getByTestId('sign_in_detail.photo'));
+    expect(open.mock.calls.map(([, items, options]) => [items.map((i) => i.url), options])).toEqual([
+      [[''], { index: 0 }],
+    ]);
+    expect(screen.queryByText('补充照片')).toBeNull();
   });
 
   it("the clerk's photo alone, without a time", async () => {

@@ -28,6 +28,7 @@ export function KzmAdvanceAndTrajectoryPage({
     <AdvanceTabs
       model={() => new KzmAdvanceAndTrajectoryPageModel(orderNumber)}
       viewIndex={viewIndex}
+      boldTitles
       progress={() => (
         <KzmOrderAdvancePage orderNumber={orderNumber} collectConsult={collectConsult} tenantId={tenantId} />
       )}
@@ -90,6 +91,7 @@ export function KzmOrderFreightPage({
       orderNumber={orderNumber}
       collectConsult={collectConsult}
       model={(number, collect) => new KzmOrderFreightPageModel(number, collect, tenant)}
+      pictureHeight={111}
     />
   );
 }

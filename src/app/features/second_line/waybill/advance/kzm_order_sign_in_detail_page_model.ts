@@ -9,6 +9,9 @@ export class KzmOrderSignInDetailPageModel extends SignInDetailModel {
   data: KzmSigninOrder | undefined;
   // The map page is told null for a coordinate the record lacks.
   protected readonly absentPlaceAsNull = true;
+  // A tap on the sign-in photo opens the viewer even before a photo is there.
+  protected readonly opensEmptySignInPhoto = true;
+  readonly wideAddedPhotos = true;
 
   constructor(
     readonly signInOrderCode: string,

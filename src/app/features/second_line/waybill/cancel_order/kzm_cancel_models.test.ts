@@ -262,6 +262,15 @@ describe("a second-line company's cancellation: the page's model", () => {
     },
   );
 
+  it('an agreement closes the page without waiting for the location reports', async () => {
+    const { model, context, closed } = await loaded('KZ2406021021');
+    vi.mocked(SdkLocationUploadCenter.instance.initSdk).mockReturnValue(new Promise<void>(() => {}));
+    scriptAlerts(1);
+    await model.checkOrder(context);
+    expect(SdkLocationUploadCenter.instance.initSdk).toHaveBeenCalledTimes(1);
+    expect(await closed).toBe(true);
+  });
+
   it('"返回" sends nothing; a refused answer is told and the page stays', async () => {
     const { model, context } = await loaded('KZ2406021022');
     scriptAlerts(0, 1);

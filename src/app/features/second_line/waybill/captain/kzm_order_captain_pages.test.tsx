@@ -126,6 +126,7 @@ describe('"重新转账"', () => {
     const pale = sure.className;
     const field = screen.getByTestId('order_captain_retransfer.card');
     expect(field.getAttribute('placeholder')).toBe('请输入储存卡号码');
+    expect(field.nextElementSibling).toBe(screen.getByTestId('order_captain_retransfer.icon'));
     await act(async () => void fireEvent.input(field, { target: { value: '62a2' } }));
     expect((field as HTMLInputElement).value).toBe('622');
     expect(sure.className).not.toBe(pale);

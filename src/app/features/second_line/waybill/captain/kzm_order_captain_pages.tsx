@@ -52,6 +52,7 @@ export function KzmOrderCaptainReTransferPage({ tenantId, ...args }: OnTenant & 
     <OrderCaptainReTransferPage
       {...args}
       model={() => new KzmOrderCaptainReTransferPageModel(args, tenantId)}
+      cardIcon="asset/image/wallet/ico_transfer_card.png"
     />
   );
 }

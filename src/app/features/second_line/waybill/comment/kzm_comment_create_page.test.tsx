@@ -129,6 +129,12 @@ describe('a second-line listing report on its page', () => {
       ['欺诈', 'false'],
       ['过期', 'true'],
     ]);
+    // The stars stand above the text, the reasons below it.
+    const text = within(page).getByTestId('comment.text');
+    expect([
+      stars[0]!.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING,
+      text.compareDocumentPosition(reasons[0]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ]).toEqual([Node.DOCUMENT_POSITION_FOLLOWING, Node.DOCUMENT_POSITION_FOLLOWING]);
     fireEvent.click(reasons[0]!);
     expect(reasons[0]!.getAttribute('aria-checked')).toBe('false');
     expect((within(page).getByTestId('comment.text') as HTMLTextAreaElement).value).toBe('电话一直没人接');

@@ -9,11 +9,20 @@ export interface KzmChooseSheetViewProps {
   close: (index?: number) => void;
 }
 
+const CORNER_RADIUS = 24;
+
 const texts = (items: readonly (string | null | undefined)[]) => items.map((item) => item ?? '');
 
 /** The second line's choose sheet: the main line's rows, "取消" and check. */
 export function KzmChooseSheetView({ selectedIndex, items, close }: KzmChooseSheetViewProps) {
-  return <ChooseSheetView selectIndex={selectedIndex} titles={texts(items)} close={close} />;
+  return (
+    <ChooseSheetView
+      selectIndex={selectedIndex}
+      titles={texts(items)}
+      close={close}
+      cornerRadius={CORNER_RADIUS}
+    />
+  );
 }
 
 /** The 1-based number of the row tapped, or undefined after "取消" or a dismiss. */
@@ -21,4 +30,4 @@ KzmChooseSheetView.show = (
   context: BuildContext,
   selectedIndex: number,
   items: readonly (string | null | undefined)[],
-): Promise<number | undefined> => ChooseSheetView.show(context, selectedIndex, texts(items));
+): Promise<number | undefined> => ChooseSheetView.show(context, selectedIndex, texts(items), CORNER_RADIUS);
