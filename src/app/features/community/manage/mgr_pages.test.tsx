@@ -188,6 +188,21 @@ describe('my posts and the likes received', () => {
   });
 });
 
+describe('a tap on a like received', () => {
+  it.each(['my_approve.name', 'my_approve.action', 'my_approve.info'])(
+    'on %s opens what was liked, once: here the alert of a disabled headline',
+    async (spot) => {
+      mountPage(<MyApproveListPage />);
+      const page = screen.getByTestId('my_approve_list_page');
+      const likes = () => within(page).queryAllByTestId('my_approve.row');
+      await waitFor(() => expect(likes()).toHaveLength(10));
+      await acting(() => fireEvent.click(within(likes()[4]!).getByTestId(spot)));
+      const alerts = await screen.findAllByTestId('qv_alert');
+      expect(alerts.map((a) => a.textContent?.includes('该车头条已被禁用'))).toEqual([true]);
+    },
+  );
+});
+
 describe("a message's post box", () => {
   const spans = (map: Record<string, unknown>) => {
     mountPage(<InfoBox info={Info.fromMap(map)} onTap={() => {}} testId="box" />);
