@@ -101,12 +101,11 @@ export class SuggestionModel extends QVBaseViewModel {
   async commit(context: BuildContext): Promise<void> {
     hideKeyboard();
     if (this.committing) return;
-    const content = commentContent(this.text);
-    // Judged once the spaces are gone: a description of spaces alone would send a blank feedback.
-    if (content === '') {
+    if (this.text === '') {
       QVHud.toast('请输入问题描述');
       return;
     }
+    const content = commentContent(this.text);
     this.committing = true;
     this.notifyListeners();
     try {
