@@ -41,6 +41,7 @@ export function InfoBox({
       )}
       <div className={styles.infoText} data-testid={`${testId}.text`}>
         {!deleted && <span className={styles.author}>{`${info?.creatorName ?? ''}:`}</span>}
+        {/* Every tag is kept and marked: putting one back after a split would drop the others' text. */}
         {contentParts(info?.content, info?.subjectContent ?? undefined).map((part, i) => (
           <span key={i} className={part.tag ? styles.topic : styles.plain}>
             {part.text}

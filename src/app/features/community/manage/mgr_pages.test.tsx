@@ -58,6 +58,9 @@ describe('the comment management page', () => {
     const tag = within(first).getByText('#车辆保养#');
     expect(tag.className).toMatch(/topic/);
     expect(text(quoted!, 'comment_mgr.quote')).toBe('李明:换的什么牌子的机油？');
+    // The commenter's picture stands as the driver picture while it loads.
+    const avatar = within(first).getByTestId('comment_mgr.avatar').querySelector('img');
+    expect(avatar?.getAttribute('src')).toMatch(/ic_driver_logo\.png$/);
     expect(text(disabled!, 'comment_mgr.reply')).toBeUndefined();
     expect(text(deleted!, 'comment_mgr.reply')).toBeUndefined();
     expect(within(deleted!).getByTestId('comment_mgr.info.deleted')).toBeTruthy();
