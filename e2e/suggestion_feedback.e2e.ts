@@ -6,7 +6,7 @@ import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { choosePhotos } from './sign_in_support';
 
-test("the service page's suggestion link: an empty description is refused, two album photos go up, the page reloads on the success page's back", async ({
+test("the service page's suggestion link: blanks are refused, two album photos go up, the page reloads on the success page's back", async ({
   page,
 }) => {
   const serviceLoads: string[] = [];
@@ -25,6 +25,7 @@ test("the service page's suggestion link: an empty description is refused, two a
   await form.getByRole('radio', { name: '服务质量' }).click();
   await expect(form.getByRole('radio', { name: '服务质量' })).toHaveAttribute('aria-checked', 'true');
   const description = form.getByRole('textbox', { name: '问题描述' });
+  await description.fill('   ');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请输入问题描述')).toBeVisible();
   expect(await sentBodies(page, '/driver-service/driver/appComment/create')).toEqual([]);
