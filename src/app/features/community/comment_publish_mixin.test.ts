@@ -27,23 +27,14 @@ function gate() {
 
 describe('the send guard', () => {
   it.each([
-    ['the default message', undefined, '请输入评论内容！'],
-    ["the caller's message", '请输入发布内容', '请输入发布内容'],
-  ])('refuses an empty text with %s in the middle, asking nothing', async (_, message, told) => {
+    ['nothing', '', undefined, '请输入评论内容！'],
+    ['spaces only', ' \u3000 ', undefined, '请输入评论内容！'],
+    ['a line break', '\n', '请输入发布内容', '请输入发布内容'],
+  ])('refuses %s with the message in the middle, asking nothing', async (_, text, message, told) => {
     const { context, shown } = gate();
-    expect(await new Writer().onPublish(context, '', message)).toBe(false);
+    expect(await new Writer().onPublish(context, text, message)).toBe(false);
     expect(vi.mocked(QVHud.toast).mock.calls).toEqual([[told, middle]]);
     expect([statusAsks(), shown.mock.calls.length]).toEqual([[], 0]);
-  });
-
-  it.each([
-    ['spaces only', ' \u3000 '],
-    ['a line break', '\n'],
-  ])('lets %s through: only an empty text is refused here', async (_, text) => {
-    await QVSp._instance.setBool('CommunityAgreeD202400001', true);
-    const { context, shown } = gate();
-    expect(await new Writer().onPublish(context, text)).toBe(true);
-    expect([vi.mocked(QVHud.toast).mock.calls, shown.mock.calls.length]).toEqual([[], 0]);
   });
 
   it.each([

@@ -22,12 +22,12 @@ export function CommentPublishMixin<B extends ModelClass>(Base: B) {
     publishing = false;
 
     /**
-     * Whether `content` may be sent now: some text (else `emptyMessage`; blanks count, the server judges
-     * them), and the agreement signed, asked of the server while nothing is kept for this user.
-     * Unsigned, the agreement page opens and the text stays with the caller.
+     * Whether `content` may be sent now: text beyond blanks (else `emptyMessage`), and the agreement
+     * signed, asked of the server while nothing is kept for this user. Unsigned, the agreement page
+     * opens and the text stays with the caller.
      */
     async onPublish(context: BuildContext, content: string, emptyMessage = EMPTY_COMMENT): Promise<boolean> {
-      if (content.length === 0) {
+      if (content.trim().length === 0) {
         toastMiddle(emptyMessage);
         return false;
       }

@@ -147,19 +147,15 @@ describe('a new post', () => {
     expect(mine.isSuccess && mine.value[0]?.content).toBe('到港了');
   });
 
-  it('an empty text is refused with "请输入发布内容" and nothing goes out', async () => {
+  it.each([
+    ['', '请输入发布内容'],
+    ['   ', '请输入发布内容'],
+  ])('text %j is refused with "%s" and nothing goes out', async (text, message) => {
     await CommunityApi.signAgreement();
-    const w = writing('');
+    const w = writing(text);
     await w.model.onSubmit(w.context);
-    expect(world().hud.toasts).toEqual(['请输入发布内容']);
+    expect(world().hud.toasts).toEqual([message]);
     expect(published()).toEqual([]);
-  });
-
-  it('a text of spaces only passes the check and goes out as an empty "content"', async () => {
-    await CommunityApi.signAgreement();
-    const w = writing('   ');
-    await w.model.onSubmit(w.context);
-    expect(published()).toEqual([expect.objectContaining({ content: '' })]);
   });
 
   it('an unsigned user is sent to the agreement and nothing is published', async () => {

@@ -141,16 +141,10 @@ describe('submitting', () => {
     },
   );
 
-  it('an empty description is refused before anything is sent', async () => {
+  it.each(['', '   '])('a description of %j is refused before anything is sent', async (text) => {
     const { context } = pageOnTop();
-    await modelWith('', 2).commit(context);
+    await modelWith(text, 2).commit(context);
     expect([hud.toasts, uploads(), created()]).toEqual([['请输入问题描述'], 0, []]);
-  });
-
-  it('a description of spaces only passes the check and is sent as an empty "commentContent"', async () => {
-    const { context } = pageOnTop();
-    await modelWith('   ', 0).commit(context);
-    expect(created()).toEqual([{ commentContent: '', url: '', type: 1 }]);
   });
 
   it('uploads the pictures one after another under "加载中..." and sends their keys joined with ","', async () => {

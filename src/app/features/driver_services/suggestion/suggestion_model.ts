@@ -101,11 +101,12 @@ export class SuggestionModel extends QVBaseViewModel {
   async commit(context: BuildContext): Promise<void> {
     hideKeyboard();
     if (this.committing) return;
-    if (this.text === '') {
+    const content = commentContent(this.text);
+    // Judged once the spaces are gone: a description of spaces alone would send a blank feedback.
+    if (content === '') {
       QVHud.toast('请输入问题描述');
       return;
     }
-    const content = commentContent(this.text);
     this.committing = true;
     this.notifyListeners();
     try {
