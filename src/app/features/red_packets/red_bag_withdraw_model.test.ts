@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SmartDialog } from '@qvkit';
+import { QVHud } from '@qvkit';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { redBagAccount } from '@sandbox/backend/red_bag_state';
 import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
@@ -70,7 +70,7 @@ describe('the withdrawal checks', () => {
     ['0.01', '0.01'],
   ])('"%s" passes and is sent by the sent-amount rule as "%s"', async (typed, money) => {
     const { model, context } = await openWithdraw();
-    vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => vi.useFakeTimers());
+    vi.spyOn(QVHud, 'toast').mockImplementation(() => vi.useFakeTimers());
     model.textController.text = typed;
     void model.withDrawAction(context);
     await vi.waitFor(() => expect(sent()).toEqual([{ money }]));
@@ -96,12 +96,12 @@ describe('the withdrawal checks', () => {
 });
 
 describe('the withdrawal', () => {
-  it('tells "提现成功", closes with true one second later, and was sent once for two taps', async () => {
+  it('toasts "提现成功", closes with true one second later, and was sent once for two taps', async () => {
     const { model, context, navigator, result } = await openWithdraw();
     let shown: () => void = () => {};
     const success = new Promise<void>((resolve) => (shown = resolve));
     const texts: string[] = [];
-    vi.spyOn(SmartDialog, 'showSuccess').mockImplementation((text) => {
+    vi.spyOn(QVHud, 'toast').mockImplementation((text) => {
       texts.push(text);
       vi.useFakeTimers();
       shown();
@@ -124,7 +124,7 @@ describe('the withdrawal', () => {
     const { model, context, navigator, result } = await openWithdraw();
     let shown: () => void = () => {};
     const success = new Promise<void>((resolve) => (shown = resolve));
-    vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => {
+    vi.spyOn(QVHud, 'toast').mockImplementation(() => {
       vi.useFakeTimers();
       shown();
     });
@@ -192,7 +192,7 @@ describe('the withdrawal', () => {
         first.model.textController.text = '20';
         await first.model.withDrawAction(first.context);
         const again = await openWithdraw();
-        vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => undefined);
+        vi.spyOn(QVHud, 'toast').mockImplementation(() => undefined);
         again.model.textController.text = '20.00';
         const run = again.model.withDrawAction(again.context);
         await answerTopDialog(again.navigator, choice);

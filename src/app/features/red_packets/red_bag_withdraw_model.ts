@@ -1,4 +1,4 @@
-import { QVHud, QvTextEditingController, SmartDialog, type BuildContext } from '@qvkit';
+import { QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
@@ -109,7 +109,7 @@ export class RedBagWithdrawModel extends FirstLoadModel {
       const res = await QVHud.during(RedBagApi.withdraw(money));
       if (this.disposed || this.outcome.took(res, request)) return;
       if (res.isSuccess) {
-        SmartDialog.showSuccess('提现成功');
+        QVHud.toast('提现成功');
         await wait(WITHDRAW_CLOSE_DELAY_MS);
         if (!this.disposed) context.navigator.pop(true);
       } else {

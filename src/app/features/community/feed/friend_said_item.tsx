@@ -41,8 +41,19 @@ function own(action: () => void) {
   };
 }
 
-/** A user's picture in a 40 x 40 circle: the driver picture while there is none or it fails. */
-export function Avatar({ path, testId }: { path: string | undefined; testId?: string }) {
+/**
+ * A user's picture in a 40 x 40 circle: the driver picture while there is none or it fails, and
+ * `loading` while it loads (the theme's loading picture unless a page names another).
+ */
+export function Avatar({
+  path,
+  testId,
+  loading = LOADING_PICTURE,
+}: {
+  path: string | undefined;
+  testId?: string;
+  loading?: string;
+}) {
   const logo = () => <img className={styles.fill} alt="" src={assetSrc(DRIVER_LOGO)} />;
   return (
     <span className={styles.avatar} data-testid={testId}>
@@ -52,7 +63,7 @@ export function Avatar({ path, testId }: { path: string | undefined; testId?: st
           fit="cover"
           width={40}
           height={40}
-          placeholder={() => <img className={styles.fill} alt="" src={LOADING_PICTURE} />}
+          placeholder={() => <img className={styles.fill} alt="" src={assetSrc(loading)} />}
           errorWidget={logo}
         />
       ) : (

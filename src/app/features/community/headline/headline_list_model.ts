@@ -1,4 +1,4 @@
-import { QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
+import { QVListFailure, QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
 import type { BannerBean } from '@app/features/goods';
 import type { HeadlineListBean } from '../bean/headline_beans';
 import { CommunityApi, HEADLINE_PAGE_SIZE } from '../community_api';
@@ -20,8 +20,10 @@ export class HeadlineListModel extends QVRefreshIndexModel<HeadlineListBean> {
     return true;
   }
 
+  /** A failed load is told by the list alone (its body or its footer), never by a toast. */
   async request(offset: number): Promise<QVListAnswer<HeadlineListBean>> {
-    return this.rowsOf(await CommunityApi.headlines(offset));
+    const answer = await CommunityApi.headlines(offset);
+    return answer.isSuccess ? answer.value : new QVListFailure(answer.message);
   }
 
   /** Banners are silent: a failure keeps the default picture. */

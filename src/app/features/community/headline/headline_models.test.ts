@@ -38,7 +38,7 @@ describe('headlines', () => {
     expect(fields('query.banner')[0]?.siteId).toBe('3');
   });
 
-  it('a failed first page keeps its message', async () => {
+  it('a failed first page keeps its message for the list, without a toast', async () => {
     addFault({
       method: 'publishactivity.headline.query',
       raw: '{"code":"9","message":"头条繁忙"}',
@@ -46,7 +46,15 @@ describe('headlines', () => {
     });
     const model = new HeadlineListModel();
     await model.refreshAction();
-    expect(model.loadFailure).toBe('头条繁忙');
+    expect([model.loadFailure, world().hud.toasts]).toEqual(['头条繁忙', []]);
+  });
+
+  it('a failed later page keeps the rows and its message for the footer, without a toast', async () => {
+    const model = new HeadlineListModel();
+    await model.refreshAction();
+    addFault({ method: 'publishactivity.headline.query', raw: '{"code":"9","message":"头条繁忙"}', times: 1 });
+    await model.loadMoreAction();
+    expect([model.itemList.length, model.loadMoreFailure, world().hud.toasts]).toEqual([10, '头条繁忙', []]);
   });
 });
 

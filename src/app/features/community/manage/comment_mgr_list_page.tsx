@@ -18,7 +18,7 @@ import { TimeFormatter } from '@app/components/utils/time_formatter';
 import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import type { CommentMgrBean } from '../bean/comment_mgr_bean';
 import { CommentInputBar } from '../detail/comment_input_bar';
-import { Avatar } from '../feed/friend_said_item';
+import { Avatar, DRIVER_LOGO } from '../feed/friend_said_item';
 import { CommentMgrListModel, MESSAGE_KINDS, canReply, kindTitle } from './comment_mgr_list_model';
 import { InfoBox } from './info_box';
 import { watchKeyboardClose } from './keyboard_close';
@@ -171,7 +171,7 @@ function MgrRow({ bean }: { bean: CommentMgrBean }) {
   return (
     <div className={styles.row} data-testid="comment_mgr.row">
       <div className={styles.head}>
-        <Avatar path={comment?.userLogo} />
+        <Avatar path={comment?.userLogo} loading={DRIVER_LOGO} testId="comment_mgr.avatar" />
         <div className={styles.who}>
           <span className={styles.name} data-testid="comment_mgr.name">
             {comment?.userName ?? ''}

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { QVNetImage, QVTapButton, assetSrc } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { Info } from '../bean/comment_mgr_bean';
@@ -13,7 +14,7 @@ export function InfoBox({
   testId,
 }: {
   info: Info | undefined;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLElement>) => void;
   testId: string;
 }) {
   const deleted = info?.isDelete === 1;
@@ -40,6 +41,7 @@ export function InfoBox({
       )}
       <div className={styles.infoText} data-testid={`${testId}.text`}>
         {!deleted && <span className={styles.author}>{`${info?.creatorName ?? ''}:`}</span>}
+        {/* Every tag is kept and marked: putting one back after a split would drop the others' text. */}
         {contentParts(info?.content, info?.subjectContent ?? undefined).map((part, i) => (
           <span key={i} className={part.tag ? styles.topic : styles.plain}>
             {part.text}

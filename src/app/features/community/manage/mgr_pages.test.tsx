@@ -58,6 +58,9 @@ describe('the comment management page', () => {
     const tag = within(first).getByText('#车辆保养#');
     expect(tag.className).toMatch(/topic/);
     expect(text(quoted!, 'comment_mgr.quote')).toBe('李明:换的什么牌子的机油？');
+    // The commenter's picture stands as the driver picture while it loads.
+    const avatar = within(first).getByTestId('comment_mgr.avatar').querySelector('img');
+    expect(avatar?.getAttribute('src')).toMatch(/ic_driver_logo\.png$/);
     expect(text(disabled!, 'comment_mgr.reply')).toBeUndefined();
     expect(text(deleted!, 'comment_mgr.reply')).toBeUndefined();
     expect(within(deleted!).getByTestId('comment_mgr.info.deleted')).toBeTruthy();
@@ -186,6 +189,21 @@ describe('my posts and the likes received', () => {
     await waitFor(() => expect(likes()).toHaveLength(12));
     expect(row(11, 'my_approve.name')).toBe('卡友7');
   });
+});
+
+describe('a tap on a like received', () => {
+  it.each(['my_approve.name', 'my_approve.action', 'my_approve.info'])(
+    'on %s opens what was liked, once: here the alert of a disabled headline',
+    async (spot) => {
+      mountPage(<MyApproveListPage />);
+      const page = screen.getByTestId('my_approve_list_page');
+      const likes = () => within(page).queryAllByTestId('my_approve.row');
+      await waitFor(() => expect(likes()).toHaveLength(10));
+      await acting(() => fireEvent.click(within(likes()[4]!).getByTestId(spot)));
+      const alerts = await screen.findAllByTestId('qv_alert');
+      expect(alerts.map((a) => a.textContent?.includes('该车头条已被禁用'))).toEqual([true]);
+    },
+  );
 });
 
 describe("a message's post box", () => {

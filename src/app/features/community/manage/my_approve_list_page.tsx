@@ -61,8 +61,10 @@ function LikeRow({ record }: { record: CommentMgrBean }) {
   const context = useBuildContext();
   const approver = record.approver;
   const reply = record.reply;
+  const open = () => model.onItemTap(context, record);
   return (
-    <div className={styles.row} data-testid="my_approve.row">
+    // A tap anywhere on the like opens what was liked; the keyboard opens it from its post box.
+    <div role="presentation" className={styles.row} data-testid="my_approve.row" onClick={open}>
       <div className={styles.head}>
         <Avatar path={approver?.userLogo} />
         <div className={styles.who}>
@@ -78,7 +80,14 @@ function LikeRow({ record }: { record: CommentMgrBean }) {
         <img className={styles.actionIcon} alt="" src={assetSrc(LIKED_ICON)} />
         <span data-testid="my_approve.action">{approvalText(record.approvalType)}</span>
       </div>
-      <InfoBox info={record.info} onTap={() => model.onItemTap(context, record)} testId="my_approve.info" />
+      <InfoBox
+        info={record.info}
+        onTap={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+        testId="my_approve.info"
+      />
       {reply?.commentContent !== undefined && reply.commentContent !== '' && (
         <div className={styles.quote} data-testid="my_approve.reply">
           <span className={styles.topic}>{`${reply.userName ?? ''}:`}</span>

@@ -102,6 +102,7 @@ export class SuggestionModel extends QVBaseViewModel {
     hideKeyboard();
     if (this.committing) return;
     const content = commentContent(this.text);
+    // Judged once the spaces are gone: a description of spaces alone would send a blank feedback.
     if (content === '') {
       QVHud.toast('请输入问题描述');
       return;
