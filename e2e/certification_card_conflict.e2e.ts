@@ -2,6 +2,7 @@ import { fromCamera, hubRow, roleChoiceFromHall, uncertifiedDriver } from './cer
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 test("a number another account holds: the conflict page with that account's phone masked, then the SMS login", async ({
   page,
@@ -26,6 +27,8 @@ test("a number another account holds: the conflict page with that account's phon
   await expect(conflict.getByTestId('id_card_error.phone')).toHaveText('139****9000');
   await expect(conflict).not.toContainText('孙海涛');
   await settled(page);
+  // The orange number on the page's green picture, measured on the pixels: axe skips pictures.
+  expect(await contrastOnPixels(conflict.getByTestId('id_card_error.phone'))).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'certification_card_conflict', 'conflict');
 
   await conflict.getByText('去登录', { exact: true }).click();

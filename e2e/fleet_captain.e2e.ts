@@ -82,6 +82,10 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
     expect(await contrastOnPixels(card.getByTestId('collection_account_card.bank'))).toBeGreaterThanOrEqual(
       4.5,
     );
+  // The current account's ribbon keeps its white words readable on the card.
+  expect(
+    await contrastOnPixels(cards.first().getByText('当前收款账号', { exact: true })),
+  ).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'fleet_captain', 'accounts');
   // Two accounts are authorised already: the block offers to change the authorisation.
   await accounts.getByText('修改自动提现授权', { exact: true }).click();

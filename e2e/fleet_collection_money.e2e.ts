@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
+import { contrastOnPixels } from './contrast_support';
 import {
   CLIENT_TIMEOUT_MS,
   fixMoneyClock,
@@ -244,6 +245,10 @@ test('"收款账号": an unauthorised account authorised and made current; money
   await expect(detail).toContainText('**** **** **** **** 5678');
   await expect(detail).toContainText('该账号未被授权银行免密提现，无法自动到账');
   await settled(page);
+  // The white title on the bank's light red, measured on the pixels: axe skips gradients.
+  expect(
+    await contrastOnPixels(detail.getByTestId('qv_app_bar').getByText('收款账号详情', { exact: true })),
+  ).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'fleet_collection_money', 'detail');
   const back = detail.getByTestId('receipt_account_detail.back');
   await expect(back).toHaveAttribute('data-dark', 'false');

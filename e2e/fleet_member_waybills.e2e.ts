@@ -3,6 +3,7 @@ import { fixClock } from './fixed_clock';
 import { openFleetHome, signLetter } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
 
@@ -67,6 +68,8 @@ test("a joined member: his proof pictures, his waybills, the captain's view with
   await expect(waybill.getByTestId('captain_waybill.receipt')).toContainText('代收10%运费');
   await expect(waybill.getByTestId('captain_waybill.price')).toContainText('1,234.50');
   await settled(page);
+  // The route's arrow on its grey box, which stands on the green band axe does not read.
+  expect(await contrastOnPixels(waybill.getByText('→', { exact: true }))).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'fleet_member_waybills', 'waybill-detail');
   await waybill.getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();

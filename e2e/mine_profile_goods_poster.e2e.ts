@@ -4,6 +4,7 @@ import { shot } from './login_support';
 import { decodeQr, hostParams } from './mine_profile_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 test("the goods poster: the kind, the money less the agent's, its link as a QR code, shared to QQ", async ({
   page,
@@ -24,6 +25,9 @@ test("the goods poster: the kind, the money less the agent's, its link as a QR c
     .poll(() => decodeQr(poster.getByTestId('poster.qr')).catch(() => ''))
     .toMatch(/\/webServer\/standin\/goods_share\.html\?stockCode=GD20240501/);
   await shot(page, 'mine_profile_goods_poster', 'goods-poster');
+  // The white slogan on the poster's green picture, measured on the pixels: axe skips pictures.
+  for (const words of ['靠谱货源', '就上Tarvo'])
+    expect(await contrastOnPixels(poster.getByText(words, { exact: true }))).toBeGreaterThanOrEqual(4.5);
   const asked = await page.evaluate(
     () =>
       window.__standin

@@ -3,6 +3,7 @@ import { shot, storedDriver } from './login_support';
 import { openMineTab } from './mine_support';
 import { listAtRest } from './oil_gas_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 const FLOW = 'oil_partner_stations';
 
@@ -33,6 +34,9 @@ test('the partner stations from the Mine tab: the hotline, the first fuel type, 
   await expect(cells.first().getByTestId('oil_station.badge')).toHaveText('返现后￥6.80/L');
   await expect(cells.first().getByTestId('oil_station.market')).toHaveText('¥7.60/L');
   await listAtRest(page, stations);
+  // The badge's white words on its orange gradient, at its lighter end too.
+  for (const part of await cells.first().getByTestId('oil_station.badge').locator('span').all())
+    expect(await contrastOnPixels(part)).toBeGreaterThanOrEqual(4.5);
   await shot(page, FLOW, 'stations');
 
   await stations.getByTestId('oil_station.filter').click();

@@ -3,6 +3,7 @@ import { fixClock } from './fixed_clock';
 import { shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
+import { contrastOnPixels } from './contrast_support';
 
 const FLOW = 'plan_report_detail';
 
@@ -29,6 +30,9 @@ test.describe("registering from a plan's detail", () => {
     await expect(detail.getByText('供应商：山西煤业有限公司')).toBeVisible();
     await expect(detail.getByTestId('report_detail.goods')).toContainText('1234.50元/吨');
     await expect(detail.getByTestId('report_detail.fee')).toHaveCount(0);
+    await settled(page);
+    // The orange count on the header's green picture, measured on the pixels: axe skips pictures.
+    expect(await contrastOnPixels(detail.getByTestId('report_detail.banner'))).toBeGreaterThanOrEqual(4.5);
     await shot(page, FLOW, 'plan-detail');
 
     await detail.getByText('去选择').click();

@@ -3,6 +3,7 @@ import { fixClock } from './fixed_clock';
 import { expectTabPage, seedStoredLogin, shot } from './login_support';
 import { settled } from './settle';
 import { bodiesAt } from './wallet_support';
+import { contrastOnPixels } from './contrast_support';
 
 const FLOW = 'red_bag_open';
 const LOTTERY = '/driver-service/activity/lottery';
@@ -72,6 +73,10 @@ test.describe('opening red packets', () => {
     await expect(list(page).getByTestId('open_red_bag.total_amount')).toHaveText('￥128.00');
     await expect(list(page).getByTestId('open_red_bag.not_open_num')).toHaveText('3个');
     await expect(list(page).getByTestId('open_red_bag.open_num')).toHaveText('5个');
+    // The first rows stand on the panel's pink picture, which axe does not read.
+    const first = list(page).getByTestId('open_red_bag.row').first();
+    for (const text of [first.getByTestId('open_red_bag.order'), first.getByTestId('open_red_bag.time')])
+      expect(await contrastOnPixels(text)).toBeGreaterThanOrEqual(4.5);
     await shot(page, FLOW, 'packet-list');
 
     await recordSteps(page);

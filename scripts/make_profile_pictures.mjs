@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { FONT, renderPictures } from './svg_pictures.mjs';
 
 const GREEN = '#01D28E';
+// The poster's white slogan and green title stand on and in the readable brand green.
+const GREEN_TEXT = '#018056';
 const S = 'asset/image/mine/score/';
 const M = 'asset/image/mine/';
 
@@ -93,8 +95,8 @@ Object.assign(PICTURES, {
   [`${M}goods_share.png`]: svg(
     690,
     840,
-    `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#E9FFF6'/><stop offset='0.55' stop-color='#FFFFFF'/><stop offset='0.56' stop-color='${GREEN}'/><stop offset='1' stop-color='#00A88A'/></linearGradient></defs>` +
-      `<rect width='690' height='840' fill='url(#g)'/><text x='30' y='100' font-size='44' font-weight='bold' fill='${GREEN}' ${FONT}>Tarvo 好货推荐</text>`,
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#E9FFF6'/><stop offset='0.55' stop-color='#FFFFFF'/><stop offset='0.56' stop-color='${GREEN_TEXT}'/><stop offset='1' stop-color='#006B52'/></linearGradient></defs>` +
+      `<rect width='690' height='840' fill='url(#g)'/><text x='30' y='100' font-size='44' font-weight='bold' fill='${GREEN_TEXT}' ${FONT}>Tarvo 好货推荐</text>`,
   ),
   [`${M}icon_bottom.png`]: svg(
     690,

@@ -6,6 +6,7 @@ import {
   type CollectionAccountNumberBean,
 } from '../bean/collection_account_number_bean';
 import styles from './collection_account_number_bank_item.module.css';
+import { readableVeil } from './readable_veil';
 
 const DEFAULT_ICON = 'asset/image/wallet/ico_yhmr.png';
 const defaultIcon = () => <img className={styles.icon} alt="" src={assetSrc(DEFAULT_ICON)} />;
@@ -25,9 +26,6 @@ export function BankIcon({ icon }: { icon: string | undefined }) {
   );
 }
 
-/** A dark veil over the bank's colours, so the white names read at 4.5:1 on the lightest of them. */
-const READABLE_VEIL = 'linear-gradient(rgba(0, 0, 0, 0.38), rgba(0, 0, 0, 0.38))';
-
 export interface CollectionAccountNumberBankItemProps {
   bean: CollectionAccountNumberBean;
   /** Absent: the blue pair. */
@@ -46,7 +44,7 @@ export function CollectionAccountNumberBankItem({
   return (
     <Card
       className={styles.card}
-      style={{ background: `${READABLE_VEIL}, linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
+      style={{ background: `${readableVeil()}, linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
       {...(onTap && { onTap: () => onTap(bean) })}
       data-testid="collection_account_card"
       data-colors={colors.join(' ')}

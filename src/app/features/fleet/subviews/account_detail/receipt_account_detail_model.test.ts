@@ -9,6 +9,7 @@ import type { BuildContext, QVNavigator } from '@qvkit';
 import { DialogUtil } from '@app/components/utils/dialog_util';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { fadeOf, mixColour, NOT_AUTHORISED, ReceiptAccountDetailModel } from './receipt_account_detail_model';
+import { VEIL_OPACITY } from '../readable_veil';
 
 serveStandIn();
 withServerEnv();
@@ -53,13 +54,19 @@ describe('the fade', () => {
 
   it('the arrow turns black from 0.8 on, the title dark and the bar white at the end', async () => {
     const m = await opened('3002');
-    expect([m.barColours, m.titleColour, m.darkArrow]).toEqual([['#FF8972', '#FE5164'], '#FFFFFF', false]);
+    // The white title stands on the bank's colours under the full veil.
+    expect([m.barColours, m.titleColour, m.darkArrow, m.veilOpacity]).toEqual([
+      ['#FF8972', '#FE5164'],
+      '#FFFFFF',
+      false,
+      VEIL_OPACITY,
+    ]);
     m.onScroll(79);
     expect(m.darkArrow).toBe(false);
     m.onScroll(80);
     expect(m.darkArrow).toBe(true);
     m.onScroll(100);
-    expect([m.barColours, m.titleColour]).toEqual([['#FFFFFF', '#FFFFFF'], '#333333']);
+    expect([m.barColours, m.titleColour, m.veilOpacity]).toEqual([['#FFFFFF', '#FFFFFF'], '#333333', 0]);
     m.onScroll(0);
     expect([m.barColours, m.darkArrow]).toEqual([['#FF8972', '#FE5164'], false]);
   });

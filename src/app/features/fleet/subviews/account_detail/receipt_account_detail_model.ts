@@ -4,6 +4,7 @@ import { DialogUtil } from '@app/components/utils/dialog_util';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
 import { CollectionApi } from '@app/features/fleet/collection_api';
 import { headerColours, type ReceiptAccount } from './receipt_account';
+import { VEIL_OPACITY } from '../readable_veil';
 
 export const WITHDRAW_HELP = '待提现金额为已经支付到您Tarvo账户，但还未提现到您银行卡的金额';
 export const NOT_AUTHORISED = '该收款账号未被授权银行自动提现，不能使用此账号代收运费';
@@ -54,6 +55,11 @@ export class ReceiptAccountDetailModel extends FirstLoadModel {
     const [start, end] = headerColours(this.account?.bank);
     const from = this.account === undefined ? (['#8280DA', '#3F5CD9'] as const) : [start, end];
     return [mixColour(from[0], '#FFFFFF', this.progress), mixColour(from[1], '#FFFFFF', this.progress)];
+  }
+
+  /** The veil under the white title fades with the bank's colours. */
+  get veilOpacity(): number {
+    return VEIL_OPACITY * (1 - this.progress);
   }
 
   get titleColour(): string {

@@ -11,6 +11,7 @@ import {
 import { AlignText } from '@app/components/widgets/align_text';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ReceiptAccountDetailModel } from './receipt_account_detail_model';
+import { readableVeil } from '../readable_veil';
 import styles from '../collection.module.css';
 
 export const DEFAULT_BANK_ICON = 'asset/image/wallet/ico_yhmr.png';
@@ -42,7 +43,7 @@ function ReceiptAccountDetailBody() {
           <QVAppBar
             title="收款账号详情"
             titleColor={model.titleColour}
-            style={{ background: `linear-gradient(to bottom right, ${start}, ${end})` }}
+            style={{ background: `${readableVeil(model.veilOpacity)}, linear-gradient(to bottom right, ${start}, ${end})` }}
             leadingWidget={
               <img
                 alt="返回"
@@ -74,7 +75,9 @@ function ReceiptAccountDetailBody() {
           <>
             <div
               className={styles.band}
-              style={{ background: `linear-gradient(to right, ${account.getBgStartColor()}, ${account.getBgEndColor()})` }}
+              style={{
+                background: `${readableVeil()}, linear-gradient(to right, ${account.getBgStartColor()}, ${account.getBgEndColor()})`,
+              }}
               data-testid="receipt_account_detail.band"
               data-start={account.getBgStartColor()}
             />
