@@ -178,6 +178,15 @@ describe('a record table', () => {
     expect(writeJson(table.write(team))).toBe(written);
   });
 
+  it('an optional list of records set to null leaves its key out, as an absent one does', () => {
+    class Team {
+      list?: Captain[] | null;
+      name?: string;
+    }
+    const table = beanTable<Team>({ list: f.optionalBeanList(Captain), name: f.text() });
+    expect(Object.keys(table.write(Object.assign(new Team(), { list: null })))).toEqual(['name']);
+  });
+
   it('leaves absent fields undefined when the table says so', () => {
     const table = beanTable<Captain>({ name: f.text(), ratio: f.num() }, { absentAsNull: false });
     const out = table.write(table.read(new Captain(), { ratio: null }));

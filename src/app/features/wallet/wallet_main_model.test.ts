@@ -192,7 +192,10 @@ describe('withdraw and transfer from the wallet', () => {
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
       expect(order).toEqual([PAPERS, INTERCEPT]);
       // Withdrawal is scene 4, transfer 5 (their dialogs' titles); only a transfer asks for a card.
-      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([[type === 1 ? 4 : 5], type === 2]);
+      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([
+        [type === 1 ? 4 : 5],
+        type === 2,
+      ]);
       if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe(1);
       if (pushed[0] === '/TransferBankListPage')
         expect(navigator.routes[1]?.settings.arguments).toEqual({ transferType: 0, chlType: 1 });
@@ -314,6 +317,42 @@ describe("the wallet's other ways out", () => {
         PAPERS,
       ]),
     );
+  });
+
+  it('two taps on the header link ask the papers once; once answered, the next tap asks again', async () => {
+    addFault({ path: PAPERS, delayMs: 50, times: 1 });
+    const { context, navigator } = fakeContext();
+    const model = await loadedModel();
+    const papers = () => paths().filter((p) => p === PAPERS).length;
+    void model.queryCertify(0, context);
+    void model.queryCertify(0, context);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(papers()).toBe(1);
+    navigator.pop();
+    void model.queryCertify(0, context);
+    await vi.waitFor(() => expect(papers()).toBe(2));
+  });
+
+  it('before the wallet has loaded, withdraw and transfer ask nothing', async () => {
+    const { context, navigator } = fakeContext();
+    const model = new WalletMainModel();
+    await model.operate(1, context);
+    await model.operate(2, context);
+    expect([
+      paths().filter((p) => [CARD, PAPERS, INTERCEPT].includes(p ?? '')),
+      navigator.routes.length,
+    ]).toEqual([[], 1]);
+  });
+
+  it('a page gone while the intercept is asked opens nothing', async () => {
+    addFault({ path: INTERCEPT, delayMs: 200, times: 1 });
+    const { context, navigator } = fakeContext();
+    const model = await loadedModel();
+    const operating = model.operate(1, context);
+    await vi.waitFor(() => expect(paths()).toContain(INTERCEPT));
+    model.dispose();
+    await operating;
+    expect([navigator.routes.length, hud.toasts]).toEqual([1, []]);
   });
 
   it.each([

@@ -224,6 +224,10 @@ describe('the trade detail', () => {
     expect(model.showsPayAgain).toBe(shows);
   });
 
+  it('offers no "重新转账" before the trade has loaded', () => {
+    expect(new WalletTradeDetailPageModel('T1', '202406', false).showsPayAgain).toBe(false);
+  });
+
   it.each(['null', '{}'])('a success answer with data %s is unreadable, with a retry', async (data) => {
     addFault({ path: DETAIL, raw: `{"code":0,"message":"成功","data":${data}}`, times: 1 });
     const model = await opened('T2406030001');
@@ -252,6 +256,17 @@ describe('the trade detail', () => {
       orderNumber: 'YD2406010018',
       tradeNo: 'T2406030001',
     });
+  });
+
+  it('a page gone while the captain is asked opens nothing', async () => {
+    const model = await opened('T2406030001');
+    addFault({ path: CAPTAIN, delayMs: 200, times: 1 });
+    const { context, navigator } = fakeContext(['/orderCaptainReTransferPage']);
+    const asked = model.payAgain(context);
+    await vi.waitFor(() => expect(sentTo(CAPTAIN)).toHaveLength(1));
+    model.dispose();
+    await asked;
+    expect(topName(navigator)).toBe('/');
   });
 
   it.each([

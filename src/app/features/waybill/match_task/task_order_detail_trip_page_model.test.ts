@@ -277,6 +277,33 @@ describe('the per-trip page against the server', () => {
     expect([!model.hideBottom, !model.hideEndTask]).toEqual([bottom, end]);
   });
 
+  it('reading the task: no status before it; a failed first read stays for the body, a failed re-read is only told', async () => {
+    const READ = '/driver-service/driver/getOrderScheduleDetail';
+    const model = new TaskOrderDetailTripPageModel('TS202406006', () => 390);
+    expect(model.status).toBeUndefined();
+    addFault({ path: READ, raw: '{"code":500,"message":"任务单服务繁忙"}', times: 1 });
+    await model.reload();
+    expect([model.loadFailure, model.detailBean, hud.toasts]).toEqual([
+      '任务单服务繁忙',
+      undefined,
+      ['任务单服务繁忙'],
+    ]);
+    await model.reload();
+    expect([model.loadFailure, model.status]).toEqual([undefined, 4]);
+    addFault({ path: READ, raw: '{"code":500,"message":"任务单服务繁忙"}', times: 1 });
+    await model.reload();
+    expect([model.loadFailure, model.status, hud.toasts.length]).toEqual([undefined, 4, 2]);
+  });
+
+  it('a page gone before the task comes keeps nothing and says nothing', async () => {
+    addFault({ path: '/driver-service/driver/getOrderScheduleDetail', status: 500, delayMs: 200, times: 1 });
+    const model = new TaskOrderDetailTripPageModel('TS202406006', () => 390);
+    const reading = model.reload();
+    model.dispose();
+    await reading;
+    expect([model.loadFailure, model.detailBean, hud.toasts]).toEqual([undefined, undefined, []]);
+  });
+
   it('a task without trips starts with one editable row without badge, and the field set of its keys', async () => {
     const model = await loaded('TS202406008');
     expect(model.tripList).toHaveLength(1);

@@ -15,6 +15,7 @@ import { SureOrderCode, SureOrderDialog } from './sure_order_dialog';
 import { NO_POSITION } from './task_acceptance';
 import { NO_CONTRACT } from './task_agreements';
 import {
+  mainTaskListLine,
   opensDetail,
   RELATION_REFUSED,
   TaskItemCode,
@@ -250,6 +251,18 @@ describe('accepting', () => {
     expect(dialog.mock.calls.map((c) => c[1])).toEqual(transfer === null ? [] : [transfer]);
     expect(hud.toasts).toEqual(transfer === null ? [RELATION_REFUSED] : []);
     expect(sent(RELATION).map((c) => c.body)).toEqual([{ orderScheduleCode: code }]);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a line without the mark keeps the brand links', undefined, false],
+    ['a line that marks them shows them in link blue', true, true],
+  ])('the notice: %s', async (_, blueDialogLinks, blue) => {
+    const dialog = answerDialog();
+    const model = new TaskOrderListModel({ ...mainTaskListLine, blueDialogLinks });
+    await model.refreshAction();
+    const item = model.itemList.find((i) => i.orderScheduleCode === 'TS202406004')!;
+    await model.sureTaskDispatch(item, context);
+    expect(dialog.mock.calls.map((c) => c[3])).toEqual([blue]);
   });
 
   it('a second tap while the first acceptance is under way starts nothing', async () => {

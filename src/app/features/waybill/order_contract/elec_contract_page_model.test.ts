@@ -71,6 +71,22 @@ describe('the electronic contract page', () => {
     expect(hud.toasts).toHaveLength(1);
   });
 
+  it('a page closed while the standing consent is on its way closes nothing when it is answered', async () => {
+    const closed = navigator.pushNamed('/elecContractPage');
+    let closedYet = false;
+    void closed.then(() => (closedYet = true));
+    const depth = navigator.routes.length;
+    const m = new ElecContractPageModel({}, null);
+    m.toggleAutoSign();
+    addFault({ method: 'contract.setupdate', delayMs: 200, times: 1 });
+    const agreed = m.agree(context);
+    await until(() => standInCalls().some((c) => c.method === 'contract.setupdate'));
+    m.dispose();
+    await agreed;
+    await new Promise((r) => setTimeout(r, 50));
+    expect([closedYet, navigator.routes.length]).toEqual([false, depth]);
+  });
+
   const own = { contractNum: 'HT2406010003', ordernumber: 'YD2406010003' };
   const passSms = async () => {
     await SignContractApi.agreementGetSms();

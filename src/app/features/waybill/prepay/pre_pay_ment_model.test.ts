@@ -23,6 +23,7 @@ import { OrderDetailApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
 import { PreNumberAlert } from './pre_number_alert';
 import { PrePayInfoBean } from './pre_pay_info_bean';
+import { mainPrePayLine } from './pre_pay_line';
 import { PrePayMentModel, proofSlots } from './pre_pay_ment_model';
 
 serveStandIn();
@@ -437,6 +438,27 @@ describe('the first-time guide', () => {
     expect([later.guideShown, later.showTip]).toEqual([true, true]);
     const elsewhere = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false)).startWork();
     expect(elsewhere.showTip).toBe(false);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['opened elsewhere than the records list', true, false],
+    ['on a line without the guide', false, true],
+  ])('none %s, and none is noted', async (_, guide, fromList) => {
+    const show = vi.spyOn(PrepayListAlertView, 'show').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      new PrePayMentModel(new PrePayInfoBean('YD2406010017', fromList), {
+        ...mainPrePayLine,
+        guide,
+      }).showGuide(context);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([show.mock.calls.length, QVSp._instance.getBool('PrePayMentModelGuide1') ?? false]).toEqual([
+        0,
+        false,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shown a second after the build, once however often built; closing it hides the strip; a closed form shows none', async () => {

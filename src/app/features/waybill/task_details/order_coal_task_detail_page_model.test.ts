@@ -51,6 +51,14 @@ describe('the coal task detail', () => {
     ]);
   });
 
+  it('a bare success keeps the summary it had, over an empty list', async () => {
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    await model.refreshAction();
+    addFault({ method: LIST, raw: '{"code":"0"}', times: 1 });
+    expect(await model.refreshAction()).toBe(0);
+    expect([model.expectedIncome, model.running, hud.toasts]).toEqual(['3,580.50', true, []]);
+  });
+
   it('a failed page tells why and leaves the list empty', async () => {
     const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
     addFault({ method: LIST, status: 500, times: 1 });
@@ -128,6 +136,16 @@ describe('the coal task detail', () => {
       ['somethingcode', 'RW202406001'],
       ['method', FINISH],
     ]);
+  });
+
+  it("a refused end shows the server's own message, never \"结束任务失败\"", async () => {
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    addFault({ method: FINISH, raw: '{"code":"9","message":"任务单不能结束"}', times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    await until(() => hud.toasts.length === 1 && hud.open() === 0);
+    expect([hud.toasts, navigator.routes.length]).toEqual([['任务单不能结束'], 2]);
   });
 
   it.each<[string, string | undefined]>([

@@ -7,13 +7,15 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { type BuildContext, type QVNavigator, QVLocation, QVWeb } from '@qvkit';
+import { type BuildContext, type QVNavigator, QVHud, QVLocation, QVWeb } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TaskOrderApi } from '../order_api';
 import { NO_POSITION } from '../match_task/task_acceptance';
 import { TICK_AGREEMENTS } from '../match_task/task_agreements';
 import {
   AGENCY_FUND_AGREEMENT,
+  DETAIL_AGREEMENTS,
+  mainTaskDetailLine,
   poundUploadPath,
   taskPanel,
   TaskOrderDetailDefaultPageModel,
@@ -28,6 +30,7 @@ const R = TrvDriverAppPaths;
 const DETAIL = '/driver-service/driver/getOrderScheduleDetailNew';
 const CONFIRM = '/driver-service/app/assureorder/orderSchedule/distribute/confirm';
 const CANCEL = '/driver-service/app/assureorder/orderSchedule/distribute/cancel';
+const RELATION = '/driver-service/driverOrder/driverTaskOrder/captainRelation';
 
 let hud: HudRecord;
 let navigator: QVNavigator;
@@ -166,6 +169,58 @@ describe('loading', () => {
       undefined,
       ['任务单服务繁忙'],
     ]);
+  });
+
+  /** A task read that answers only when released, so the relation surely answers first. */
+  function heldTask(): { api: typeof TaskOrderApi; release: () => void } {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const api = {
+      ...TaskOrderApi,
+      taskDetails: async (code: string) => {
+        await held;
+        return TaskOrderApi.taskDetails(code);
+      },
+    };
+    return { api, release };
+  }
+
+  it.each<[string, boolean | undefined, number]>([
+    ['keeps the indicator of the task still on its way', undefined, 1],
+    ['on a line that says so closes the indicator', true, 0],
+  ])('the relation answering first %s', async (_, relationClosesHud, open) => {
+    const { api, release } = heldTask();
+    const model = new TaskOrderDetailDefaultPageModel('TS202406001', {
+      ...mainTaskDetailLine,
+      api,
+      relationClosesHud,
+    });
+    model.start();
+    await until(() => model.relationBean !== undefined);
+    expect([hud.open(), model.taskDetail]).toEqual([open, undefined]);
+    release();
+    await until(() => model.taskDetail !== undefined);
+  });
+
+  it('a page gone before the relation answers keeps nothing of it and leaves the indicator alone', async () => {
+    addFault({ path: RELATION, delayMs: 300, times: 1 });
+    const model = new TaskOrderDetailDefaultPageModel('TS202406001', {
+      ...mainTaskDetailLine,
+      relationClosesHud: true,
+    });
+    const relation = model._protocol();
+    let release = () => {};
+    const other = QVHud.during(new Promise<void>((r) => (release = r)));
+    await until(() => sent(RELATION).length > 0);
+    model.dispose();
+    await relation;
+    expect([model.relationBean, model.protocolList, hud.open()]).toEqual([
+      undefined,
+      [...DETAIL_AGREEMENTS],
+      1,
+    ]);
+    release();
+    await other;
   });
 
   it('started again by its page it reads the task once', async () => {
