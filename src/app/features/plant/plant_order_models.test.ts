@@ -495,9 +495,86 @@ describe('the rules each road keeps', () => {
     expect(refreshes).toEqual([]);
   });
 
+  /** A list of one row, whose detail answers `detail`. */
+  async function oneRow(row: Record<string, unknown>, detail: Record<string, unknown>) {
+    const { model, refreshes } = boundList(new AppointmentListModel(me));
+    addFault({
+      path: `${Q}queryDriverAppointmentPage`,
+      raw: JSON.stringify({ code: 0, data: { list: [row] } }),
+      times: 1,
+    });
+    addFault({ path: `${Q}queryDeliveryInfo`, raw: JSON.stringify({ code: 0, data: detail }), times: 1 });
+    await model.refreshAction();
+    const { navigator, context } = onPage();
+    refreshes.length = 0;
+    return { model, refreshes, navigator, done: model.toDetail(context, 0) };
+  }
+
+  it.each([
+    ['a service fee unpaid', { servicePayStatus: 1 }, 2, 'apply'],
+    ['a management fee due, the plan guarded', { hasNeedPayManageFee: true }, 1, 'isAutoGuard'],
+  ])('%s opens the fee page without waiting; nothing refreshes after it', async (_, fee, rule, from) => {
+    const row = {
+      deliveryPlanCode: 'DP7',
+      registrationCode: 'RG7',
+      dispatchUserCode: 'D001',
+      manageFeeRuleSegmentCode: 'MS7',
+      processRuleType: rule,
+      tradeType: 2,
+    };
+    const { refreshes, navigator, done } = await oneRow(row, {
+      driverStatus: 2,
+      registrationCode: 'RG7',
+      ...fee,
+    });
+    await done;
+    expect([top(navigator)?.name, top(navigator)?.arguments]).toEqual([
+      '/callCar/payCost',
+      {
+        registrationCode: 'RG7',
+        deliveryPlanCode: 'DP7',
+        manageFeeRuleSegmentCode: 'MS7',
+        from,
+        tradeType: 2,
+      },
+    ]);
+    navigator.pop(true);
+    await until(() => navigator.routes.length === 2);
+    expect(refreshes).toEqual([]);
+  });
+
+  it('a plan of another rule opens the unattended detail by the code; its close refreshes in place', async () => {
+    const row = {
+      deliveryPlanCode: 'DP8',
+      registrationCode: 'RG8',
+      dispatchUserCode: 'D001',
+      processRuleType: 1,
+    };
+    const { refreshes, navigator, done } = await oneRow(row, { driverStatus: 2, registrationCode: 'RG8' });
+    await until(() => top(navigator)?.name === '/unattendedCallDetail');
+    expect(top(navigator)?.arguments).toBe('RG8');
+    navigator.pop();
+    await done;
+    expect(refreshes).toEqual([false]);
+  });
+
+  it('the banner opens the failed registrations with its record; their close asks for the banner again', async () => {
+    const { model } = boundList(new AppointmentListModel(me));
+    await model.requestFailOrder();
+    const before = calls(`${Q}registrationFailOrderQuery`).length;
+    const { navigator, context } = onPage();
+    const done = model.onclickPendingCallNum(context);
+    await until(() => top(navigator)?.name === '/pendingCallNumPage');
+    expect(top(navigator)?.arguments).toBe(model.failOrderBean);
+    navigator.pop();
+    await done;
+    expect(calls(`${Q}registrationFailOrderQuery`)).toHaveLength(before + 1);
+  });
+
   it.each([
     ['the appointment detail closed without a result', 'RG97021', undefined, [false]],
     ['the form closed with null', 'RG59004', null, []],
+    ['the form closed with a result', 'RG59004', true, [true]],
   ])('%s', async (_, code, result, expected) => {
     const { model, refreshes } = boundList(new AppointmentListModel(me));
     await model.refreshAction();
