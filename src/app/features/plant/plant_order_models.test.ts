@@ -1,6 +1,14 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeBuildContext, pageRoute, QVEventBus, QVImageItem, type QVNavigator, SmartDialog } from '@qvkit';
+import {
+  makeBuildContext,
+  pageRoute,
+  QVEventBus,
+  QVImageBrower,
+  QVImageItem,
+  type QVNavigator,
+  SmartDialog,
+} from '@qvkit';
 import { addFault, standInCalls, standInUploads } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -288,6 +296,24 @@ describe('the unloading sign', () => {
       }
     },
   );
+
+  it('an empty photo slot takes a photo; a filled one opens its photo, the other slot stays empty', async () => {
+    const { context } = onPage();
+    const model = new DispatchOrderSignModel('TMS98001', '1,3', true).startWork();
+    opened.push(model);
+    const picker = picked(await storedFile());
+    const browse = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined as never);
+    model.onPhotoTap(context, true);
+    await until(() => model.loadImageItem.url !== '');
+    expect([picker.mock.calls.length, browse.mock.calls.length, model.unLoadImageItem.url]).toEqual([
+      1,
+      0,
+      '',
+    ]);
+    model.onPhotoTap(context, true);
+    expect(browse.mock.calls[0]?.[1]).toEqual([model.loadImageItem]);
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
 
   it('signs with the full addresses and the quantities as the server reads them, once, and closes with true', async () => {
     const { navigator, context } = onPage();
