@@ -136,6 +136,14 @@ describe('a member vehicle', () => {
     });
   });
 
+  it('before its record has come: not joined, no pictures, "运单" names no driver nor plate', () => {
+    const model = new FleetMemberDetailsPageModel(5002, 2);
+    expect([model.joined, model.grid]).toEqual([false, []]);
+    const { context, navigator } = fakeContext(['/mineWaybillList']);
+    model.itemClick(context);
+    expect(navigator.routes.at(-1)?.settings.arguments).toEqual({ driverCode: null, plateNumber: null });
+  });
+
   it('deleting asks first; "取消" sends nothing, "确定" removes with the route\'s id and state and closes with true', async () => {
     const model = await loaded(5002, 2);
     const { context, navigator } = fakeContext(['/x']);
