@@ -782,6 +782,21 @@ describe('adding a collection account', () => {
     expect(model.cardController.text).toBe(field);
   });
 
+  it('an answer that is no text, or one coming after the page closed, leaves the field', async () => {
+    vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    const model = new AddCollectionAccountNumberModel();
+    model.cardController.text = '88';
+    testHost().host.script('BankCardIdentify', () => ({ cardNo: '6222000011112222' }));
+    await model.qrBankCardClick();
+    expect(model.cardController.text).toBe('88');
+    testHost().script.bankCardIdentify = 'number';
+    testHost().host.script('BankCardIdentify', () => '6222 0000 1111 2222');
+    const reading = model.qrBankCardClick();
+    model.dispose();
+    await reading;
+    expect(model.cardController.text).toBe('88');
+  });
+
   it('a refused camera starts no recognition', async () => {
     const check = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(false);
     const model = new AddCollectionAccountNumberModel();
