@@ -280,6 +280,19 @@ describe('received applications', () => {
     },
   );
 
+  it('an answer coming after the detail closed tells nothing; a row beyond the list opens nothing', async () => {
+    const model = new ApplicationsReceivedDetailPageModel();
+    const { context, navigator } = fakeContext(['/mineApplicationsReceivedDetail']);
+    const pop = vi.spyOn(navigator, 'pop');
+    const agreeing = model.agreeClick(context, 6001);
+    model.dispose();
+    await agreeing;
+    expect([sent(P.agree).length, hud.toasts, pop.mock.calls.length]).toEqual([1, [], 0]);
+    const list = new ApplicationsReceivedPageModel();
+    await list.itemClick(context, 5);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('an answer to an application that is not pending is told and the page stays', async () => {
     const model = new ApplicationsReceivedDetailPageModel();
     const { context, navigator } = fakeContext();
