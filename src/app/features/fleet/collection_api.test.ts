@@ -104,6 +104,8 @@ describe('the collection requests on the wire', () => {
     const path = '/driver-service/app/motorcade/accountcollectionrecorddetail/query';
     await CollectionApi.batchDetails({ batchNo: 'PC20261220001', page: 1 });
     expect(body(path)).toEqual({ batchNo: 'PC20261220001', page: 1, size: 10 });
+    await CollectionApi.batchDetails({ transType: null, batchNo: null, page: 1 });
+    expect(body(path)).toEqual({ page: 1, size: 10 });
     await CollectionApi.batchDetails({ transType: 2, batchNo: 'PC20261220008', lastOrderNumber: null, page: 2 });
     expect(Object.entries(body(path) as object)).toEqual([
       ['transType', 2],

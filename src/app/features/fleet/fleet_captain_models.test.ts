@@ -14,6 +14,7 @@ import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { AlertCaptainAddAccountView } from '@app/services/info_alert/alert_captain_add_account_view';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
+import { CaptainControl } from './captain_control';
 import { VehicleManagementPageModel } from './captain_protocol/vehicle_management_page_model';
 import { CaptainProtocolListModel } from './captain_protocol/captain_protocol_list_model';
 import { authoriseLinkText, ManageFleetPageModel } from './manage/manage_fleet_page_model';
@@ -781,6 +782,21 @@ describe('adding a collection account', () => {
     expect(model.cardController.text).toBe(field);
   });
 
+  it('an answer that is no text, or one coming after the page closed, leaves the field', async () => {
+    vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    const model = new AddCollectionAccountNumberModel();
+    model.cardController.text = '88';
+    testHost().host.script('BankCardIdentify', () => ({ cardNo: '6222000011112222' }));
+    await model.qrBankCardClick();
+    expect(model.cardController.text).toBe('88');
+    testHost().script.bankCardIdentify = 'number';
+    testHost().host.script('BankCardIdentify', () => '6222 0000 1111 2222');
+    const reading = model.qrBankCardClick();
+    model.dispose();
+    await reading;
+    expect(model.cardController.text).toBe('88');
+  });
+
   it('a refused camera starts no recognition', async () => {
     const check = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(false);
     const model = new AddCollectionAccountNumberModel();
@@ -839,6 +855,50 @@ describe('the collection accounts page, rule by rule', () => {
       ]);
     },
   );
+
+  it("the banner's link: the bank, then the tip again and not the list", async () => {
+    const bank = vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
+    const model = new CollectionAccountNumberModel();
+    const { context } = fakeContext();
+    answer(P.tip, { financeAccountTip: '请修改授权' });
+    await model.tipClick(context);
+    expect([bank.mock.calls[0]?.[1], sent(P.tip).length, sent(P.accounts).length, model.tip]).toEqual([
+      5,
+      1,
+      0,
+      '请修改授权',
+    ]);
+  });
+
+  it.each([
+    ['no account yet: the first-account road, whose end reloads', [], 0, 1],
+    ['accounts already: the add page, whose close reloads', [{}], 1, 0],
+  ])('adding with %s', async (_name, list, pushes, firstRoads) => {
+    UserAuthenticationBean.shareInstance.certifystate = 4;
+    const model = new CollectionAccountNumberModel();
+    model.accounts = list.map((m) => CollectionAccountNumberBean.fromMap(m));
+    const reload = vi.spyOn(model, 'reload').mockResolvedValue();
+    const first = vi
+      .spyOn(CaptainControl, 'gotoAddCaptainAccount')
+      .mockImplementation((_c, done) => done?.());
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await model.pushToAddAccount(context);
+    expect([push.mock.calls, first.mock.calls.length, reload.mock.calls.length]).toEqual([
+      pushes ? [['/mineAddAccountNumber']] : [],
+      firstRoads,
+      1,
+    ]);
+  });
+
+  it('the settings and the records open their pages', () => {
+    const model = new CollectionAccountNumberModel();
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    model.collectionSettings(context);
+    model.collectionRecord(context);
+    expect(push.mock.calls).toEqual([['/mineCollectionSettings'], ['/mineCollectionRecord']]);
+  });
 
   it('an uncertified captain gets the certification alert and opens nothing', async () => {
     UserAuthenticationBean.shareInstance.certifystate = 3;

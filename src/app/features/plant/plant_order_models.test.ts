@@ -1,6 +1,14 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeBuildContext, pageRoute, QVEventBus, QVImageItem, type QVNavigator, SmartDialog } from '@qvkit';
+import {
+  makeBuildContext,
+  pageRoute,
+  QVEventBus,
+  QVImageBrower,
+  QVImageItem,
+  type QVNavigator,
+  SmartDialog,
+} from '@qvkit';
 import { addFault, standInCalls, standInUploads } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -289,6 +297,24 @@ describe('the unloading sign', () => {
     },
   );
 
+  it('an empty photo slot takes a photo; a filled one opens its photo, the other slot stays empty', async () => {
+    const { context } = onPage();
+    const model = new DispatchOrderSignModel('TMS98001', '1,3', true).startWork();
+    opened.push(model);
+    const picker = picked(await storedFile());
+    const browse = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined as never);
+    model.onPhotoTap(context, true);
+    await until(() => model.loadImageItem.url !== '');
+    expect([picker.mock.calls.length, browse.mock.calls.length, model.unLoadImageItem.url]).toEqual([
+      1,
+      0,
+      '',
+    ]);
+    model.onPhotoTap(context, true);
+    expect(browse.mock.calls[0]?.[1]).toEqual([model.loadImageItem]);
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+
   it('signs with the full addresses and the quantities as the server reads them, once, and closes with true', async () => {
     const { navigator, context } = onPage();
     const popped = navigator.currentRoute!.popped;
@@ -495,9 +521,86 @@ describe('the rules each road keeps', () => {
     expect(refreshes).toEqual([]);
   });
 
+  /** A list of one row, whose detail answers `detail`. */
+  async function oneRow(row: Record<string, unknown>, detail: Record<string, unknown>) {
+    const { model, refreshes } = boundList(new AppointmentListModel(me));
+    addFault({
+      path: `${Q}queryDriverAppointmentPage`,
+      raw: JSON.stringify({ code: 0, data: { list: [row] } }),
+      times: 1,
+    });
+    addFault({ path: `${Q}queryDeliveryInfo`, raw: JSON.stringify({ code: 0, data: detail }), times: 1 });
+    await model.refreshAction();
+    const { navigator, context } = onPage();
+    refreshes.length = 0;
+    return { model, refreshes, navigator, done: model.toDetail(context, 0) };
+  }
+
+  it.each([
+    ['a service fee unpaid', { servicePayStatus: 1 }, 2, 'apply'],
+    ['a management fee due, the plan guarded', { hasNeedPayManageFee: true }, 1, 'isAutoGuard'],
+  ])('%s opens the fee page without waiting; nothing refreshes after it', async (_, fee, rule, from) => {
+    const row = {
+      deliveryPlanCode: 'DP7',
+      registrationCode: 'RG7',
+      dispatchUserCode: 'D001',
+      manageFeeRuleSegmentCode: 'MS7',
+      processRuleType: rule,
+      tradeType: 2,
+    };
+    const { refreshes, navigator, done } = await oneRow(row, {
+      driverStatus: 2,
+      registrationCode: 'RG7',
+      ...fee,
+    });
+    await done;
+    expect([top(navigator)?.name, top(navigator)?.arguments]).toEqual([
+      '/callCar/payCost',
+      {
+        registrationCode: 'RG7',
+        deliveryPlanCode: 'DP7',
+        manageFeeRuleSegmentCode: 'MS7',
+        from,
+        tradeType: 2,
+      },
+    ]);
+    navigator.pop(true);
+    await until(() => navigator.routes.length === 2);
+    expect(refreshes).toEqual([]);
+  });
+
+  it('a plan of another rule opens the unattended detail by the code; its close refreshes in place', async () => {
+    const row = {
+      deliveryPlanCode: 'DP8',
+      registrationCode: 'RG8',
+      dispatchUserCode: 'D001',
+      processRuleType: 1,
+    };
+    const { refreshes, navigator, done } = await oneRow(row, { driverStatus: 2, registrationCode: 'RG8' });
+    await until(() => top(navigator)?.name === '/unattendedCallDetail');
+    expect(top(navigator)?.arguments).toBe('RG8');
+    navigator.pop();
+    await done;
+    expect(refreshes).toEqual([false]);
+  });
+
+  it('the banner opens the failed registrations with its record; their close asks for the banner again', async () => {
+    const { model } = boundList(new AppointmentListModel(me));
+    await model.requestFailOrder();
+    const before = calls(`${Q}registrationFailOrderQuery`).length;
+    const { navigator, context } = onPage();
+    const done = model.onclickPendingCallNum(context);
+    await until(() => top(navigator)?.name === '/pendingCallNumPage');
+    expect(top(navigator)?.arguments).toBe(model.failOrderBean);
+    navigator.pop();
+    await done;
+    expect(calls(`${Q}registrationFailOrderQuery`)).toHaveLength(before + 1);
+  });
+
   it.each([
     ['the appointment detail closed without a result', 'RG97021', undefined, [false]],
     ['the form closed with null', 'RG59004', null, []],
+    ['the form closed with a result', 'RG59004', true, [true]],
   ])('%s', async (_, code, result, expected) => {
     const { model, refreshes } = boundList(new AppointmentListModel(me));
     await model.refreshAction();

@@ -44,6 +44,11 @@ describe('the kind of a scanned text', () => {
     ],
     ['no data at all', 'null', { bizType: 0, tenantId: '', qrCodeInfo: '' }],
     [
+      'a station id sent as text is kept as written',
+      '{"bizType":8,"qrCodeInfo":"0301"}',
+      { bizType: 8, tenantId: '', qrCodeInfo: '0301' },
+    ],
+    [
       'a station id beyond the safe integers keeps its digits',
       '{"bizType":8,"qrCodeInfo":12345678901234567890}',
       { bizType: 8, tenantId: '', qrCodeInfo: '12345678901234567890' },

@@ -102,6 +102,7 @@ describe('the registration check', () => {
       ],
     ],
     ['7 without one: nothing', { jumpPageType: 7, lastNotPayOrderNumber: '' }, [2, null, undefined]],
+    ['7 naming none: nothing', { jumpPageType: 7 }, [2, null, undefined]],
     ['a type of no page: nothing', { jumpPageType: 9 }, [2, null, undefined]],
     ['no data: nothing', null, [2, null, undefined]],
   ])('%s', async (_name, data, expected) => {
@@ -125,6 +126,15 @@ describe('the registration check', () => {
       orderCreateScene: 0,
       fromDeliveryPlan: true,
     });
+  });
+
+  it('3: the alert closed without its button keeps the calling page', async () => {
+    scriptAlerts(0);
+    answers(CHECK, { jumpPageType: 3 });
+    const { navigator, context } = calling();
+    await check(context);
+    await Promise.resolve();
+    expect(outcome(navigator)).toEqual([2, null, undefined]);
   });
 
   it('3: an alert first; its button leaves the calling page for the registrations', async () => {
@@ -279,13 +289,29 @@ describe('a registration that exists (type 4)', () => {
   it.each([
     ['no data', null],
     ['an empty map', {}],
-  ])('a detail answered with %s is unreadable: "服务异常", no new registration form', async (_name, detail) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answers(CHECK, existing);
-    answers(DETAIL, detail);
+  ])(
+    'a detail answered with %s is unreadable: "服务异常", no new registration form',
+    async (_name, detail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answers(CHECK, existing);
+      answers(DETAIL, detail);
+      const { navigator, context } = calling();
+      await check(context);
+      expect([outcome(navigator), hud.toasts]).toEqual([[2, null, undefined], ['服务异常']]);
+    },
+  );
+
+  it('a check naming neither registration nor plate: both go on as empty texts', async () => {
+    answers(CHECK, { jumpPageType: 4, driverCaptainCode: 'CC9' });
+    answers(DETAIL, { driverStatus: 2 });
     const { navigator, context } = calling();
     await check(context);
-    expect([outcome(navigator), hud.toasts]).toEqual([[2, null, undefined], ['服务异常']]);
+    expect(sent(DETAIL)).toEqual({ deliveryPlanCode: 'DP1', registrationCode: '', deviceType: 0 });
+    expect(outcome(navigator)).toEqual([
+      2,
+      '/callNumber',
+      { deliveryPlanCode: 'DP1', dispatchUserCode: 'DU1', driverCaptainCode: 'CC9', plateNumber: '' },
+    ]);
   });
 
   it('the detail refused: its message, the calling page stays', async () => {
@@ -307,6 +333,11 @@ describe('the internal-transfer check', () => {
       [2, '/NDReportPage', { dispatchUserCode: 'DU2', deliveryPlanCode: '', dispatchPlanRecordId: 'R1' }],
     ],
     ['32: the internal-transfer registrations', { jumpPageType: 32 }, [2, '/appointmentList', 2]],
+    [
+      '33 naming none: the registration page with an empty code',
+      { jumpPageType: 33 },
+      [2, '/InwardCallNumHistoryDetailPage', ''],
+    ],
     [
       '33: the registration',
       { jumpPageType: 33, inwardRegistrationCode: 'IR3' },

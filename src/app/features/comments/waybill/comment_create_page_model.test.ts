@@ -153,6 +153,29 @@ describe('a waybill comment', () => {
     expect(own('comment.create')).toMatchObject({ commentitscode: 'YD2403250002', grade: '1' });
   });
 
+  it.each([
+    ['an empty code', '"commentCode":"",'],
+    ['no code', ''],
+  ])('a comment found with %s and no words: shown empty, its edit is written anew', async (_, code) => {
+    addFault({
+      method: 'comment.querybyits',
+      raw: `{"code":"0","count":1,"list":[{${code}"grade":4,"images":[]}]}`,
+      times: 1,
+    });
+    const model = await loaded(waybill('YD2406010020', 1));
+    expect([model.locked, model.starGrade, model.text, model.textLength]).toEqual([true, 4, '', 0]);
+    model.editAction();
+    await onPage();
+    model.textChange('补充');
+    await model.submitAction(context);
+    expect(lastCall('comment.update')).toBeUndefined();
+    expect(own('comment.create')).toMatchObject({
+      commentitscode: 'YD2406010020',
+      grade: '4',
+      wordcontent: '补充',
+    });
+  });
+
   it.each<[string, (m: CommentCreatePageModel) => void, string]>([
     ['no text', (m) => m.starClick(2), '请输入评价'],
     ['no star', (m) => m.textChange('好'), '请选择星级'],

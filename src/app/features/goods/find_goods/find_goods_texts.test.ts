@@ -9,12 +9,36 @@ import {
   periodText,
   placeLine,
   recordArrivalText,
+  routeSide,
+  sheetArrivalText,
   signedArrivalText,
 } from './find_goods_texts';
+import type { FindOfferBean } from './find_goods_bean';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
 describe('card texts', () => {
+  it.each([
+    ['load', { loadCityName: '太原市', loadRegionName: '小店区', unloadCityName: '天津市' }, '太原市小店区'],
+    [
+      'unload',
+      { loadCityName: '太原市', unloadCityName: '天津市', unloadRegionName: '滨海新区' },
+      '天津市滨海新区',
+    ],
+    ['load', { loadRegionName: '小店区' }, '小店区'],
+    ['unload', { unloadCityName: '天津市' }, '天津市'],
+  ] as const)('the %s side of %j reads %s', (side, places, text) => {
+    expect(routeSide(places as unknown as FindOfferBean, side)).toBe(text);
+  });
+
+  it.each([
+    [0, '2024年5月3日\t0时-9时'],
+    [3, '2024年5月3日\t18时-24时'],
+    [4, '2024年5月3日\t'],
+  ])('the time sheet with period %i: %s', (period, text) => {
+    expect(sheetArrivalText(2024, 5, 3, period)).toBe(text);
+  });
+
   it.each([
     ['钢材', '钢材'],
     ['一二三四五六七八', '一二三四五六七八'],

@@ -259,6 +259,24 @@ describe('"保存"', () => {
     });
   });
 
+  it('a refused save is told, the page stays, and "保存" sends again, once while in flight', async () => {
+    const hud = recordHud();
+    const model = await filled(UNCERTIFIED.idCard);
+    const { context, closed } = pageContext();
+    addFault({ path: SAVE_CACHE, raw: '{"code":500,"message":"保存失败"}', times: 1 });
+    await model.saveRequest(context);
+    expect([hud.toasts, closed.length]).toEqual([['保存失败'], 0]);
+    await Promise.all([model.saveRequest(context), model.saveRequest(context)]);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('a save before the record has loaded sends nothing', async () => {
+    const model = new IDCardAuthModel(0);
+    await model.saveRequest(pageContext().context);
+    expect(saves()).toEqual([]);
+  });
+
   it("another account's number opens the conflict page over this one, which stays", async () => {
     const model = await filled(USED_CARD);
     const { context, navigator, closed } = pageContext();

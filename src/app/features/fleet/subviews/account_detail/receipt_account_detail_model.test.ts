@@ -74,6 +74,8 @@ describe('the fade', () => {
   it('before the load the bar is purple', () => {
     expect(new ReceiptAccountDetailModel('3002').barColours).toEqual(['#8280DA', '#3F5CD9']);
     expect(mixColour('#000000', '#FFFFFF', 0.5)).toBe('#808080');
+    // A channel under 16 keeps its two digits.
+    expect(mixColour('#0A0B0C', '#FFFFFF', 0)).toBe('#0A0B0C');
   });
 });
 
@@ -114,7 +116,9 @@ describe('the account', () => {
   });
 
   it('"立即授权" reloads once the bank is done; then the account becomes the current one', async () => {
-    vi.spyOn(CCBHandle, 'show').mockImplementation(async () => standInFleet.authoriseCollectionAccounts('D202400001'));
+    vi.spyOn(CCBHandle, 'show').mockImplementation(async () =>
+      standInFleet.authoriseCollectionAccounts('D202400001'),
+    );
     const m = await opened('3002');
     await m.authorise(context);
     expect(m.account?.authorised).toBe(true);
@@ -125,11 +129,13 @@ describe('the account', () => {
     expect([m.account?.isCurrent, m.account?.deletable]).toEqual([true, false]);
   });
 
-  it('money on its way keeps the account: only the server\'s prompt shows', async () => {
+  it("money on its way keeps the account: only the server's prompt shows", async () => {
     const alerts = scriptAlerts();
     const m = await opened('3004');
     await m.deleteAccount(context);
-    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({ accountId: '3004' });
+    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({
+      accountId: '3004',
+    });
     expect(dialogs).toEqual([['该账号还有待提现金额356.00元，提现到账后才能删除', '我知道了']]);
     expect(alerts).toHaveLength(0);
     expect(calls('/collectionaccount/delete')).toBe(0);
@@ -186,5 +192,45 @@ describe('the account', () => {
     await m.setDefaultAccount(context);
     expect(calls('/collectionaccountdefault/set')).toBe(2);
     expect(hud.toasts).toEqual(['设置失败', '设置成功']);
+  });
+
+  it('nothing is sent before the account has loaded', async () => {
+    const m = new ReceiptAccountDetailModel('3004');
+    await m.setDefaultAccount(context);
+    await m.deleteAccount(context);
+    expect([calls('/collectionaccountdefault/set'), calls('/checkCollectionAccountAmount')]).toEqual([0, 0]);
+  });
+
+  it('a refused check stops the deletion with its message: no confirmation', async () => {
+    const alerts = scriptAlerts(1);
+    const m = await opened('3003');
+    addFault({
+      path: '/driver-service/captain/checkCollectionAccountAmount',
+      raw: '{"code":500,"message":"查询失败"}',
+    });
+    await m.deleteAccount(context);
+    expect([hud.toasts, dialogs, alerts.length, calls('/collectionaccount/delete')]).toEqual([
+      ['查询失败'],
+      [],
+      0,
+      0,
+    ]);
+  });
+
+  it('a page closed meanwhile neither reloads after the bank nor tells the setting', async () => {
+    const m = await opened('3004');
+    vi.spyOn(CCBHandle, 'show').mockImplementation(async () => m.dispose());
+    await m.authorise(context);
+    expect(calls('/queryCollectionAccountDetail')).toBe(1);
+
+    const other = await opened('3004');
+    const setting = other.setDefaultAccount(context);
+    other.dispose();
+    await setting;
+    expect([
+      calls('/collectionaccountdefault/set'),
+      calls('/queryCollectionAccountDetail'),
+      hud.toasts,
+    ]).toEqual([1, 2, []]);
   });
 });

@@ -91,6 +91,17 @@ describe("a member's waybills", () => {
     expect([model.itemList.length, model.isEmpty]).toEqual([13, false]);
   });
 
+  it.each([
+    ['YD1', [['/mineWaybillDetailCaptain', 'YD1']]],
+    ['', []],
+    [undefined, []],
+  ])("a row numbered %j opens the captain's waybill: %j", (orderNumber, pushes) => {
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    new WaybillListPageModel(LISI).itemClick(context, orderNumber);
+    expect(push.mock.calls).toEqual(pushes);
+  });
+
   it('a refusal is told and keeps the count and the empty flag', async () => {
     const model = new WaybillListPageModel(LISI);
     await model.refreshAction();

@@ -136,6 +136,14 @@ describe('a member vehicle', () => {
     });
   });
 
+  it('before its record has come: not joined, no pictures, "运单" names no driver nor plate', () => {
+    const model = new FleetMemberDetailsPageModel(5002, 2);
+    expect([model.joined, model.grid]).toEqual([false, []]);
+    const { context, navigator } = fakeContext(['/mineWaybillList']);
+    model.itemClick(context);
+    expect(navigator.routes.at(-1)?.settings.arguments).toEqual({ driverCode: null, plateNumber: null });
+  });
+
   it('deleting asks first; "取消" sends nothing, "确定" removes with the route\'s id and state and closes with true', async () => {
     const model = await loaded(5002, 2);
     const { context, navigator } = fakeContext(['/x']);
@@ -271,6 +279,19 @@ describe('received applications', () => {
       expect(hud.loadings).toHaveLength(1);
     },
   );
+
+  it('an answer coming after the detail closed tells nothing; a row beyond the list opens nothing', async () => {
+    const model = new ApplicationsReceivedDetailPageModel();
+    const { context, navigator } = fakeContext(['/mineApplicationsReceivedDetail']);
+    const pop = vi.spyOn(navigator, 'pop');
+    const agreeing = model.agreeClick(context, 6001);
+    model.dispose();
+    await agreeing;
+    expect([sent(P.agree).length, hud.toasts, pop.mock.calls.length]).toEqual([1, [], 0]);
+    const list = new ApplicationsReceivedPageModel();
+    await list.itemClick(context, 5);
+    expect(navigator.routes).toHaveLength(1);
+  });
 
   it('an answer to an application that is not pending is told and the page stays', async () => {
     const model = new ApplicationsReceivedDetailPageModel();

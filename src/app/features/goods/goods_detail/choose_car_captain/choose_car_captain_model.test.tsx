@@ -125,6 +125,28 @@ describe('the captain-code choice as it changes', () => {
     expect(model.unusableCars.map((c) => model.isChosen(c))).toEqual([false, false]);
   });
 
+  it('a reload wins over the vehicle list still on its way; a closed page takes no list', async () => {
+    const LIST = '/driver-service/app/vehicle/chooseList/query';
+    const model = await loaded();
+    addFault({
+      path: LIST,
+      delayMs: 300,
+      raw: '{"code":0,"data":{"vehicles":[{"id":"V9","plateNumber":"京Z99999","isAvailable":true}]}}',
+      times: 1,
+    });
+    const late = model._request();
+    await waitFor(() => expect(calls(LIST)).toHaveLength(2));
+    await model._request();
+    await late;
+    expect(model.usableCars.map((c) => c.plateNumber)).toEqual(['京A12345']);
+    const closed = await loaded();
+    addFault({ path: LIST, raw: '{"code":0,"data":{"vehicles":[]}}', times: 1 });
+    const reading = closed._request();
+    closed.dispose();
+    await reading;
+    expect(closed.usableCars.map((c) => c.plateNumber)).toEqual(['京A12345']);
+  });
+
   it('a later vehicle wins over the answer for an earlier one still on its way', async () => {
     const model = await loaded();
     const [own] = model.usableCars;
