@@ -6,7 +6,7 @@ import { cards, openHall, tapBanner } from './goods_support';
 import { openGoodsDetail } from './goods_detail_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
-import { openFromLauncher, walletShown } from './wallet_support';
+import { openFromLauncher, openWithdrawal, walletShown } from './wallet_support';
 import { openKzmWallet } from './kzm_wallet_support';
 import { allowLocation, listAtRest, openOrdersTab, selectListTab } from './order_support';
 import { detailPage, openDetail } from './order_detail_support';
@@ -20,7 +20,7 @@ import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
 import { placePhone, signPage } from './sign_in_support';
-import { openFleetData } from './fleet_statistics_support';
+import { openWaybillFilter } from './fleet_statistics_support';
 
 const FLOW = 'accessibility';
 
@@ -81,14 +81,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'the fleet waybills\' "筛选" filter open',
     open: async (page) => {
-      const data = await openFleetData(page);
-      await data.getByTestId('real_time_data_item').first().getByText('运单明细').click();
-      const tabs = page.getByTestId('waybill_details_page');
-      await expect(tabs).toBeVisible();
-      await settled(page);
-      await tabs.getByRole('button', { name: '筛选' }).click();
-      await expect(page.getByTestId('waybill_filter')).toBeVisible();
-      await settled(page);
+      await openWaybillFilter(page);
     },
   },
   {
@@ -454,9 +447,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'withdrawal',
     open: async (page) => {
-      await openFromLauncher(page, '/walletMain');
-      await walletShown(page);
-      await page.getByTestId('wallet_main.withdraw_link').click();
+      await openWithdrawal(page);
       const mask = page.getByTestId('with_draw.mask');
       await expect(mask).toBeVisible();
       await settled(page);

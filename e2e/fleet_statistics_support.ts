@@ -41,6 +41,20 @@ export async function openFleetData(
   return data;
 }
 
+/** The fleet waybills' "筛选" filter, from the first real-time figure's "运单明细". */
+export async function openWaybillFilter(page: Page): Promise<Locator> {
+  const data = await openFleetData(page);
+  await data.getByTestId('real_time_data_item').first().getByText('运单明细').click();
+  const tabs = page.getByTestId('waybill_details_page');
+  await expect(tabs).toBeVisible();
+  await settled(page);
+  await tabs.getByRole('button', { name: '筛选' }).click();
+  const filter = page.getByTestId('waybill_filter');
+  await expect(filter).toBeVisible();
+  await settled(page);
+  return filter;
+}
+
 /** The last JSON body sent to a path. */
 export async function lastBody(page: Page, path: string): Promise<unknown> {
   return (await sentBodies(page, path)).at(-1);

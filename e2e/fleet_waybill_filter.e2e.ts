@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { lastBody, openFleetData, pickDays } from './fleet_statistics_support';
+import { lastBody, openWaybillFilter, pickDays } from './fleet_statistics_support';
 import { shot, toast } from './login_support';
 import { settled } from './settle';
 
@@ -8,15 +8,7 @@ const SEARCH = '/driver-service/app/motorcade/assureorderlist/search';
 test('the waybill filter: no emoji, "完结日期" of December, closed only, then one plate within the results', async ({
   page,
 }) => {
-  const data = await openFleetData(page);
-  await data.getByTestId('real_time_data_item').first().getByText('运单明细').click();
-  const tabs = page.getByTestId('waybill_details_page');
-  await expect(tabs).toBeVisible();
-  await settled(page);
-  await tabs.getByRole('button', { name: '筛选' }).click();
-  const filter = page.getByTestId('waybill_filter');
-  await expect(filter).toBeVisible();
-  await settled(page);
+  const filter = await openWaybillFilter(page);
 
   // An emoji does not go in, typed or pasted.
   const company = filter.getByTestId('waybill_filter.company');
@@ -71,7 +63,11 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   await field.press('Enter');
   const rows = keyword.getByTestId('waybill_item');
   await expect(rows.first()).toContainText('冀B20002');
-  expect(await lastBody(page, SEARCH)).toMatchObject({ companyName: '河北钢铁', orderQueryTypes: '2', keyWord: '冀B20002' });
+  expect(await lastBody(page, SEARCH)).toMatchObject({
+    companyName: '河北钢铁',
+    orderQueryTypes: '2',
+    keyWord: '冀B20002',
+  });
   for (const row of await rows.all()) await expect(row).toContainText('冀B20002');
   await settled(page);
   await shot(page, 'fleet_waybill_filter', 'keyword');
@@ -83,6 +79,6 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   await results.getByRole('button', { name: '取消' }).click();
   await expect(results).toHaveCount(0);
   await expect(filter).toHaveCount(0);
-  await expect(tabs).toBeVisible();
+  await expect(page.getByTestId('waybill_details_page')).toBeVisible();
   await settled(page);
 });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { agreeToPrivacy, firstStart, openLogin, shot } from './login_support';
 import { openMineTab, unsubmittedDriver } from './mine_support';
 import { settled } from './settle';
-import { ANDROID_11_UA, openFromLauncher, walletShown } from './wallet_support';
+import { ANDROID_11_UA, openFromLauncher, openWithdrawal } from './wallet_support';
 
 test.use({ userAgent: ANDROID_11_UA });
 
@@ -92,9 +92,7 @@ test.describe('a guide or hint over the page holds the keyboard', () => {
   test('the withdrawal hint: its close has the focus; closed, the focus stays on the page', async ({
     page,
   }) => {
-    await openFromLauncher(page, '/walletMain');
-    await walletShown(page);
-    await page.getByTestId('wallet_main.withdraw_link').click();
+    await openWithdrawal(page);
     const withdraw = page.getByTestId('with_draw_page');
     const close = page.getByRole('button', { name: '关闭提现提示' });
     await expect(close).toBeFocused();

@@ -42,6 +42,13 @@ export async function walletShown(page: Page): Promise<void> {
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }
 
+/** The withdrawal, opened from the wallet home's "提现" link once the home is shown. */
+export async function openWithdrawal(page: Page): Promise<void> {
+  await openFromLauncher(page, '/walletMain');
+  await walletShown(page);
+  await page.getByTestId('wallet_main.withdraw_link').click();
+}
+
 /** Types a PIN into the field under the cells, as the numeric keyboard would. */
 export async function typePin(page: Page, testId: string, pin: string): Promise<void> {
   const field = page.getByTestId(`${testId}.input`);

@@ -7,6 +7,7 @@ import {
   ANDROID_11_UA,
   bodiesAt,
   openFromLauncher,
+  openWithdrawal,
   walletShown,
 } from './wallet_support';
 
@@ -126,9 +127,7 @@ test.describe('withdrawing from the wallet', () => {
   test('a quick double tap on the button leaves the keypad open; one withdrawal goes, listed in the account details', async ({
     page,
   }) => {
-    await openFromLauncher(page, '/walletMain');
-    await walletShown(page);
-    await page.getByTestId('wallet_main.withdraw_link').click();
+    await openWithdrawal(page);
     const withdraw = page.getByTestId('with_draw_page');
     await page.getByTestId('with_draw.mask').click();
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');

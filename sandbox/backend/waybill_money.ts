@@ -178,7 +178,7 @@ function unloadedForm(waybill: StandInWaybill): PrepayForm | undefined {
   p.form = {
     prepaymentTips: '审核通过后预付运费将于当日打入您的钱包',
     ...(original !== undefined && actual !== undefined
-      ? amountsOf(p, original, actual)
+      ? prepayAmounts(p, original, actual)
       : { prepaymentAmount: '0', prepaymentServiceAmount: '0' }),
     loadUrl: slip(pound.loadUrl),
     unloadUrl: slip(pound.unloadUrl),
@@ -193,9 +193,6 @@ function unloadedForm(waybill: StandInWaybill): PrepayForm | undefined {
   return p;
 }
 
-const amountsOf = (p: PrepayForm, original: string, actual: string): Body =>
-  prepayAmounts(p, original, actual);
-
 jsonApi('/driver-service/freightLoan/applyForPrepaymentPage', (call) => {
   const p = prepayOf(call);
   if (p === undefined) return jsonFail(500, '该运单暂不支持提前收款');
@@ -209,7 +206,7 @@ jsonApi('/driver-service/freightLoan/calculatePrepaymentAmount', (call) => {
   const original = tonnes(call.body.originalUnit);
   const actual = tonnes(call.body.actualUnit);
   if (original === undefined || actual === undefined) return jsonOk({ ...pick(p.form) });
-  return jsonOk(amountsOf(p, original, actual));
+  return jsonOk(prepayAmounts(p, original, actual));
 });
 
 const pick = (form: Body): Body => ({
@@ -246,7 +243,7 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
   if (b.applyAgain !== (form.alreadyApplied ?? null)) return jsonFail(500, '申请信息已变化，请重新进入');
   p.applied = {
     ...b,
-    ...(form.editableUnit === true ? amountsOf(p, original as string, actual as string) : pick(form)),
+    ...(form.editableUnit === true ? prepayAmounts(p, original as string, actual as string) : pick(form)),
   };
   const waybill = waybillOf(call);
   if (waybill !== undefined) {
