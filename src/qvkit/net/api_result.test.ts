@@ -153,6 +153,10 @@ describe('data readers', () => {
     ['a needed list, empty', '{"code":0,"data":{"list":[]}}', dataAs.neededList('list'), []],
     ['a flag, true', '{"code":0,"data":true}', dataAs.flag, true],
     ['a flag, false', '{"code":0,"data":false}', dataAs.flag, false],
+    ['a flag or none, false', '{"code":0,"data":false}', dataAs.flagOrNone, false],
+    ['a list or empty', '{"code":0,"data":{"list":[{"a":1}]}}', dataAs.listOrEmpty('list'), [{ a: 1 }]],
+    ['a list or empty, its key absent', '{"code":0,"data":{"total":3}}', dataAs.listOrEmpty('list'), []],
+    ['a list or empty, its key null', '{"code":0,"data":{"list":null}}', dataAs.listOrEmpty('list'), []],
   ])('%s', (_, text, reader, value) => {
     expect(read(text, reader)).toMatchObject({ ok: true, value });
   });
@@ -166,6 +170,9 @@ describe('data readers', () => {
     ['a list element of the wrong type', '{"code":0,"data":[{"name":"a"},3]}', dataAs.records(Person)],
     ['a list element with a bad field', '{"code":0,"data":[{"name":1}]}', dataAs.records(Person)],
     ['records or none that are no list', '{"code":0,"data":{}}', dataAs.recordsOrNone(Person)],
+    ['a list or empty of another type', '{"code":0,"data":{"list":{}}}', dataAs.listOrEmpty('list')],
+    ['a list or empty whose data is no map', '{"code":0,"data":[1]}', dataAs.listOrEmpty('list')],
+    ['a flag or none written as a text', '{"code":0,"data":"false"}', dataAs.flagOrNone],
   ])('%s is unreadable', (_, text, reader) => {
     expect(read(text, reader as (d: unknown) => unknown)).toEqual({
       ok: false,
@@ -208,6 +215,8 @@ describe('a success without its record', () => {
       { absent: value(undefined), empty: value(new Person()) },
     ],
     ['recordsOrNone', dataAs.recordsOrNone(Person), { absent: value([]), empty: unreadable }],
+    ['listOrEmpty', dataAs.listOrEmpty('list'), { absent: value([]), empty: value([]) }],
+    ['flagOrNone', dataAs.flagOrNone, { absent: value(undefined), empty: unreadable }],
     [
       'recordOrEmpty',
       dataAs.recordOrEmpty(Person),

@@ -181,6 +181,25 @@ function neededList(key: string): (data: unknown) => unknown[] {
   };
 }
 
+/**
+ * A list under `key` where an answer without it means none: absent data, a map without values and a
+ * map without the key give no rows; a list of another type is still unreadable.
+ */
+function listOrEmpty(key: string): (data: unknown) => unknown[] {
+  return (data) => {
+    if (isAbsent(data)) return [];
+    const list = asMap(data, 'data')[key];
+    if (isAbsent(list)) return [];
+    if (!Array.isArray(list)) throw new BeanFieldError(key, 'a list', list);
+    return list;
+  };
+}
+
+/** A yes or no where an answer without data is an answer of its own (none); any other type is unreadable. */
+function flagOrNone(data: unknown): boolean | undefined {
+  return isAbsent(data) ? undefined : flag(data);
+}
+
 /** A yes or no its caller acts on: anything but a boolean (absent data, `{}`, a text) is unreadable. */
 function flag(data: unknown): boolean {
   if (typeof data !== 'boolean') throw new BeanFieldError('data', 'a boolean', data);
@@ -229,4 +248,8 @@ export const dataAs = {
   neededList,
   /** The data is a boolean the caller acts on (a check's verdict); nothing else reads as "no". */
   flag,
+  /** A boolean, or none when the answer carries no data (where the caller's rule says what none means). */
+  flagOrNone,
+  /** The list under a key, empty when the data or the key is absent; of another type it is unreadable. */
+  listOrEmpty,
 };
