@@ -172,6 +172,12 @@ function neededMap(data: unknown): JsonMap {
   return asMap(data, 'data');
 }
 
+/** The data as a map that must be there: absent data is unreadable, `{}` a map whose keys are all absent. */
+function presentMap(data: unknown): JsonMap {
+  if (isAbsent(data)) throw new BeanFieldError('data', 'a record', data);
+  return asMap(data, 'data');
+}
+
 /** A list its caller cannot do without under `key` of a needed map: absent or of another type is unreadable. */
 function neededList(key: string): (data: unknown) => unknown[] {
   return (data) => {
@@ -218,8 +224,9 @@ export const dataAs = {
     (data: unknown): T =>
       bean.fromMap(neededMap(data)),
   /**
-   * The record, with its defaults when the answer holds none: only for a caller that judges the
-   * record itself and tells its own failure (a login answered without a session token).
+   * The record, with its defaults when the answer holds none: where its caller's rule builds the
+   * record from an empty map, or judges the record itself and tells its own failure (a login
+   * answered without a session token).
    */
   recordOrEmpty:
     <T>(bean: RecordOf<T>) =>
@@ -244,6 +251,8 @@ export const dataAs = {
   map: mapOf,
   /** The data as a map its caller cannot do without (a form's record, a list's page): absent or empty is unreadable. */
   neededMap,
+  /** The data as a map that must be there, whose keys each say what their absence means: only absent data is unreadable. */
+  presentMap,
   /** The list under a key of a needed map (a page of rows, the payees): without it the answer is unreadable. */
   neededList,
   /** The data is a boolean the caller acts on (a check's verdict); nothing else reads as "no". */

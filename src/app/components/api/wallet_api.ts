@@ -29,10 +29,10 @@ export const WalletApi = {
     return readAnswer('queryAlreadyBoundCard', answer, (data) => data === true);
   },
 
-  /** The driver's wallet; an answer without one is unreadable (it cannot say the pay password is not set). */
+  /** The driver's wallet; an answer without one is a wallet without an activated account (no pay password). */
   async walletQuery(): Promise<ApiResult<WalletBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.walletQuery, {});
-    return readAnswer('walletQuery', answer, dataAs.record(WalletBean));
+    return readAnswer('walletQuery', answer, dataAs.recordOrEmpty(WalletBean));
   },
 
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */
@@ -43,13 +43,14 @@ export const WalletApi = {
       password,
       secureKey,
     });
-    return readAnswer(WalletMethods.passwordAlias, answer, (data) => PayTokenModel.fromJson(dataAs.map(data)));
+    return readAnswer(WalletMethods.passwordAlias, answer, (data) =>
+      PayTokenModel.fromJson(dataAs.map(data)),
+    );
   },
 };
 
 /**
- * The wallet under "请稍后...": `onSuccess` with it, or `onError` with the failure's message (an answer
- * without a wallet is one). Settles once the callback has run.
+ * The wallet under "请稍后...": `onSuccess` with it, or `onError` with the failure's message. Settles once the callback has run.
  */
 export async function getWallet(
   onError: (message: string) => void,

@@ -114,15 +114,15 @@ export const CertifyApi = {
 
   /**
    * The recognition of an uploaded photo: its answer's data (a router answer: the whole body). An
-   * answer without any reading (a bare success code, no data) is unreadable: the page would keep a
-   * photo nothing was read from, and tell nothing.
+   * answer without any reading (a bare success code, no data) reads nothing: the photo is kept and
+   * the driver fills the fields in.
    */
   async ocr(request: OcrRequest): Promise<ApiResult<JsonMap>> {
     if (request.router) {
       const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, request.params);
-      return readAnswer(String(request.params.method), answer, dataAs.neededMap);
+      return readAnswer(String(request.params.method), answer, dataAs.map);
     }
-    return post(request.endpoint, request.params, dataAs.neededMap);
+    return post(request.endpoint, request.params, dataAs.map);
   },
 
   /** The card as the server holds it; nothing held yet is a blank card to fill in. */
@@ -181,8 +181,8 @@ export const CertifyApi = {
     return post(firstCertification(mode) ? 'insertQualifyCache' : 'updatequalify', body, emptyOk);
   },
 
-  /** The states of the first certification's papers and the vehicle's options. */
-  firstDriverInfo: () => post('firstDriverInfo', {}, dataAs.record(AuthCardBean)),
+  /** The states of the first certification's papers and the vehicle's options; none held is a blank summary. */
+  firstDriverInfo: () => post('firstDriverInfo', {}, dataAs.recordOrEmpty(AuthCardBean)),
 
   /** Stores the vehicle's options. */
   cacheVehicleCertify: (semitrailer: boolean, heavy: boolean) =>
@@ -192,14 +192,19 @@ export const CertifyApi = {
       emptyOk,
     ),
 
-  /** Submits the driver's whole first certification; 0 a formal plate, 1 a temporary one. */
+  /**
+   * Submits the driver's whole first certification; 0 a formal plate, 1 a temporary one. An
+   * acceptance without an outcome reports no conflict.
+   */
   driverCertify: (plateNumberType: 0 | 1) =>
-    post('firstDriverCertify', { plateNumberType }, dataAs.record(AuthResultBean)),
+    post('firstDriverCertify', { plateNumberType }, dataAs.recordOrEmpty(AuthResultBean)),
 
-  /** Submits the captain's certification (the cached identity card). */
-  captainCertify: () => post('firstCarTeamCertify', {}, dataAs.record(AuthResultBean)),
+  /** Submits the captain's certification (the cached identity card), read as the driver's is. */
+  captainCertify: () => post('firstCarTeamCertify', {}, dataAs.recordOrEmpty(AuthResultBean)),
 
-  licenceSwitches: () => post('driverLicenceSwitch', {}, dataAs.record(AuthenticationTwoCardSwitchBean)),
+  /** The platform's switches; a switch the answer leaves out is not required. */
+  licenceSwitches: () =>
+    post('driverLicenceSwitch', {}, dataAs.recordOrEmpty(AuthenticationTwoCardSwitchBean)),
 
   /** A dictionary's entries, in order. */
   getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.recordsOrNone(DriverBean)),

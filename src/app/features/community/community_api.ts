@@ -95,6 +95,11 @@ function neededList<T>(data: unknown, read: (map: JsonMap) => T): T[] {
   return readBeanList(map, 'list', read);
 }
 
+/** The rows under "list", where an answer without data or without the list is an empty page. */
+function listOrEmpty<T>(data: unknown, read: (map: JsonMap) => T): T[] {
+  return readBeanList({ list: dataAs.listOrEmpty('list')(data) }, 'list', read);
+}
+
 /** Which posts a post list asks for; the page size is always ten. */
 export interface PostQuery {
   start: number;
@@ -116,6 +121,24 @@ export interface NewPost {
   imageUrls: readonly string[];
 }
 
+/** Ten posts as `query` asks, with their distance from the phone, read by `rows`. */
+async function postList(
+  query: PostQuery,
+  rows: (data: unknown, read: (map: JsonMap) => FriendSaidBean) => FriendSaidBean[],
+): Promise<ApiResult<FriendSaidBean[]>> {
+  const params: NetParams = {
+    method: CommunityMethods.topicList,
+    start: String(query.start),
+    limit: String(POST_PAGE_SIZE),
+  };
+  if (query.type !== undefined) params.type = String(query.type);
+  if (query.subjectId !== undefined) params.subjectId = String(query.subjectId);
+  if (query.creatorCode !== undefined) params.creatorCode = query.creatorCode;
+  Object.assign(params, place());
+  const answer = await post(params);
+  return readAnswer(CommunityMethods.topicList, answer, (data) => rows(data, FriendSaidBean.fromMap));
+}
+
 /** The requests of the community, each read into its records. */
 export const CommunityApi = {
   /** The posts tab's banners; an answer without a list has none. */
@@ -134,20 +157,14 @@ export const CommunityApi = {
     );
   },
 
-  /** Ten posts from `start`, of a feed, a topic or a user, with their distance from the phone. */
-  async posts(query: PostQuery): Promise<ApiResult<FriendSaidBean[]>> {
-    const params: NetParams = {
-      method: CommunityMethods.topicList,
-      start: String(query.start),
-      limit: String(POST_PAGE_SIZE),
-    };
-    if (query.type !== undefined) params.type = String(query.type);
-    if (query.subjectId !== undefined) params.subjectId = String(query.subjectId);
-    if (query.creatorCode !== undefined) params.creatorCode = query.creatorCode;
-    Object.assign(params, place());
-    const answer = await post(params);
-    return readAnswer(CommunityMethods.topicList, answer, (data) => neededList(data, FriendSaidBean.fromMap));
-  },
+  /**
+   * Ten posts from `start`, of a feed, with their distance from the phone: an answer without a list
+   * is a failed load.
+   */
+  posts: (query: PostQuery) => postList(query, neededList),
+
+  /** Ten posts of a topic or of a user, as `posts`; an answer without a list is an empty page. */
+  postPage: (query: PostQuery) => postList(query, listOrEmpty),
 
   /** One post; an answer that names no post is unreadable. */
   async postDetail(id: Int | undefined): Promise<ApiResult<FriendSaidBean>> {
@@ -178,7 +195,7 @@ export const CommunityApi = {
       limit,
     });
     return readAnswer(CommunityMethods.commentList, answer, (data) =>
-      neededList(data, FriendSaidCommentBean.fromMap),
+      listOrEmpty(data, FriendSaidCommentBean.fromMap),
     );
   },
 
@@ -195,7 +212,7 @@ export const CommunityApi = {
       limit,
     });
     return readAnswer(CommunityMethods.replyList, answer, (data) =>
-      neededList(data, FriendSaidCommentBean.fromMap),
+      listOrEmpty(data, FriendSaidCommentBean.fromMap),
     );
   },
 

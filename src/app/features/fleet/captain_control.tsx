@@ -1,4 +1,4 @@
-import { pageRoute, QVAlert, QVHud, type BuildContext } from '@qvkit';
+import { failureText, pageRoute, QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { getCaptainLetterBean } from './captain_letter/captain_letter_load';
 import { CaptainLetterPage } from '@app/features/fleet/captain_letter/captain_letter_page';
@@ -15,8 +15,9 @@ export const CaptainControl = {
    */
   async checkLetterSigned(context: BuildContext, onNeedTip?: (needTip: boolean) => void): Promise<void> {
     const res = await QVHud.during(FleetCaptainApi.letterCheck());
+    // Without data the check tells "服务异常", never the server's success text.
     if (!res.isSuccess || res.value === undefined) {
-      QVHud.toast(res.message);
+      QVHud.toast(failureText(res));
       return;
     }
     const { needTip } = res.value;
@@ -52,5 +53,4 @@ export const CaptainControl = {
   },
 
   getCaptainLetterBean,
-
 };

@@ -170,17 +170,19 @@ export const FleetCaptainApi = {
     return readAnswer('batchRemind', await NetService.trvNewPost(TrvWebConfig.batchRemind, {}));
   },
 
-  /** After the bank's authorisation: what to ask the captain next; none without data. */
-  async checkCollectionAccount(): Promise<ApiResult<CollectionAccountCheck | undefined>> {
+  /**
+   * After the bank's authorisation: what to ask the captain next. A check answered without data is
+   * unreadable, never "nothing to ask"; in a map without "popupType" there is nothing to ask.
+   */
+  async checkCollectionAccount(): Promise<ApiResult<CollectionAccountCheck>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.checkAccountTip, {});
-    return readAnswer(
-      'checkCollectionAccount',
-      answer,
-      present((m) => ({
+    return readAnswer('checkCollectionAccount', answer, (data) => {
+      const m = dataAs.presentMap(data);
+      return {
         popupType: readIntNumber(m, 'popupType', 0),
         popupMessage: readString(m, 'popupMessage', ''),
-      })),
-    );
+      };
+    });
   },
 
   /** Adds a debit card of the certified user as a collection account. */

@@ -163,7 +163,7 @@ describe('the statistics answers', () => {
       company: hebei,
     });
     expect(
-      res.isSuccess && [res.value.orderCount, res.value.finishOrderCount, typeof res.value.receivedAmount],
+      res.isSuccess && [res.value?.orderCount, res.value?.finishOrderCount, typeof res.value?.receivedAmount],
     ).toEqual([12, 8, 'string']);
   });
 

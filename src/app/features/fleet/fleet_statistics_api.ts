@@ -115,12 +115,12 @@ export interface WaybillSearchPage {
   count: number | undefined;
 }
 
-/** The answer's data, which a list cannot do without. */
-const needed = (data: unknown) => dataAs.neededMap(data);
+/** The answer's data, which a list cannot do without; its absent keys read as their Part says. */
+const needed = (data: unknown) => dataAs.presentMap(data);
 
 /** The shipper companies, the fleet's statistics, their waybill lists and the fleet waybill search. */
 export const FleetStatisticsApi = {
-  /** One page of 500 companies whose name holds the text. */
+  /** One page of 500 companies whose name holds the text; an answer without data finds none. */
   async searchCompanies(name: string): Promise<ApiResult<SearchCompanyBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.companylistquery, {
       companyName: name.trim(),
@@ -128,13 +128,14 @@ export const FleetStatisticsApi = {
       size: 500,
     });
     return readAnswer('companylistquery', answer, (data) =>
-      dataAs.recordsOrNone(SearchCompanyBean)(needed(data).data),
+      dataAs.recordsOrNone(SearchCompanyBean)(dataAs.map(data).data),
     );
   },
 
-  async summary(q: SummaryQuery): Promise<ApiResult<OrderSummaryBean>> {
+  /** The figures; none when the answer carries no data (the list shows its empty view). */
+  async summary(q: SummaryQuery): Promise<ApiResult<OrderSummaryBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.assureordersummary, summaryBody(q));
-    return readAnswer('assureordersummary', answer, (data) => OrderSummaryBean.fromMap(needed(data)));
+    return readAnswer('assureordersummary', answer, dataAs.optionalRecord(OrderSummaryBean));
   },
 
   async exportSummary(q: SummaryQuery, email: string): Promise<ApiResult<void>> {
@@ -167,10 +168,10 @@ export const FleetStatisticsApi = {
     });
   },
 
-  /** An answer without its data object (or `{}`) is unreadable, not an empty page. */
+  /** An answer without its data object reads as an empty one: no waybills, the header's figures blank. */
   async lineOrders(page: number, q: LineOrderQuery): Promise<ApiResult<RoadDataBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.pageLineOrderDetail, lineOrderBody(page, q));
-    return readAnswer('pageLineOrderDetail', answer, (data) => RoadDataBean.fromJson(needed(data)));
+    return readAnswer('pageLineOrderDetail', answer, (data) => RoadDataBean.fromJson(dataAs.map(data)));
   },
 
   async searchWaybills(body: Record<string, unknown>): Promise<ApiResult<WaybillSearchPage>> {

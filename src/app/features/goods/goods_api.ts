@@ -106,8 +106,9 @@ export const GoodsApi = {
       ...listParams(type, cities),
     };
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    // A page answered without its list is a failed page, never the end of the listings.
+    // An answer without data is an empty page; one whose data has no list a failed page.
     return readAnswer(String(params.method), answer, (data) => {
+      if (data === null || data === undefined) return [];
       const map = dataAs.neededMap(data);
       return type === GoodListType.broker
         ? GoodsListBean.fromList(
@@ -143,8 +144,8 @@ export const GoodsApi = {
     params.limit = query.limit;
     params.qrcode = query.qrcode;
     const answer = await NetService.trvNewPost(source.url(), params);
-    // A page without its list is unreadable, never "暂无货源".
-    return readAnswer('queryByqrcode', answer, (data) => source.read(dataAs.neededList('data')(data)));
+    // A page without its list has no rows: the list shows "暂无货源".
+    return readAnswer('queryByqrcode', answer, (data) => source.read(dataAs.listOrEmpty('data')(data)));
   },
 
   /** Counts a tap on a hall banner; nobody reads the answer. */

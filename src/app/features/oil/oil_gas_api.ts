@@ -144,7 +144,10 @@ export const OilGasApi = {
     return router({ method: OilGasMethods.goods }, dataAs.record(OilGasGoodsRequestBean));
   },
 
-  /** The page of stations from `offset` ("start" is the offset raised to a multiple of ten). */
+  /**
+   * The page of stations from `offset` ("start" is the offset raised to a multiple of ten); an answer
+   * without a list has none.
+   */
   stations(query: StationQuery, offset: number): Promise<ApiResult<OilGasSiteListBean>> {
     return router(
       {
@@ -157,7 +160,7 @@ export const OilGasApi = {
         limit: STATION_PAGE_SIZE,
         v: '1.0',
       },
-      dataAs.record(OilGasSiteListBean),
+      dataAs.recordOrEmpty(OilGasSiteListBean),
     );
   },
 
@@ -222,7 +225,7 @@ export const OilGasApi = {
     );
   },
 
-  /** The stations whose names hold `storeName` as typed, nearest first. */
+  /** The stations whose names hold `storeName` as typed, nearest first; an answer without a list has none. */
   searchStations(
     position: { lon: number; lan: number },
     storeName: string,
@@ -240,15 +243,15 @@ export const OilGasApi = {
         storeName,
         v: '2.0',
       },
-      dataAs.record(OilGasSiteListBean),
+      dataAs.recordOrEmpty(OilGasSiteListBean),
     );
   },
 
-  /** The markers of one product's stations around a map centre ("" for none). */
+  /** The markers of one product's stations around a map centre ("" for none); an answer without a list has none. */
   mapStations(lon: number, lan: number, goodscode: string): Promise<ApiResult<OilGasSiteListMapBean>> {
     return router(
       { method: OilGasMethods.mapStores, lon, lan, goodscode },
-      dataAs.record(OilGasSiteListMapBean),
+      dataAs.recordOrEmpty(OilGasSiteListMapBean),
     );
   },
 
@@ -269,7 +272,7 @@ export const OilGasApi = {
     return readAnswer('queryWalletAccountDetailList', answer, dataAs.record(AccountDetailsListBean));
   },
 
-  /** A month's orders ("yyyyMM") from `offset` ("start" raised to a multiple of ten). */
+  /** A month's orders ("yyyyMM") from `offset` ("start" raised to a multiple of ten); an answer without a list has none. */
   orders(queryTime: string, offset: number): Promise<ApiResult<OilgasOrderListBean>> {
     return router(
       {
@@ -278,7 +281,7 @@ export const OilGasApi = {
         start: pageStart(offset, ORDER_PAGE_SIZE),
         limit: ORDER_PAGE_SIZE,
       },
-      dataAs.record(OilgasOrderListBean),
+      dataAs.recordOrEmpty(OilgasOrderListBean),
     );
   },
 

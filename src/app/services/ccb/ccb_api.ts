@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { BeanFieldError, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** What a move of money from the CCB e-account sends: the bank's SDK carries it out. */
@@ -11,7 +11,18 @@ export interface CCBTransferParams {
   bankName: string;
 }
 
-const sdkMap = (data: unknown): unknown => dataAs.map(data).sdkMap;
+/**
+ * The SDK's parameters as the server sends them: none (absent, or an empty map) is unreadable, never a
+ * launch of the bank's SDK without them.
+ */
+function sdkParams(params: unknown, key: string): unknown {
+  const empty = typeof params === 'object' && params !== null && Object.keys(params).length === 0;
+  if (params === null || params === undefined || empty)
+    throw new BeanFieldError(key, 'the SDK parameters', params);
+  return params;
+}
+
+const sdkMap = (data: unknown): unknown => sdkParams(dataAs.map(data).sdkMap, 'sdkMap');
 
 /** The bank SDK's requests: the user's token and the parameters of each of its pages. */
 export const CcbApi = {
@@ -25,10 +36,13 @@ export const CcbApi = {
     return res.isSuccess ? res.value : '';
   },
 
-  /** The SDK's parameters for setting, changing or resetting the bank password, as the server sends them. */
+  /**
+   * The SDK's parameters for setting, changing or resetting the bank password, as the server sends
+   * them; an answer without any is unreadable.
+   */
   async ccbPasswordParams(): Promise<ApiResult<unknown>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.ccbPwd, { sceneId: '0' });
-    return readAnswer('ccbPwd', answer, (data) => data);
+    return readAnswer('ccbPwd', answer, (data) => sdkParams(data, 'data'));
   },
 
   /** The SDK's parameters of a withdrawal or transfer from the CCB e-account ("sdkMap"). */

@@ -82,6 +82,6 @@ export class CarBossDriverAuthUtil {
       QVHud.toast(result.message);
       return;
     }
-    if (result.value !== '') await QVWeb.show(context, '雇佣协议', result.value);
+    await QVWeb.show(context, '雇佣协议', result.value);
   }
 }

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readAnswer, type ApiResult, asMap, readIntNumber, readString } from '@qvkit';
+import { readAnswer, type ApiResult, asMap, BeanFieldError, readIntNumber, readString } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The text under `key` of an answer's data; "" when there is none. */
@@ -33,10 +33,17 @@ export const FleetApi = {
     return readAnswer('driverBossAuthPass', await NetService.trvNewPost(TrvWebConfig.driverBossAuthPass, {}));
   },
 
-  /** The employment agreement's preview page; "" when the answer names none. */
+  /**
+   * The employment agreement's preview page. An answer that names none is unreadable: "同意" would
+   * record an authorisation of an agreement never shown.
+   */
   async queryDriverBossAuthPreview(): Promise<ApiResult<string>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuthPreview, {});
-    return readAnswer('queryDriverBossAuthPreview', answer, dataText('employmentAgreementPreviewUrl'));
+    return readAnswer('queryDriverBossAuthPreview', answer, (data) => {
+      const url = dataText('employmentAgreementPreviewUrl')(data);
+      if (url === '') throw new BeanFieldError('employmentAgreementPreviewUrl', 'an address', url);
+      return url;
+    });
   },
 
   /** The owner's self-service transfer entrustment of a vehicle; "" when the answer names none. */

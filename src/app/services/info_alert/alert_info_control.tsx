@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { pageRoute, QVAlert, QVHud, type BuildContext } from '@qvkit';
+import { failureText, pageRoute, QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { LoginShareModel } from '@app/services/session/login_share_model';
 import { UserAuthenticationBean } from '../certification/user_authentication_bean';
@@ -88,8 +88,9 @@ export class AlertInfoControl extends CredentialsInterceptControl {
     const code = UserAuthenticationBean.shareInstance.usercode;
     if (code === undefined || code === '') return;
     const result = await QVHud.during(InfoAlertApi.queryProtocol(code, true));
+    // Without data "服务异常" is told, never the server's success text.
     if (!result.isSuccess || result.value === undefined) {
-      QVHud.toast(result.message);
+      QVHud.toast(failureText(result));
       return;
     }
     const protocol = result.value;

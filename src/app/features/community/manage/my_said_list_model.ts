@@ -19,7 +19,7 @@ export class MySaidListModel extends QVRefreshIndexModel<FriendSaidBean> {
   }
 
   async request(offset: number): Promise<QVListAnswer<FriendSaidBean>> {
-    return this.rowsOf(await CommunityApi.posts({ start: offset, creatorCode: currentUserCode() }));
+    return this.rowsOf(await CommunityApi.postPage({ start: offset, creatorCode: currentUserCode() }));
   }
 
   goDetail(context: BuildContext, post: FriendSaidBean): void {

@@ -16,7 +16,7 @@ export class TopicSayListModel extends QVRefreshIndexModel<FriendSaidBean> {
   }
 
   async request(offset: number): Promise<QVListAnswer<FriendSaidBean>> {
-    return this.rowsOf(await CommunityApi.posts({ start: offset, subjectId: this.topicBean.id }));
+    return this.rowsOf(await CommunityApi.postPage({ start: offset, subjectId: this.topicBean.id }));
   }
 
   /** Opens a post; its card shows what the detail page changed of it. */

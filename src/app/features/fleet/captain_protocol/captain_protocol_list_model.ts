@@ -1,4 +1,4 @@
-import { pageRoute, QVHud, QVWeb, type BuildContext } from '@qvkit';
+import { failureText, pageRoute, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import { createElement } from 'react';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
@@ -24,8 +24,9 @@ export class CaptainProtocolListModel extends CaptainLetterLoader {
   async agreementClick(context: BuildContext): Promise<void> {
     const code = UserAuthenticationBean.shareInstance.usercode ?? '';
     const res = await QVHud.during(InfoAlertApi.queryProtocol(code, true));
+    // Without data "服务异常" is told, never the server's success text.
     if (!res.isSuccess || res.value === undefined) {
-      QVHud.toast(res.message);
+      QVHud.toast(failureText(res));
       return;
     }
     const signed = res.value.vehicleManageContractSigned === true;

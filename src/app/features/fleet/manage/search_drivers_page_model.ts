@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
+import { failureText, QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import { FleetCaptainApi } from '../fleet_api';
@@ -24,8 +24,9 @@ export class SearchDriversPageModel extends QVBaseViewModel {
     }
     const res = await FleetCaptainApi.searchCaptainVehicle(keyword);
     if (this.disposed) return;
+    // Without data the results stay and "服务异常" is told, never the server's success text.
     if (!res.isSuccess || res.value === undefined) {
-      QVHud.toast(res.message);
+      QVHud.toast(failureText(res));
       return;
     }
     this.results = res.value.rows ?? [];

@@ -128,7 +128,7 @@ export class CollectionAccountNumberModel extends QVBaseViewModel {
       QVHud.toast(res.message);
       return;
     }
-    const { popupType, popupMessage } = res.value ?? { popupType: 0, popupMessage: '' };
+    const { popupType, popupMessage } = res.value;
     if (popupType === 1) {
       QVAlert.show(context, popupMessage, {
         okText: '修改授权',

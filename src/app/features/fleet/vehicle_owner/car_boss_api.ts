@@ -28,9 +28,9 @@ function formBody(form: CarBossCarForm): Record<string, unknown> {
   return body;
 }
 
-/** A page of vehicles ("data"."data"); an answer without its page is unreadable. */
+/** A page of vehicles ("data"."data"); an answer without its page has none. */
 const rowsOf = (data: unknown): CarBossItemBean[] =>
-  CarBossItemBean.fromList(dataAs.neededMap(data).data, 'data.data');
+  CarBossItemBean.fromList(dataAs.map(data).data, 'data.data');
 
 /** The owner's own vehicles: list, plate check, create, edit, detail and unbind. */
 export const CarBossApi = {
@@ -57,10 +57,10 @@ export const CarBossApi = {
     return readAnswer('edit', await NetService.trvNewPost(TrvWebConfig.editBossCar, body));
   },
 
-  /** The vehicle; an answer without it cannot be shown. */
+  /** The vehicle; an answer without it is the empty vehicle. */
   async detail(id: number): Promise<ApiResult<CarBossCarDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.bossCarDetail, { id });
-    return readAnswer('detail', answer, (data) => CarBossCarDetailBean.fromMap(dataAs.neededMap(data)));
+    return readAnswer('detail', answer, dataAs.recordOrEmpty(CarBossCarDetailBean));
   },
 
   async unbind(id: number): Promise<ApiResult<void>> {

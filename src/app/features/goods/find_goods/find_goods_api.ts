@@ -65,16 +65,18 @@ export const FindGoodsApi = {
     return page(FindGoodsMethods.applyPage, { pageSize: PAGE_SIZE, pageNum });
   },
 
+  /** The offer the page shows and signs up for; an answer without it is unreadable, never a blank offer. */
   async offer(infoId: string): Promise<ApiResult<FindGoodsDetailBean>> {
     const method = FindGoodsMethods.detail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, infoId });
-    return readAnswer(method, answer, (data) => FindGoodsDetailBean.fromJson(dataAs.map(data)));
+    return readAnswer(method, answer, (data) => FindGoodsDetailBean.fromJson(dataAs.neededMap(data)));
   },
 
+  /** The driver's sign-up the page shows; an answer without it is unreadable, never a blank sign-up. */
   async signUp(applyId: string): Promise<ApiResult<FindGoodsApplyBean>> {
     const method = FindGoodsMethods.applyDetail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, applyId });
-    return readAnswer(method, answer, (data) => FindGoodsApplyBean.fromJson(dataAs.map(data)));
+    return readAnswer(method, answer, (data) => FindGoodsApplyBean.fromJson(dataAs.neededMap(data)));
   },
 
   /** The driver's vehicles. */

@@ -247,9 +247,9 @@ export const GoodsGrabApi = {
       putIfPresent(params, 'stockAgentCode', query.stockAgentCode);
     } else params.bizType = 0;
     const answer = await NetService.trvNewPost(wire.web.queryCarList, params);
-    // An answer without its list is no vehicle list at all, not a driver without vehicles.
+    // An answer without vehicles offers none: both lists stay empty.
     return readAnswer('queryCarList', answer, (data) =>
-      GoodsCarBean.fromList(readList(dataAs.neededMap(data), 'vehicles', (v) => v)),
+      GoodsCarBean.fromList(dataAs.listOrEmpty('vehicles')(data)),
     );
   },
 

@@ -34,11 +34,11 @@ export interface DateRange {
   endDate: string;
 }
 
-/** The data as the map a page needs: no data, or `{}`, is unreadable. */
+/** The data as the map a page needs: no data is unreadable; in `{}` every key is absent. */
 const needed =
   <T>(read: (map: JsonMap) => T) =>
   (data: unknown): T =>
-    read(dataAs.neededMap(data));
+    read(dataAs.presentMap(data));
 
 /** The count as the server wrote it; a count that is no number is unreadable. */
 function countText(map: JsonMap): string {
@@ -77,11 +77,12 @@ export const FleetDataApi = {
     return readAnswer('driverCaptainorderlist', answer, waybillPage('list'));
   },
 
-  /** The fleet's live figures; an answer without them is unreadable (the tab has nothing to show). */
-  async currentData(): Promise<ApiResult<CurrentData>> {
+  /** The fleet's live figures; none when the answer carries no data (the tab shows its empty view). */
+  async currentData(): Promise<ApiResult<CurrentData | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainordercurrentdata, {});
     return readAnswer('driverCaptainordercurrentdata', answer, (data) => {
-      const m = dataAs.neededMap(data);
+      if (data === null || data === undefined) return undefined;
+      const m = asMap(data, 'data');
       return {
         runningOrderCount: readIntNumber(m, 'runningOrderCount'),
         leisureVehicleCount: readIntNumber(m, 'leisureVehicleCount'),
@@ -156,7 +157,7 @@ export const FleetWaybillApi = {
     );
   },
 
-  /** The detail the page shows; an answer without it (no data, `{}`) is unreadable. */
+  /** The detail the page shows; an answer without it (no data, `{}`) is unreadable: the page offers a retry. */
   async captainDetail(orderNumber: string): Promise<ApiResult<WaybillBeanCarCaptainBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainorderdetail, { orderNumber });
     return readAnswer('captainorderdetail', answer, dataAs.record(WaybillBeanCarCaptainBean));

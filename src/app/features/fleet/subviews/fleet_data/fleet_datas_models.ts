@@ -49,6 +49,8 @@ export class RealTimeDataPageModel extends QVRefreshIndexModel<string> {
   async request(): Promise<QVListAnswer<string>> {
     const res = await FleetDataApi.currentData();
     if (!res.isSuccess) return new QVListFailure(res.message);
+    // No figures: the empty view, without a message.
+    if (res.value === undefined) return [];
     this.runningOrderCount = res.value.runningOrderCount;
     this.leisureVehicleCount = res.value.leisureVehicleCount;
     this.notifyListeners();

@@ -69,6 +69,8 @@ export class OrderStatisticsPageModel extends QVRefreshIndexModel<StatisticsRow>
     // An answer overtaken by another period or company leaves the figures alone.
     if (!this.isCurrent(generation)) return [];
     if (!res.isSuccess) return new QVListFailure(res.message);
+    // An answer without figures shows the empty view, without a message.
+    if (res.value === undefined) return [];
     this.summary = res.value;
     this.notifyListeners();
     return STATISTICS_ROWS;
