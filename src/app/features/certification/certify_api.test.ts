@@ -67,14 +67,13 @@ describe('recognition requests by kind', () => {
     ],
     ['data {}', T.CarCarOther, '/driver-service/ocr/annualReview/ocr', '{"code":0,"data":{}}'],
   ])(
-    'a recognition answered with %s is unreadable, never a reading of nothing',
+    'a recognition answered with %s read nothing: the photo is kept, the fields stay as they were',
     async (_, type, path, raw) => {
       logInAs(session(), UNCERTIFIED.phone);
       const key = await uploadedPhoto();
-      quietWarnings();
       addFault({ path, raw, times: 1 });
       const res = await CertifyApi.ocr(ocrRequest(key, type)!);
-      expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
+      expect(res).toMatchObject({ isSuccess: true, value: {} });
     },
   );
 

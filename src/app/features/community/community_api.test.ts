@@ -136,8 +136,6 @@ it('an item without an id goes as the empty text', async () => {
 describe('CommunityApi: answers it cannot use', () => {
   it.each([
     ['publishactivity.topic.list', () => CommunityApi.posts({ start: 0, type: FeedType.hot })],
-    ['publishactivity.comment.list', () => CommunityApi.comments(1001, 0, 100)],
-    ['publishactivity.reply.list', () => CommunityApi.replies(5001, 0, 100)],
     ['publishactivity.topic.detail', () => CommunityApi.postDetail(1001)],
   ])('a bare success of "%s" is unreadable', async (method, send) => {
     const warn = quietWarnings();

@@ -326,10 +326,11 @@ describe('the member search', () => {
     const model = new SearchDriversPageModel();
     model.textController.text = '赵六';
     await model.search();
-    addFault({ path: P.vehicles, raw: JSON.stringify({ code: 0, message: '服务繁忙' }), times: 1 });
+    addFault({ path: P.vehicles, raw: JSON.stringify({ code: 0, message: '成功' }), times: 1 });
     await model.search();
+    // The server's text of a success is never told as the failure.
     expect([hud.toasts, model.results.map((r) => r.driverName), model.showEmpty]).toEqual([
-      ['服务繁忙'],
+      ['服务异常'],
       ['赵六'],
       false,
     ]);
@@ -516,7 +517,8 @@ describe('the management agreement', () => {
 
   it.each([
     ['refused', JSON.stringify({ code: 6, message: '查询失败' }), '查询失败'],
-    ['answered without data', JSON.stringify({ code: 0, message: '暂无协议' }), '暂无协议'],
+    // The server's text of a success is never told as the failure.
+    ['answered without data', JSON.stringify({ code: 0, message: '暂无协议' }), '服务异常'],
   ])('a query %s is told and opens nothing', async (_name, raw, told) => {
     addFault({ path: QUERY, raw, times: 1 });
     const { navigator } = await opened(false);

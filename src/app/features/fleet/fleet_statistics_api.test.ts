@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
+import { readingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
 import { FleetStatisticsApi } from './fleet_statistics_api';
+import { OrderSummaryBean } from './subviews/fleet_data/statistics/order_summary_bean';
+import { RoadDataBean } from './subviews/fleet_data/statistics/road_data_bean';
 import { RoadLineBean } from './subviews/fleet_data/statistics/road_line_bean';
 import { SearchCompanyBean } from './subviews/fleet_data/statistics/search_company_bean';
 
 apiTestRoad();
 
-const NO_DATA = '{"code":0,"message":"成功","data":null}';
 const body = (path: string) => jsonWire(path)[1];
 const entries = (path: string) => Object.entries(body(path) as object);
 /** Shanghai instants. */
@@ -207,51 +209,76 @@ describe('the statistics answers', () => {
     ]);
   });
 
+  const lineQuery = {
+    state: 1,
+    line: tangshanTianjin,
+    startTime: DEC1,
+    endTime: DEC1,
+    companyCodes: [],
+  };
   it.each([
-    [
+    // Without figures the list shows its empty view, untold.
+    ...rowsOf(
       'the figures',
+      { path: '/driver-service/app/motorcade/assureordersummary/query' },
       () => FleetStatisticsApi.summary({ type: 1, startTime: DEC1, endTime: DEC1 }),
-      '/driver-service/app/motorcade/assureordersummary/query',
-    ],
-    [
+      {
+        absent: { value: undefined },
+        null: { value: undefined },
+        '{}': { value: OrderSummaryBean.fromMap({}) },
+        '[]': UNREADABLE,
+      },
+    ),
+    // A detail list without data tells "服务异常"; data without its list is no rows.
+    ...rowsOf(
       'a detail list',
+      { path: '/driver-service/app/motorcade/driverCaptain/order/list' },
       () => FleetStatisticsApi.orderList(1, 1, {}),
-      '/driver-service/app/motorcade/driverCaptain/order/list',
-    ],
-    [
+      {
+        absent: UNREADABLE,
+        null: UNREADABLE,
+        '{}': { value: { list: [], count: undefined, moneyCount: undefined } },
+        '[]': UNREADABLE,
+      },
+    ),
+    ...rowsOf(
       'the route summary',
+      { path: '/driver-service/wechat/motorcade/queryLineSummary' },
       () => FleetStatisticsApi.roadSummary(1, { startTime: DEC1, endTime: DEC1, companies: [] }),
-      '/driver-service/wechat/motorcade/queryLineSummary',
-    ],
-    [
+      { absent: UNREADABLE, null: UNREADABLE, '{}': { value: [] }, '[]': UNREADABLE },
+    ),
+    // An absent object reads as an empty one.
+    ...rowsOf(
       "a route's waybills",
-      () =>
-        FleetStatisticsApi.lineOrders(1, {
-          state: 1,
-          line: tangshanTianjin,
-          startTime: DEC1,
-          endTime: DEC1,
-          companyCodes: [],
-        }),
-      '/driver-service/wechat/motorcade/pageLineOrderDetail',
-    ],
-    [
+      { path: '/driver-service/wechat/motorcade/pageLineOrderDetail' },
+      () => FleetStatisticsApi.lineOrders(1, lineQuery),
+      {
+        absent: { value: RoadDataBean.fromJson({}) },
+        null: { value: RoadDataBean.fromJson({}) },
+        '{}': { value: RoadDataBean.fromJson({}) },
+        '[]': UNREADABLE,
+      },
+    ),
+    ...rowsOf(
       'the waybill search',
+      { path: '/driver-service/app/motorcade/assureorderlist/search' },
       () => FleetStatisticsApi.searchWaybills({ page: 1, size: 10 }),
-      '/driver-service/app/motorcade/assureorderlist/search',
-    ],
-    [
+      {
+        absent: UNREADABLE,
+        null: UNREADABLE,
+        '{}': { value: { list: [], count: undefined } },
+        '[]': UNREADABLE,
+      },
+    ),
+    // A search without data finds none, untold.
+    ...rowsOf(
       'the company search',
+      { path: '/driver-service/app/company/list/query' },
       () => FleetStatisticsApi.searchCompanies('钢'),
-      '/driver-service/app/company/list/query',
-    ],
-  ])('%s answered without data, or with empty data, is "服务异常"', async (_what, send, path) => {
-    quietWarnings();
-    for (const raw of [NO_DATA, '{"code":0,"message":"成功","data":{}}']) {
-      addFault({ path, raw, times: 1 });
-      const res = await send();
-      expect(res.isSuccess ? '' : res.message).toBe('服务异常');
-    }
+      { absent: { value: [] }, null: { value: [] }, '{}': { value: [] }, '[]': UNREADABLE },
+    ),
+  ])('%s answered with data %s', async (_request, _shape, match, raw, send, reading) => {
+    expect(await readingOf(match, raw, send)).toEqual(reading);
   });
 
   it.each([

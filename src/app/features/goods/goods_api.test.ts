@@ -94,11 +94,11 @@ describe('GoodsApi: the lists on the wire', () => {
   });
 
   it.each([
-    ['a bare success code', '{"code":"0"}', { isSuccess: false, message: '服务异常' }],
+    ['a bare success code', '{"code":"0"}', { isSuccess: true, value: [] }],
     [
       'a code and message only',
       '{"code":"0","message":"成功","errorCode":""}',
-      { isSuccess: false, message: '服务异常' },
+      { isSuccess: true, value: [] },
     ],
     ['a page without its list', '{"code":"0","total":0}', { isSuccess: true, value: [] }],
     ['an empty list', '{"code":"0","goodsInfos":[]}', { isSuccess: true, value: [] }],

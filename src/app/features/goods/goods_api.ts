@@ -106,10 +106,9 @@ export const GoodsApi = {
       ...listParams(type, cities),
     };
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    // An answer without data is an empty page; one whose data has no list a failed page.
+    // An answer without data, or without its list, is an empty page.
     return readAnswer(String(params.method), answer, (data) => {
-      if (data === null || data === undefined) return [];
-      const map = dataAs.neededMap(data);
+      const map = dataAs.map(data);
       return type === GoodListType.broker
         ? GoodsListBean.fromList(
             readList(map, 'list', (v) => v),

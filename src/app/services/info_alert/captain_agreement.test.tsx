@@ -147,11 +147,11 @@ describe('the captain agreement reminder', () => {
     expect([signs(), closed]).toEqual([[], []]);
   });
 
-  it('an answer without data is told, and no page opens', async () => {
-    addFault({ path: QUERY, raw: JSON.stringify({ code: 0, message: '暂无协议' }) });
+  it('an answer without data tells "服务异常", never the server\'s success text, and no page opens', async () => {
+    addFault({ path: QUERY, raw: JSON.stringify({ code: 0, message: '成功' }) });
     const { context, navigator } = renderOnNavigator();
     await acting(() => AlertInfoControl._agreement(context));
-    expect([hud.toasts, navigator.routes.length]).toEqual([['暂无协议'], 1]);
+    expect([hud.toasts, navigator.routes.length]).toEqual([['服务异常'], 1]);
   });
 
   it("the server answers only for the session's own user", async () => {

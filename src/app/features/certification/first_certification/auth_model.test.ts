@@ -158,14 +158,19 @@ describe('loading', () => {
   });
 
   it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}'], ['{"code":0,"data":{}}']])(
-    'a first load answered without its record (%s) keeps "服务异常" for the body',
+    'a first load answered without its record (%s) is a blank summary: no failure, the options stored',
     async (raw) => {
-      recordHud();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const hud = recordHud();
       addFault({ path: '/driver-service/driverCertifyService/first/driverInfo', raw });
       const model = new AuthModel(1);
       await model.load();
-      expect([model.cardInfo, model.loadFailure]).toEqual([undefined, '服务异常']);
+      expect([model.cardInfo?.toJson(), model.loadFailure, hud.toasts]).toEqual([
+        AuthCardBean.fromMap({}).toJson(),
+        undefined,
+        [],
+      ]);
+      // Without the two flags the hub sends its current options.
+      await vi.waitFor(() => expect(bodiesOf(OPTIONS)).toHaveLength(1));
     },
   );
 
@@ -253,16 +258,15 @@ describe('the submission', () => {
     expect(standInCalls().filter((c) => c.fields?.method?.[0] === 'driver.query.certify')).toEqual([]);
   });
 
-  it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}']])(
-    'a submission answered without its outcome (%s) is "服务异常": the hub stays, no success page',
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}'], ['{"code":0,"data":{}}']])(
+    'a submission accepted without its outcome (%s) has no conflict: the success page follows',
     async (raw) => {
       const hud = recordHud();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       addFault({ path: '/driver-service/driverCertifyService/driverCertifyV2', raw });
       const { context, navigator, closed } = stack();
       await hub(0, {}, {}).submit(context);
-      expect([hud.toasts, closed, navigator.routes.length]).toEqual([['服务异常'], [], 3]);
-      expect(standInCalls().filter((c) => c.fields?.method?.[0] === 'driver.query.certify')).toEqual([]);
+      expect([hud.toasts, closed, navigator.routes.length]).toEqual([[], ['hub', 'choice'], 2]);
+      expect(standInCalls().some((c) => c.fields?.method?.[0] === 'driver.query.certify')).toBe(true);
     },
   );
 

@@ -25,7 +25,6 @@ describe('a photo uploaded and read', () => {
     ['the upload', '/common/api/file/upload', '{"code":500,"message":"上传失败"}', '上传失败'],
     ['an upload answer without a stored file', '/common/api/file/upload', '{"code":0,"data":{}}', '服务异常'],
     ['the recognition', '/trvAll/router', '{"code":"9","message":"识别失败"}', '识别失败'],
-    ['a recognition answered with a bare success code', '/trvAll/router', '{"code":"0"}', '服务异常'],
   ])('%s failing is told and gives nothing', async (_name, path, raw, toast) => {
     const hud = recordHud();
     addFault({ path, raw });
@@ -33,6 +32,20 @@ describe('a photo uploaded and read', () => {
       await uploadAndRecognise(takenPhoto(), T.IDCardBack, AuthenticationOcrBean.fromMap),
     ).toBeUndefined();
     expect([hud.toasts, hud.open()]).toEqual([[toast], 0]);
+  });
+
+  it('a recognition answered with a bare success code keeps the photo with an empty reading, untold', async () => {
+    logInAs(session(), UNCERTIFIED.phone);
+    const hud = recordHud();
+    addFault({ path: '/trvAll/router', raw: '{"code":"0"}' });
+    const photo = await uploadAndRecognise(takenPhoto(), T.IDCardBack, AuthenticationOcrBean.fromMap);
+    expect(photo?.fileUri).toMatch(/^\/standin-files\//);
+    expect([photo?.reading.timeBegin, photo?.reading.timeEnd, hud.toasts, hud.open()]).toEqual([
+      undefined,
+      undefined,
+      [],
+      0,
+    ]);
   });
 
   it('a kind without recognition sends none, answers nothing and closes the indicator', async () => {

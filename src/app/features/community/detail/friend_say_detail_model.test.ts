@@ -78,10 +78,9 @@ describe('the post', () => {
   });
 
   it('a failed first page of comments is kept for a retry', async () => {
-    addFault({ method: 'publishactivity.comment.list', raw: '{"code":"0"}', times: 1 });
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ method: 'publishactivity.comment.list', raw: '{"code":"9","message":"系统繁忙"}', times: 1 });
     const model = await opened(FriendSaidBean.fromMap({ id: 1001 }));
-    expect([model.itemList, model.loadFailure, model.canRefresh()]).toEqual([[], '服务异常', false]);
+    expect([model.itemList, model.loadFailure, model.canRefresh()]).toEqual([[], '系统繁忙', false]);
     await model.refreshAction();
     expect([model.itemList.length, model.canRefresh()]).toEqual([3, true]);
   });

@@ -4,7 +4,9 @@ import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { logInAs, uploadedPhoto } from '@sandbox/certify_road';
 import { standInOwnVehicles } from '@sandbox/backend/car_boss_vehicles';
 import { standInUrls } from '@sandbox/test_road';
+import { readingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
 import { type CarBossCarForm, CarBossApi } from './car_boss_api';
+import { CarBossCarDetailBean } from './car_boss_beans';
 
 const session = apiTestRoad();
 const OWNER = '13911229000';
@@ -128,10 +130,7 @@ describe('reading the answers', () => {
 
   it.each([
     ['rows that are no list', P.list, { data: {} }, () => CarBossApi.queryMyVehicle(1)],
-    ['a page without data', P.list, null, () => CarBossApi.queryMyVehicle(1)],
-    ['a page of {}', P.list, {}, () => CarBossApi.queryMyVehicle(1)],
     ['a state that is text', P.list, { data: [{ auditState: '1' }] }, () => CarBossApi.queryMyVehicle(1)],
-    ['a detail without data', P.detail, null, () => CarBossApi.detail(1)],
     ['a voucher list of numbers', P.detail, { laborContractImage: [1] }, () => CarBossApi.detail(1)],
     ['a flag that is text', P.valid, { successFlag: 'true' }, () => CarBossApi.validCar('晋A1')],
   ])('%s is unreadable', async (_name, path, data, send) => {
@@ -140,6 +139,30 @@ describe('reading the answers', () => {
     const res = await send();
     expect(res.isSuccess ? 'read' : res.message).toBe('服务异常');
     expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    // No data map gives an empty list.
+    ...rowsOf(
+      'the vehicle list',
+      { path: '/driver-service/driver/boss/queryMyVehicle' },
+      () => CarBossApi.queryMyVehicle(1),
+      {
+        absent: { value: [] },
+        null: { value: [] },
+        '{}': { value: [] },
+        '[]': UNREADABLE,
+      },
+    ),
+    // A missing data map reads as the empty vehicle.
+    ...rowsOf('the vehicle', { path: '/driver-service/driver/boss/detail' }, () => CarBossApi.detail(1), {
+      absent: { value: CarBossCarDetailBean.fromMap({}) },
+      null: { value: CarBossCarDetailBean.fromMap({}) },
+      '{}': { value: CarBossCarDetailBean.fromMap({}) },
+      '[]': UNREADABLE,
+    }),
+  ])('%s answered with data %s', async (_request, _shape, match, raw, send, reading) => {
+    expect(await readingOf(match, raw, send)).toEqual(reading);
   });
 
   it('the plate check: stored pages, a refusal with its tip, an empty answer', async () => {

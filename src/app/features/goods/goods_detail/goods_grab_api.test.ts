@@ -157,27 +157,18 @@ describe('the confirm information and the order', () => {
     },
   );
 
-  it.each([['{"code":0}'], ['{"code":0,"data":{}}']])(
-    'a vehicle list answered without its record (%s) is unreadable; one without "vehicles" has none',
-    async (raw) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      addFault({ path: '/driver-service/app/vehicle/chooseList/query', raw, times: 1 });
-      expect(await GoodsGrabApi.carList({ captainGoods: false })).toMatchObject({
-        isSuccess: false,
-        message: '服务异常',
-      });
-      addFault({
-        path: '/driver-service/app/vehicle/chooseList/query',
-        raw: '{"code":0,"data":{"total":0}}',
-        times: 1,
-      });
-      expect(await GoodsGrabApi.carList({ captainGoods: false })).toMatchObject({
-        isSuccess: true,
-        value: [],
-      });
-      warn.mockRestore();
-    },
-  );
+  it.each([
+    ['{"code":0}'],
+    ['{"code":0,"data":null}'],
+    ['{"code":0,"data":{}}'],
+    ['{"code":0,"data":{"total":0}}'],
+  ])('a vehicle list answered without vehicles (%s) offers none', async (raw) => {
+    addFault({ path: '/driver-service/app/vehicle/chooseList/query', raw, times: 1 });
+    expect(await GoodsGrabApi.carList({ captainGoods: false })).toMatchObject({
+      isSuccess: true,
+      value: [],
+    });
+  });
 
   it('confirm information answered without data has empty rows', async () => {
     addFault({ path: '/driver-service/wechat/assureorder/confirmInfoForCreate', raw: '{"code":0}' });

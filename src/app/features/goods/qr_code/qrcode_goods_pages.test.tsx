@@ -71,10 +71,16 @@ describe('the goods code list', () => {
   });
 
   it.each([
-    ['a refused first load', '{"code":500,"message":"货源服务繁忙","data":null}', '货源服务繁忙'],
-    ['a first page without data', '{"code":0,"message":"成功","data":null}', '服务异常'],
-    ['a first page without its list', '{"code":0,"message":"成功","data":{"count":0}}', '服务异常'],
-  ])(
+    ['a first page without data', '{"code":0,"message":"成功","data":null}'],
+    ['a first page without its list', '{"code":0,"message":"成功","data":{"count":0}}'],
+  ])('%s has no listings: "暂无货源", no failure', async (_, raw) => {
+    addFault({ path: PATH, raw, times: 1 });
+    await mount();
+    expect(await screen.findByText('暂无货源')).toBeTruthy();
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+  });
+
+  it.each([['a refused first load', '{"code":500,"message":"货源服务繁忙","data":null}', '货源服务繁忙']])(
     '%s keeps its message with a retry, never "暂无货源"; the retry loads the list',
     async (_, raw, message) => {
       addFault({ path: PATH, raw, times: 1 });

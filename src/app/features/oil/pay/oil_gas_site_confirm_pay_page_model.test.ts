@@ -4,7 +4,6 @@ import { oilOrdersOf } from '@sandbox/backend/oil_gas';
 import { payAliases } from '@sandbox/backend/pay_aliases';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { answerTopDialog, fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { quietWarnings } from '@sandbox/api_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { AppUtil } from '@app/components/utils/app_util';
@@ -231,14 +230,18 @@ describe('"确认支付"', () => {
     ['null', '{"code":0,"data":null}'],
     ['empty', '{"code":0,"data":{}}'],
     ['absent', '{"code":0}'],
-  ])('a wallet answer with %s data is unreadable: "服务异常", no alert, no keypad', async (_case, raw) => {
-    quietWarnings();
+  ])('a wallet answer with %s data is no wallet: the 去设置 alert, no keypad', async (_case, raw) => {
     addFault({ path: WALLET, raw, times: 1 });
     const show = keypad('alias-1');
     const alerts = scriptAlerts(0);
     const { model, context } = await opened();
     await model.surePay(context);
-    expect([hud.toasts, alerts, show.mock.calls.length, sent(PAY).length]).toEqual([['服务异常'], [], 0, 0]);
+    expect([hud.toasts, alerts.map((a) => a.content), show.mock.calls.length, sent(PAY).length]).toEqual([
+      [],
+      ['您未设置支付密码，是否去设置?'],
+      0,
+      0,
+    ]);
   });
 });
 

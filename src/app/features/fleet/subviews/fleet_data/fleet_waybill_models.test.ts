@@ -132,10 +132,26 @@ describe('the waybill tabs', () => {
     page.dispose();
   });
 
-  it.each([
-    ['no data', null],
-    ['empty data', {}],
-  ])('a success with %s is no page: told, no rows, no count', async (_, data) => {
+  it('a success with data without its rows is an empty page, untold', async () => {
+    const page = new WaybillDetailsPageModel().startWork();
+    answer(P.onway, {});
+    const tab = new InTransitWaybillPageModel();
+    await tab.refreshAction();
+    page.tabController.index = 1;
+    answer(P.closed, {});
+    const closed = new ClosedWaybillPageModel(DEC_20);
+    await closed.refreshAction();
+    expect([tab.itemList, tab.loadFailure, closed.itemList, closed.loadFailure, hud.toasts]).toEqual([
+      [],
+      undefined,
+      [],
+      undefined,
+      [],
+    ]);
+    page.dispose();
+  });
+
+  it.each([['no data', null]])('a success with %s is no page: told, no rows, no count', async (_, data) => {
     quietWarnings();
     const page = new WaybillDetailsPageModel().startWork();
     answer(P.onway, data);
@@ -246,26 +262,27 @@ describe('the live figures and idle vehicles', () => {
   });
 
   it.each([
-    ['without data', '{"code":0,"message":"成功"}'],
-    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
-  ])(
-    'a success %s is a failure of the live cards and of the idle vehicles, not an empty list',
-    async (_, raw) => {
-      quietWarnings();
-      addFault({ path: P.current, raw, times: 1 });
-      const live = new RealTimeDataPageModel();
-      await live.refreshAction();
-      addFault({ path: P.idle, raw, times: 1 });
-      const idle = new IdleVehiclePageModel();
-      await idle.refreshAction();
-      expect([live.itemList, live.loadFailure, idle.itemList, idle.loadFailure]).toEqual([
-        [],
-        '服务异常',
-        [],
-        '服务异常',
-      ]);
-    },
-  );
+    // Without figures the live tab shows its empty view, untold; the idle list tells "服务异常".
+    ['without data', '{"code":0,"message":"成功"}', [], '服务异常', ['服务异常']],
+    // With data of absent keys: both cards with 0, and no idle vehicles.
+    ['with empty data', '{"code":0,"message":"成功","data":{}}', ['运单统计', '车辆统计'], undefined, []],
+  ])('a success %s', async (_, raw, liveRows, idleFailure, toasts) => {
+    quietWarnings();
+    addFault({ path: P.current, raw, times: 1 });
+    const live = new RealTimeDataPageModel();
+    await live.refreshAction();
+    addFault({ path: P.idle, raw, times: 1 });
+    const idle = new IdleVehiclePageModel();
+    await idle.refreshAction();
+    expect([
+      live.itemList,
+      live.loadFailure,
+      live.runningOrderCount,
+      idle.itemList,
+      idle.loadFailure,
+    ]).toEqual([liveRows, undefined, undefined, [], idleFailure]);
+    expect(hud.toasts).toEqual(toasts);
+  });
 
   it('idle vehicles page by ten; users in order, a vehicle without "userList" has none', async () => {
     const model = new IdleVehiclePageModel();

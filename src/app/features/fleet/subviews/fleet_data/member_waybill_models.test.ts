@@ -285,21 +285,28 @@ describe("the captain's transfers", () => {
 describe('a success answered without data', () => {
   const empty = (path: string) => addFault({ path, raw: '{"code":0,"message":"成功"}', times: 1 });
 
-  it.each([
-    ['without data', '{"code":0,"message":"成功"}'],
-    ['with empty data', '{"code":0,"message":"成功","data":{}}'],
-  ])("answered %s is a failure of a member's waybills, not an empty list", async (_, raw) => {
-    quietWarnings();
-    addFault({ path: P.list, raw, times: 1 });
+  it('answered with data of absent keys is a first page without waybills: the placeholder, count 0', async () => {
+    addFault({ path: P.list, raw: '{"code":0,"message":"成功","data":{}}', times: 1 });
     const model = new WaybillListPageModel(LISI);
     await model.refreshAction();
-    expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([
-      [],
-      false,
-      0,
-      '服务异常',
-    ]);
+    expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([[], true, 0, undefined]);
   });
+
+  it.each([['without data', '{"code":0,"message":"成功"}']])(
+    "answered %s is a failure of a member's waybills, not an empty list",
+    async (_, raw) => {
+      quietWarnings();
+      addFault({ path: P.list, raw, times: 1 });
+      const model = new WaybillListPageModel(LISI);
+      await model.refreshAction();
+      expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([
+        [],
+        false,
+        0,
+        '服务异常',
+      ]);
+    },
+  );
 
   it.each([
     ['no data', '{"code":0,"message":"成功"}'],
