@@ -157,6 +157,8 @@ describe('data readers', () => {
     ['a list or empty', '{"code":0,"data":{"list":[{"a":1}]}}', dataAs.listOrEmpty('list'), [{ a: 1 }]],
     ['a list or empty, its key absent', '{"code":0,"data":{"total":3}}', dataAs.listOrEmpty('list'), []],
     ['a list or empty, its key null', '{"code":0,"data":{"list":null}}', dataAs.listOrEmpty('list'), []],
+    ['a present map', '{"code":0,"data":{"a":1}}', dataAs.presentMap, { a: 1 }],
+    ['a present map of absent keys', '{"code":0,"data":{}}', dataAs.presentMap, {}],
   ])('%s', (_, text, reader, value) => {
     expect(read(text, reader)).toMatchObject({ ok: true, value });
   });
@@ -173,6 +175,7 @@ describe('data readers', () => {
     ['a list or empty of another type', '{"code":0,"data":{"list":{}}}', dataAs.listOrEmpty('list')],
     ['a list or empty whose data is no map', '{"code":0,"data":[1]}', dataAs.listOrEmpty('list')],
     ['a flag or none written as a text', '{"code":0,"data":"false"}', dataAs.flagOrNone],
+    ['a present map that is a list', '{"code":0,"data":[]}', dataAs.presentMap],
   ])('%s is unreadable', (_, text, reader) => {
     expect(read(text, reader as (d: unknown) => unknown)).toEqual({
       ok: false,
@@ -217,6 +220,7 @@ describe('a success without its record', () => {
     ['recordsOrNone', dataAs.recordsOrNone(Person), { absent: value([]), empty: unreadable }],
     ['listOrEmpty', dataAs.listOrEmpty('list'), { absent: value([]), empty: value([]) }],
     ['flagOrNone', dataAs.flagOrNone, { absent: value(undefined), empty: unreadable }],
+    ['presentMap', dataAs.presentMap, { absent: unreadable, empty: value({}) }],
     [
       'recordOrEmpty',
       dataAs.recordOrEmpty(Person),
