@@ -174,7 +174,6 @@ function neededMap(data: unknown): JsonMap {
 
 /** The data as a map that must be there: absent data is unreadable, `{}` a map whose keys are all absent. */
 function presentMap(data: unknown): JsonMap {
-  if (isAbsent(data)) throw new BeanFieldError('data', 'a record', data);
   return asMap(data, 'data');
 }
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
 import { readingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
+import { RecordPage } from './bean/record_bean';
+import { CollectionApi } from './collection_api';
 import { FleetCaptainApi } from './fleet_api';
+import { RecollectionList } from './subviews/collection_record/recollection_bean';
+import { RecordDetailPage } from './subviews/fleet_data/record_detail_bean';
 import { FleetDataApi, FleetWaybillApi } from './subviews/fleet_data/fleet_data_api';
 
 apiTestRoad();
@@ -53,6 +57,35 @@ describe('the fleet: a success without its record', () => {
         absent: UNREADABLE,
         null: UNREADABLE,
         '{}': { value: { popupType: 0, popupMessage: '' } },
+        '[]': UNREADABLE,
+      },
+    ),
+    // The collection records: a failure without data; a data object without its list is a page of none.
+    ...rowsOf(
+      'the collection records',
+      { path: '/driver-service/app/motorcade/accountcollection/query' },
+      () => CollectionApi.records({ failedOnly: false, page: 1 }),
+      { absent: UNREADABLE, null: UNREADABLE, '{}': { value: RecordPage.fromMap({}) }, '[]': UNREADABLE },
+    ),
+    ...rowsOf(
+      "a batch's waybills",
+      { path: '/driver-service/app/motorcade/accountcollectionrecorddetail/query' },
+      () => CollectionApi.batchDetails({ page: 1 }),
+      {
+        absent: UNREADABLE,
+        null: UNREADABLE,
+        '{}': { value: RecordDetailPage.fromMap({}) },
+        '[]': UNREADABLE,
+      },
+    ),
+    ...rowsOf(
+      'the accounts to collect again into',
+      { path: '/driver-service/captain/listCollectionAccount' },
+      () => CollectionApi.recollectionAccounts(),
+      {
+        absent: UNREADABLE,
+        null: UNREADABLE,
+        '{}': { value: RecollectionList.fromMap({}) },
         '[]': UNREADABLE,
       },
     ),

@@ -81,7 +81,7 @@ export const CollectionApi = {
     return readAnswer('transfertimeset', await NetService.trvNewPost(TrvWebConfig.transfertimeset, body));
   },
 
-  /** One page of transfer batches; an answer without data is a failure. */
+  /** One page of transfer batches; an answer without data is a failure, data without its list a page of none. */
   async records(q: RecordQuery): Promise<ApiResult<RecordPage>> {
     const body: Record<string, unknown> = {};
     if (q.startDate !== undefined) body.startDate = q.startDate;
@@ -92,13 +92,13 @@ export const CollectionApi = {
     body.page = q.page;
     body.size = 10;
     const answer = await NetService.trvNewPost(TrvWebConfig.accountcollection, body);
-    return readAnswer('accountcollection', answer, (data) => RecordPage.fromMap(dataAs.neededMap(data)));
+    return readAnswer('accountcollection', answer, (data) => RecordPage.fromMap(dataAs.presentMap(data)));
   },
 
-  /** The accounts a failed batch may be collected into; an answer without data is a failure. */
+  /** The accounts a failed batch may be collected into; an answer without data is a failure, data without its list none. */
   async recollectionAccounts(): Promise<ApiResult<RecollectionList>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.rcollection, {});
-    return readAnswer('rcollection', answer, (data) => RecollectionList.fromMap(dataAs.neededMap(data)));
+    return readAnswer('rcollection', answer, (data) => RecollectionList.fromMap(dataAs.presentMap(data)));
   },
 
   /** A failed batch collected again: batches of transfer type 1 through the retry. */
@@ -124,7 +124,7 @@ export const CollectionApi = {
     );
   },
 
-  /** One page of a batch's waybills; an answer without data is a failure. */
+  /** One page of a batch's waybills; an answer without data is a failure, data without its list a page of none. */
   async batchDetails(q: BatchQuery): Promise<ApiResult<RecordDetailPage>> {
     const body: Record<string, unknown> = {};
     if (q.transType !== undefined && q.transType !== null) body.transType = q.transType;
@@ -134,7 +134,7 @@ export const CollectionApi = {
     body.size = 10;
     const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionrecorddetail, body);
     return readAnswer('accountcollectionrecorddetail', answer, (data) =>
-      RecordDetailPage.fromMap(dataAs.neededMap(data)),
+      RecordDetailPage.fromMap(dataAs.presentMap(data)),
     );
   },
 };
