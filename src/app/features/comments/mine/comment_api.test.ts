@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
+import { readingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
 import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
 import { DriverCommentApi } from './comment_api';
 import { CommentListBean } from './comment_beans';
@@ -90,5 +91,19 @@ describe('what the server refuses and what cannot be read', () => {
     quietWarnings();
     addFault({ method: 'comment.query', raw: '{"code":"0","list":{}}', times: 1 });
     expect(await DriverCommentApi.query(ME, 0, 10)).toMatchObject({ isSuccess: false, message: '服务异常' });
+  });
+
+  it.each([
+    // A page of none, as a page without its list; the summary shown in the header is unreadable.
+    ...rowsOf('the comments', { method: 'comment.query' }, () => DriverCommentApi.query(ME, 0, 10), {
+      bare: { value: [] },
+      null: { value: [] },
+    }),
+    ...rowsOf('the summary', { method: 'comment.grade.query' }, () => DriverCommentApi.grade(ME), {
+      bare: UNREADABLE,
+      null: UNREADABLE,
+    }),
+  ])('%s answered with %s', async (_request, _shape, match, raw, send, reading) => {
+    expect(await readingOf(match, raw, send)).toEqual(reading);
   });
 });

@@ -28,7 +28,8 @@ export const DriverCommentApi = {
     return readAnswer(
       DriverCommentMethods.query,
       answer,
-      (data) => dataAs.record(CommentSeeBean)(data).list ?? [],
+      // An answer without data, or without its list, is a page of none.
+      (data) => dataAs.recordOrEmpty(CommentSeeBean)(data).list ?? [],
     );
   },
 
