@@ -1,24 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { openHall, tapBanner } from './goods_support';
+import { findGoodsOffers as offers, openFindGoods } from './goods_support';
 import { FIXED_DAY, fixClock } from './fixed_clock';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 
-const offers = (page: Page) => page.getByTestId('find_goods_page').getByTestId('find_goods.card');
 const pageCalls = async (page: Page, method: string) =>
   (await calls(page)).filter((c) => c.method === method);
-
-/** The goods hall's find-goods banner, tapped once the carousel shows it. */
-async function openFindGoods(page: Page): Promise<void> {
-  await openHall(page);
-  // The city chooser asks for a fix; a granted permission asks nothing.
-  await page.evaluate(() => window.__host?.setPermission('location', 'granted'));
-  await tapBanner(page, 2);
-  await expect(page.getByTestId('find_goods_page').getByTestId('qv_app_bar')).toContainText('找货信息');
-  await expect(offers(page).first()).toBeVisible();
-  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
-  await settled(page);
-}
 
 test.describe('find-goods', () => {
   test('a city, an offer, a sign-up with a vehicle and a time; "报名信息" shows it signed up', async ({

@@ -49,3 +49,18 @@ export async function tapBanner(page: Page, index: number): Promise<void> {
   await expect(banner).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
   await banner.dispatchEvent('click');
 }
+
+export const findGoodsOffers = (page: Page) =>
+  page.getByTestId('find_goods_page').getByTestId('find_goods.card');
+
+/** The goods hall's find-goods banner, tapped once the carousel shows it. */
+export async function openFindGoods(page: Page): Promise<void> {
+  await openHall(page);
+  // The city chooser asks for a fix; a granted permission asks nothing.
+  await page.evaluate(() => window.__host?.setPermission('location', 'granted'));
+  await tapBanner(page, 2);
+  await expect(page.getByTestId('find_goods_page').getByTestId('qv_app_bar')).toContainText('找货信息');
+  await expect(findGoodsOffers(page).first()).toBeVisible();
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+  await settled(page);
+}

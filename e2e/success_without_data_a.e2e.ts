@@ -1,5 +1,6 @@
 import { hub, launch, uncertifiedDriver } from './certification_support';
-import { addFault } from './first_load_support';
+import { addFault, failureThenRetry } from './first_load_support';
+import { findGoodsOffers, openFindGoods } from './goods_support';
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { captainDriver } from './mine_support';
@@ -68,5 +69,22 @@ test.describe('a success without data read as its page says', () => {
     await expect(toast(page, '成功')).toHaveCount(0);
     await expect(search.getByText('暂无数据')).toHaveCount(0);
     await shot(page, FLOW, 'member-search-no-data');
+  });
+
+  test('a find-goods offer answered with a bare code shows "服务异常" with a retry, never a blank offer to sign up for', async ({
+    page,
+  }) => {
+    await openFindGoods(page);
+    await addFault(page, {
+      method: 'query.driver.find.stock.detail',
+      raw: '{"code":"0","message":"成功"}',
+      times: 1,
+    });
+    await findGoodsOffers(page).first().click();
+    const detail = page.getByTestId('find_goods_detail_page');
+    await expect(detail.getByTestId('load_failure_view')).toContainText('服务异常');
+    await expect(detail.getByTestId('find_goods_detail.sign')).toHaveCount(0);
+    await failureThenRetry(page, detail, [FLOW, 'find-goods-offer-no-data'], '服务异常');
+    await expect(detail.getByTestId('find_goods_detail.sign')).toContainText('货源报名');
   });
 });
