@@ -154,6 +154,29 @@ describe('QVNavigatorView', () => {
       }
     });
 
+    it('goes to the route now on top when its opener has gone', async () => {
+      function Page() {
+        const [shown, setShown] = useState(true);
+        return (
+          <>
+            {shown && (
+              <button type="button" onClick={() => setShown(false)}>
+                opener
+              </button>
+            )}
+            <input aria-label="field" />
+          </>
+        );
+      }
+      const nav = mount({ '/': () => <Page /> });
+      screen.getByRole('button', { name: 'opener' }).focus();
+      act(() => void nav().showDialog(() => <p>gone</p>));
+      // The opener leaves the page while the dialog stands.
+      act(() => screen.getByRole('button', { name: 'opener', hidden: true }).click());
+      await act(async () => void nav().pop());
+      expect(document.activeElement).toBe(screen.getByRole('textbox').closest('[data-route]'));
+    });
+
     it.each([
       [
         'a menu on its first item',
