@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { findings } from './axe_support';
+import { findings, openRoute } from './axe_support';
 import { contrastOnPixels } from './contrast_support';
 import { agreeToPrivacy, firstStart, shot, storedDriver } from './login_support';
 import { cards, openHall, tapBanner } from './goods_support';
@@ -100,6 +100,44 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await page.getByTestId('goods_detail.more').click();
       await page.getByTestId('trv_pop_menu_view').getByRole('menuitem', { name: '分享' }).click();
       await expect(page.getByTestId('grid_sheet_view')).toContainText('分享到');
+      await settled(page);
+    },
+  },
+  {
+    name: "a captain's transfers of a waybill, from its collection detail",
+    open: async (page) => {
+      await page.goto('/?gallery=captain_money');
+      await page.getByRole('button', { name: '运费代收详情（已登录）' }).click();
+      await page.getByTestId('order_captain_money_page').getByRole('button', { name: '去查看' }).click();
+      await expect(page.getByTestId('order_captain_trade.row').first()).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "a second-line captain's transfers of a waybill, from its collection detail",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderCaptainMoneyDetailPage',
+        arg: {
+          orderNumer: 'KZ24061001',
+          leaderStr: '车队长代收本单运费的80%',
+          selfStr: '其余运费转入我的钱包',
+        },
+      });
+      await page.getByTestId('order_captain_money_page').getByRole('button', { name: '去查看' }).click();
+      await expect(page.getByTestId('order_captain_trade.row').first()).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'the agreement reminder with its PDF drawn, the storage granted',
+    open: async (page) => {
+      await page.goto('/?gallery=agreements');
+      const remind = page.getByRole('button', { name: '协议提醒（PDF、网页、安全告知）' });
+      await expect(remind).toBeVisible();
+      await page.evaluate(() => window.__host!.setPermission('storage', 'granted'));
+      await remind.click();
+      await expect(page.getByTestId('qv_web.pdf').locator('canvas').first()).toBeVisible();
       await settled(page);
     },
   },
@@ -543,6 +581,58 @@ const onPictures: {
       ).not.toHaveCount(0);
     },
     ground: (page) => detailPage(page).getByTestId('goods_info.slip').first().locator('..'),
+    least: 2,
+  },
+  {
+    name: 'the settlement account on the banner of the pending registrations',
+    open: async (page) => {
+      await openRoute(page, 'driver', '/pendingCallNumPage');
+      await expect(page.getByText(/^结算账户：/)).toBeVisible();
+    },
+    ground: (page) => page.getByText(/^结算账户：/).locator('..'),
+    least: 1,
+  },
+  {
+    name: "the Mine card's line of days online, points and driver score",
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await expect(page.getByTestId('mine_main.active_days')).toBeVisible();
+      // The first visit's guide dims the card: read it as it stands once the guide is closed.
+      await page.getByTestId('mine_main.mask').click();
+      await expect(page.getByTestId('mine_main.mask')).toHaveCount(0);
+    },
+    ground: (page) => page.getByTestId('mine_main.active_days').locator('..'),
+    least: 3,
+  },
+  {
+    name: "the message centre's unread counts",
+    open: async (page) => {
+      await openRoute(page, 'driver', '/messageMain');
+      await expect(page.getByTestId('message_main.badge').first()).toBeVisible();
+    },
+    ground: (page) => page.getByTestId('message_main.badge').first().locator('..'),
+    least: 2,
+  },
+  {
+    name: "the papers' question line",
+    open: async (page) => {
+      await openRoute(page, 'driver', '/driverPapers', { scene: 1 });
+      await expect(page.getByText('如有疑问，请')).toBeVisible();
+    },
+    ground: (page) => page.getByText('如有疑问，请').locator('..'),
+    least: 2,
+  },
+  {
+    name: "a second-line sign-in's required marks",
+    open: async (page) => {
+      await openRoute(page, { tenant: '123' }, '/kzm/orderSignPage', {
+        orderNumber: 'KZ2406020015',
+        signinKind: 2,
+        addressCode: 'K-ZONE-UNLOAD-1',
+      });
+      await expect(page.getByText('*', { exact: true }).first()).toBeVisible();
+    },
+    ground: (page) => page.getByText('*', { exact: true }).first().locator('..'),
     least: 2,
   },
   {

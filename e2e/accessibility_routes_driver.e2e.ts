@@ -8,7 +8,7 @@ import type { StoredDriver } from './login_support';
  * listings, codes and appointments, or the record the page reads), so that it shows its content and not
  * its load failure. Pages whose argument is a record of another page are in `HANDED` below; the few
  * whose argument no launcher can give (a callback, a record with its own methods) are checked by axe in
- * the flows that reach them (the transfer's SMS page, a route's waybills).
+ * the flows that reach them (the transfer's SMS page, a route's waybills, a captain's transfers).
  */
 const SAMPLES: RouteSample[] = [
   ['/', 'TRVDriverTabPage'],
@@ -36,7 +36,6 @@ const SAMPLES: RouteSample[] = [
   ['/OrderGoodsInfoPage', 'OrderGoodsInfoPage', 'YD2406010003'],
   ['/orderCaptainMoneyDetailPage', 'OrderCaptainMoneyDetailPage', { orderNumer: 'YD2406010003' }],
   ['/orderDetail', 'OrderDetailPage', 'YD2406010003'],
-  ['/orderCaptainTradePage', 'OrderCaptainTradePage'],
   [
     '/orderCaptainReTransferPage',
     'OrderCaptainReTransferPage',
@@ -44,7 +43,11 @@ const SAMPLES: RouteSample[] = [
   ],
   ['/exanpleSealScanPage', 'ExanpleSealScanPage'],
   ['/orderCoalTaskDetailPage', 'OrderCoalTaskDetailPage', { orderScheduleCode: 'RW202406001' }],
-  ['/orderSoilTaskDetailPage', 'OrderSoilTaskDetailPage'],
+  [
+    '/orderSoilTaskDetailPage',
+    'OrderSoilTaskDetailPage',
+    { createDate: Date.now(), workOrderCode: 'SW202406001' },
+  ],
   ['/orderCancelDetailPage', 'OrderCancelDetailPage', 'YD2406010025'],
   ['/elecContractPage', 'ElecContractPage'],
   ['/exanpleSealDoTaskPage', 'ExanpleSealDoTaskPage'],
@@ -54,17 +57,21 @@ const SAMPLES: RouteSample[] = [
   ['/taskOrderDetailBatchPage', 'TaskOrderDetailBatchPage', { orderScheduleCode: 'TS202406001' }],
   ['/exanpleSealDetailPage', 'ExanpleSealDetailPage', { orderNumber: 'YD2406010003', fromType: 1 }],
   ['/normalQrCodeGoodList', 'QrCodeGoodsListPage', 'https://m.tarvo.test/stock/company?companyCode=C100001'],
-  ['/signPayContractPage', 'SignPayContractPage'],
+  ['/signPayContractPage', 'SignPayContractPage', { orderNumber: 'YD2406010016' }],
   ['/agreementCheckPhone', 'CheckPhoneCodePage', { title: '协议' }],
   ['/unloadContractPage', 'UnloadContractPage', { orderNumber: 'YD2406010003', addressCode: 'A-UNLOAD-1' }],
   ['/driverCancelPage', 'DriverCancelOrderPage', 'YD2406010003'],
   ['/driverCancelDetailPage', 'DriverCancelDetailPage', 'YD2406010024'],
   ['/driverCancelSuccessPage', 'DriverCancelOrderSuccessPage'],
   ['/addPoundPage', 'AddPoundPage', { addType: 1 }],
-  ['/orderSignPage', 'SignAddressPage'],
+  [
+    '/orderSignPage',
+    'SignAddressPage',
+    { orderNumber: 'YD2406010010', signinKind: 2, addressCode: 'A-UNLOAD-1' },
+  ],
   ['/findGoods', 'FindGoodsPage'],
   ['/signUpInfoListPage', 'SignUpInfoListPage'],
-  ['/appointDetail', 'AppointOrderDetailPage', 'YD2406010003'],
+  ['/appointDetail', 'AppointOrderDetailPage', 'YY1'],
   ['/appointUnlock', 'AppointOrderApplyUnlockPage', 'YD2406010003'],
   ['/appointApplyUnlock', 'ApplyRemoteOrderUnlockPage', 'YY1'],
   [
@@ -181,20 +188,24 @@ const SAMPLES: RouteSample[] = [
   ['/addCarBossCarPage', 'AddCarBossCarPage', 1],
   ['/appointmentList', 'AppointTabPage'],
   ['/loadPoundConfirmPage', 'LoadPoundConfirmPage', 'RG97031'],
-  ['/select_car_type', 'SelectCarTypePage', {}],
+  ['/select_car_type', 'SelectCarTypePage', { deliveryPlanCode: 'DP59001', registrationCode: 'RG59008' }],
   ['/callNumberSelect', 'CallNumSelectPage', 'D001'],
   ['/reportDetail', 'ReportDetailPage', { deliveryPlanCode: 'DP59001' }],
   ['/callNumber', 'CallNumPage', { deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' }],
   ['/unattendedCallDetail', 'UnattendedPlanDetailPage', 'R9'],
   ['/callCar/payCost', 'PayCostPage'],
-  ['/callCar/historyPayCost', 'HistoryPayCostPage'],
+  [
+    '/callCar/historyPayCost',
+    'HistoryPayCostPage',
+    { deliveryPlanCode: 'DP59001', registrationCode: 'RG59008' },
+  ],
   ['/pendingCallNumPage', 'PendingCallNumPage'],
   ['/waitingCallNumPage', 'WaitingCallNumPage'],
-  ['/mine/qualityLoadSign', 'QualityLoadPage', { vehicleLaneCode: 'YD2406010003', tenantId: 'YD2406010003' }],
+  ['/mine/qualityLoadSign', 'QualityLoadPage', { vehicleLaneCode: 'LANE-A1', tenantId: '7001' }],
   ['/InwardCallNumHistoryDetailPage', 'InwardCallNumHistoryDetailPage', 'IR20240002'],
   ['/OilStationPage', 'OilStationPage'],
   ['/suggestionSuccessPage', 'SuggestionSuccessPage'],
-  ['/cashShipmentPage', 'CashShipmentPage', 'YD2406010003'],
+  ['/cashShipmentPage', 'CashShipmentPage', 'YD2406010005'],
   ['/cashShipmentResultPage', 'CashShipmentResultPage'],
   ['/selectorCarHeadPage', 'SelectorCarHeadPage', { vehicleBusinessType: 1 }],
   ['/dispatchOrderDetail', 'DispatchOrderDetailPage', 'TMS98001'],
@@ -302,7 +313,12 @@ const HANDED: RouteSample[] = [
   [
     '/mineATEA',
     'AutomaticTransferEntrustmentAgreementPage',
-    { vehicleIds: 'V202400101', driverCaptainCode: 'D202400101', isApply: true },
+    {
+      vehicleIds: 'V202400101',
+      driverCaptainCode: 'D202400101',
+      isApply: true,
+      pactAgencyFundUrl: 'https://static.tarvo.test/webServer/contract/prepay_service.html',
+    },
   ],
   ['/mineFleetUploadMaterialsSub', 'UploadSupportingMaterialsSubPage', [VEHICLE_TO_JOIN]],
   [

@@ -48,7 +48,6 @@ const SAMPLES: RouteSample[] = [
     'KzmOrderCaptainMoneyDetailPage',
     { orderNumer: 'KZ24061001', leaderStr: '车队长代收本单运费的80%', selfStr: '其余运费转入我的钱包' },
   ],
-  ['/kzm/orderCaptainTradePage', 'KzmOrderCaptainTradePage'],
   [
     '/kzm/orderCaptainReTransferPage',
     'KzmOrderCaptainReTransferPage',

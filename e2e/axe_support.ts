@@ -22,6 +22,11 @@ declare global {
 
 /** The stand-in's own tools drawn over the app (the place switch of a waybill's detail) are not the app. */
 const STAND_IN_TOOLS = '[data-testid="standin.place"]';
+/**
+ * A frame that runs no script (HTML from outside shown inline) cannot run axe either: axe would wait
+ * on it for good. The frame itself, its title, is read in the page.
+ */
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
 export interface Finding {
   rule: string;
@@ -29,9 +34,9 @@ export interface Finding {
   targets: string[];
 }
 
-/** The WCAG tags, and the one best-practice rule the app holds to beside them, in one pass. */
+/** The WCAG 2.0, 2.1 and 2.2 tags (2.2 adds the target size), and the one best-practice rule the app holds to beside them, in one pass. */
 const AXE_OPTIONS: RunOptions = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
   rules: { 'aria-dialog-name': { enabled: true } },
   // Only what fails is read back in full: the passes of every node are most of axe's answer.
   resultTypes: ['violations'],
@@ -43,15 +48,19 @@ const AXE_OPTIONS: RunOptions = {
  */
 async function inPlace(page: Page): Promise<AxeResults> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
-  return page.evaluate(([options, exclude]) => window.axe.run({ exclude: [[exclude]] }, options), [
-    AXE_OPTIONS,
-    STAND_IN_TOOLS,
-  ] as const);
+  return page.evaluate(
+    ([options, tools, scriptless]) => window.axe.run({ exclude: [[tools], [scriptless]] }, options),
+    [AXE_OPTIONS, STAND_IN_TOOLS, SCRIPTLESS_FRAMES] as const,
+  );
 }
 
 /** axe run in each frame of the page as well, where the page has frames. */
 function throughFrames(page: Page): Promise<AxeResults> {
-  return new AxeBuilder({ page }).options(AXE_OPTIONS).exclude(STAND_IN_TOOLS).analyze();
+  return new AxeBuilder({ page })
+    .options(AXE_OPTIONS)
+    .exclude(STAND_IN_TOOLS)
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze();
 }
 
 /** What axe finds with the WCAG 2 A and AA rules at any impact, and every unnamed dialog, less what is kept on purpose. */
@@ -93,7 +102,8 @@ async function scan(page: Page): Promise<Finding[]> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
-  const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
+  const framed = await page.locator(`iframe:not(${SCRIPTLESS_FRAMES})`).count();
+  const result = framed === 0 ? await inPlace(page) : await throughFrames(page);
   const failing = result.violations;
   const found: Finding[] = [];
   for (const v of failing) {
@@ -203,13 +213,46 @@ export async function backTo(page: Page, home: string, address: string): Promise
 
 const launcherField = (opener: Opener) => `[data-testid="${fieldIds(opener).path}"]`;
 
+/** The stand-in's seeded messages delivered at the start, as a phone holds some: the lists show rows. */
+async function withSeededMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__standinSeededMessages = true;
+  });
+}
+
+/**
+ * One page opened from its launcher as a route sample is, the stored login's session live where the
+ * opener has one, what the pages ask for granted; resolves once the page came in and drew its first load.
+ */
+export async function openRoute(page: Page, opener: Opener, path: string, arg?: unknown): Promise<void> {
+  if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true });
+  await withSeededMessages(page);
+  await page.goto(launcherAddress(opener));
+  await openSample(page, opener, path, arg);
+}
+
+/** Fills the launcher with the sample and opens it; the number of routes the launcher stood under. */
+async function openSample(page: Page, opener: Opener, path: string, arg: unknown): Promise<number> {
+  const ids = fieldIds(opener);
+  await atLauncher(page, opener);
+  const before = await page.locator('[data-phase]:not([data-phase="exiting"])').count();
+  await page.getByTestId(ids.path).fill(path);
+  await page.getByTestId(ids.args).fill(arg === undefined ? '' : JSON.stringify(arg));
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await pageAtRest(page, before, ids.outcome);
+  return before;
+}
+
 /** The launcher at rest, ready for the next path. */
 async function atLauncher(page: Page, opener: Opener): Promise<void> {
   await page.waitForFunction(onTop, launcherField(opener), { timeout: 15_000 });
-  if (typeof opener === 'object') {
-    await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
-    await page.getByTestId('gallery.kzm.tenant').fill(opener.tenant);
-  }
+  // What the pages ask for, granted as their openers have it granted before them (the hall asks for
+  // the location, a photo's add cell for the storage): the page itself is checked, not the question.
+  await page.evaluate(() => {
+    window.__host!.setPermission('location', 'granted');
+    window.__host!.setPermission('storage', 'granted');
+  });
+  if (typeof opener === 'object') await page.getByTestId('gallery.kzm.tenant').fill(opener.tenant);
 }
 
 /**
@@ -241,7 +284,7 @@ async function pageAtRest(page: Page, routesBefore: number, outcome: string): Pr
 
 /**
  * What a check of several pages found, by path (by path and argument where a path comes twice), with
- * whether the page came in at all, how long each took and whether the way back to the launcher needed
+ * what the page's own body showed, how long each took and whether the way back to the launcher needed
  * a fresh start (slow pages show).
  */
 export type PageFindings = Record<
@@ -249,9 +292,12 @@ export type PageFindings = Record<
   {
     page: string;
     findings: Finding[];
-    opened?: boolean;
-    /** The page showed its load failure (or the navigator's) in place of its content: a wrong sample. */
-    failedToLoad?: boolean;
+    /**
+     * What stands in place of the page's content, when something does: the launcher (the page never
+     * came, or went at once), its failure view, a dialog over it, or nothing but its title bar. A
+     * sample that shows any of them is a wrong sample.
+     */
+    body?: string;
     ms?: number;
     restarted?: boolean;
   }
@@ -259,6 +305,91 @@ export type PageFindings = Record<
 
 /** The views a page shows in place of its content when its load failed. */
 const FAILURE_VIEWS = '[data-testid="load_failure_view"], [data-testid="qv_route.failed"]';
+/** What is drawn around a page's content, not content: its title bar, an empty list's placeholder. */
+const NOT_CONTENT =
+  '[data-testid="qv_app_bar"], [data-testid="qv_list_empty_view"], [data-testid="trv_new_list_empty_view"]';
+
+/**
+ * Dialogs a page puts up itself as it opens, over its content, by the words they start with: what
+ * axe reads there is the dialog, and the page's own body under it is read as well.
+ */
+const OPENING_DIALOGS: { starts: string; why: string }[] = [
+  { starts: '温馨提示', why: 'the login guide asks for the updated agreements on a first start' },
+  { starts: '凭证要求', why: 'the vouchers page tells what each voucher must show' },
+  { starts: '此单可享受装车预付服务', why: 'the loading prepayment tells its terms before the form' },
+  { starts: '协议签署提醒', why: "the fleet's home reminds of an agreement not yet signed" },
+  { starts: '我知道了', why: "the registration form shows the plan's fee picture first" },
+];
+
+/**
+ * What the sample's own page shows in place of its content, or null when it shows content. The page
+ * is the topmost page the launcher's push left above it (a dialog or sheet over it is no page): its
+ * body, not the route on top, is read.
+ */
+function bodyProblem([before, failureViews, notContent, launcher, opening]: readonly [
+  number,
+  string,
+  string,
+  string,
+  readonly string[],
+]): string | null {
+  const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+  const routes = [...document.querySelectorAll('[data-phase]:not([data-phase="exiting"])')];
+  const overlay = (r: Element) => r.querySelector(':scope > [data-testid="qv-route-barrier"]') !== null;
+  const pages = routes.slice(before).filter((r) => !overlay(r));
+  const own = pages.at(-1);
+  if (own === undefined)
+    return routes.at(-1)?.querySelector(launcher) ? 'the launcher: the page went or never came' : 'no page';
+  const failure = own.querySelector(failureViews);
+  if (failure) return `its failure view: ${text(failure)}`;
+  const over = routes
+    .slice(routes.indexOf(own) + 1)
+    .find((r) => overlay(r) && !opening.some((words) => text(r).startsWith(words)));
+  if (over) return `a dialog over it: ${text(over)}`;
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0 &&
+    el.getBoundingClientRect().height > 0 &&
+    el.closest(notContent) === null;
+  const walker = document.createTreeWalker(own, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if ((n.textContent ?? '').trim() !== '' && n.parentElement && shown(n.parentElement)) return null;
+  }
+  const pictures = [...own.querySelectorAll('img[src], canvas, video, input, textarea, iframe[src]')];
+  // A frame without an address of its own frames the app's root: that is not the page's document.
+  const real = (el: Element) => !(el instanceof HTMLIFrameElement) || el.getAttribute('src') !== '';
+  if (pictures.some((el) => real(el) && shown(el))) return null;
+  return 'no content: nothing but its title bar';
+}
+
+/**
+ * Opens one sample from its launcher, waits for it to come in and draw its first load, checks it and
+ * goes back to the launcher. Every check of a page's own opening runs here, on the same opening.
+ */
+async function checkSample(
+  page: Page,
+  opener: Opener,
+  [path, pageName, arg]: RouteSample,
+): Promise<PageFindings[string]> {
+  const started = Date.now();
+  const before = await openSample(page, opener, path, arg);
+  const found = await findings(page);
+  const body = await page.evaluate(bodyProblem, [
+    before,
+    FAILURE_VIEWS,
+    NOT_CONTENT,
+    launcherField(opener),
+    OPENING_DIALOGS.map((d) => d.starts),
+  ] as const);
+  const back = await backTo(page, launcherField(opener), launcherAddress(opener));
+  return {
+    page: pageName,
+    findings: found,
+    ...(body !== null && { body }),
+    ms: Date.now() - started,
+    restarted: !back,
+  };
+}
 
 /**
  * Opens each sample from its launcher and checks it, one after the other in one browser page, going
@@ -272,33 +403,13 @@ export async function checkRoutes(
   driver?: StoredDriver,
 ): Promise<PageFindings> {
   if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true, driver });
+  await withSeededMessages(page);
   const found: PageFindings = {};
-  const ids = fieldIds(opener);
   const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;
   await page.goto(launcherAddress(opener));
-  for (const [path, pageName, arg] of samples) {
-    const started = Date.now();
-    await atLauncher(page, opener);
-    const before = await page.locator('[data-phase]').count();
-    await page.getByTestId(ids.path).fill(path);
-    await page.getByTestId(ids.args).fill(arg === undefined ? '' : JSON.stringify(arg));
-    await page.getByRole('button', { name: '打开', exact: true }).click();
-    const opened = await pageAtRest(page, before, ids.outcome);
-    const key = twice(path) ? `${path} ${JSON.stringify(arg)}` : path;
-    const found1 = await findings(page);
-    const failedToLoad = await page.evaluate(
-      (selector) => [...document.querySelectorAll('[data-phase]')].at(-1)?.querySelector(selector) != null,
-      FAILURE_VIEWS,
-    );
-    const back = await backTo(page, launcherField(opener), launcherAddress(opener));
-    found[key] = {
-      page: pageName,
-      findings: found1,
-      opened,
-      failedToLoad,
-      ms: Date.now() - started,
-      restarted: !back,
-    };
+  for (const sample of samples) {
+    const [path, , arg] = sample;
+    found[twice(path) ? `${path} ${JSON.stringify(arg)}` : path] = await checkSample(page, opener, sample);
   }
   return found;
 }
@@ -310,14 +421,12 @@ export function keep(name: string, found: PageFindings): void {
 }
 
 /**
- * The pages of `found` with a finding, and those that never came in (what was checked there was the
- * launcher), for the test's failure message.
+ * The pages of `found` with a finding, and those whose body showed no content of theirs, for the
+ * test's failure message.
  */
 export function failing(found: PageFindings): PageFindings {
   return Object.fromEntries(
-    Object.entries(found).filter(
-      ([, v]) => v.findings.length > 0 || v.opened === false || v.failedToLoad === true,
-    ),
+    Object.entries(found).filter(([, v]) => v.findings.length > 0 || v.body !== undefined),
   );
 }
 

@@ -198,8 +198,8 @@ test.describe('the keyboard road', () => {
     await walletShown(page);
     const wallet = page.getByTestId('wallet_main_page');
 
-    // The frozen amount's hint is an alert of one button: Escape leaves it standing, as the back key
-    // does, and "知道了" closes it with the keyboard back on its opener.
+    // The frozen amount's hint is an alert whose one button only acknowledges: Escape closes it as
+    // "知道了" does, with the keyboard back on its opener, and so does the button.
     const freezeHelp = wallet.getByRole('button', { name: '冻结金额说明' });
     await tabTo(page, freezeHelp, 60);
     await page.keyboard.press('Enter');
@@ -208,7 +208,11 @@ test.describe('the keyboard road', () => {
     await settled(page);
     await shot(page, FLOW, 'freeze-hint');
     await page.keyboard.press('Escape');
+    await expect(hint).toHaveCount(0);
+    await expect(freezeHelp).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(hint).toBeVisible();
+    await settled(page);
     await tabTo(page, hint.getByRole('button', { name: '知道了' }));
     await page.keyboard.press('Enter');
     await expect(hint).toHaveCount(0);

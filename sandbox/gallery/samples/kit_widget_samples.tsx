@@ -128,6 +128,7 @@ export function AppBarSamplePage() {
         </div>
       ),
       44,
+      '筛选',
     ).then(() => setClosed((n) => n + 1));
   return (
     <div className={styles.page}>

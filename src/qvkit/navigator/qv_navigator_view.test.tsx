@@ -125,6 +125,95 @@ describe('QVNavigatorView', () => {
     });
   });
 
+  describe('focus', () => {
+    const Opener = () => (
+      <button type="button" onClick={(e) => e.currentTarget.blur()}>
+        opener
+      </button>
+    );
+
+    it.each([
+      ['with its exit animated', false],
+      ['taken out at once', true],
+    ])('goes back to an opener that dropped it before the sheet came, %s', async (_, instant) => {
+      if (!instant) restoreNavigatorMotion();
+      try {
+        const nav = mount({ '/': () => <Opener /> });
+        const opener = screen.getByRole('button', { name: 'opener' });
+        opener.focus();
+        // The opener gives the focus up (to hide the keyboard), then opens the sheet.
+        opener.blur();
+        act(() => void nav().showBottomSheet(() => <p>sheet</p>));
+        expect(document.activeElement).toBe(screen.getByRole('dialog'));
+        await act(async () => void nav().pop());
+        await act(() => new Promise((r) => setTimeout(r, 250)));
+        expect(nav().routes).toHaveLength(1);
+        expect(document.activeElement).toBe(opener);
+      } finally {
+        reduceNavigatorMotion();
+      }
+    });
+
+    it('goes to the route now on top when its opener has gone', async () => {
+      function Page() {
+        const [shown, setShown] = useState(true);
+        return (
+          <>
+            {shown && (
+              <button type="button" onClick={() => setShown(false)}>
+                opener
+              </button>
+            )}
+            <input aria-label="field" />
+          </>
+        );
+      }
+      const nav = mount({ '/': () => <Page /> });
+      screen.getByRole('button', { name: 'opener' }).focus();
+      act(() => void nav().showDialog(() => <p>gone</p>));
+      // The opener leaves the page while the dialog stands.
+      act(() => screen.getByRole('button', { name: 'opener', hidden: true }).click());
+      await act(async () => void nav().pop());
+      expect(document.activeElement).toBe(screen.getByRole('textbox').closest('[data-route]'));
+    });
+
+    it.each([
+      [
+        'a menu on its first item',
+        <div role="menu">
+          <button role="menuitem">分享</button>
+          <button role="menuitem">投诉</button>
+        </div>,
+        '分享',
+      ],
+      [
+        'a list of choices on its chosen item',
+        <div role="listbox" aria-label="排序">
+          <button role="option" aria-selected={false}>
+            默认
+          </button>
+          <button role="option" aria-selected>
+            距离
+          </button>
+        </div>,
+        '距离',
+      ],
+      [
+        'a list of choices without one chosen on its first',
+        <div role="listbox" aria-label="排序">
+          <button role="option" aria-selected={false}>
+            默认
+          </button>
+        </div>,
+        '默认',
+      ],
+    ])('a dialog route without a dialog of its own takes it on %s', (_, content, item) => {
+      const nav = mount({ '/': () => <Opener /> });
+      act(() => void nav().showDialog(() => content, { barrierColor: null }));
+      expect(document.activeElement?.textContent).toBe(item);
+    });
+  });
+
   it('draws a lazily loaded page once its chunk has come', async () => {
     const LazyCounter = lazyPage(async () => ({ Counter }), 'Counter');
     const nav = mount({ '/': () => <p>root</p>, '/lazy': () => <LazyCounter name="lazy" /> });

@@ -93,11 +93,63 @@ interface RouteViewProps {
 }
 
 /**
+ * The control that gave up the focus to nothing last (an opener that drops its focus to hide the
+ * keyboard before it opens a sheet), until the focus lands anywhere again.
+ */
+let leftBehind: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', (e) => {
+    if (e.relatedTarget === null && e.target instanceof Element) leftBehind = e.target;
+  });
+  document.addEventListener('focusin', () => {
+    leftBehind = null;
+  });
+}
+
+const OVERLAY = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * Where a dialog or sheet takes the focus as it comes: a menu on its first item, a list of choices
+ * without a dialog around it on its chosen item (else its first), anything else on the dialog itself.
+ */
+function overlayTarget(el: HTMLElement): HTMLElement {
+  const dialog = el.querySelector<HTMLElement>(OVERLAY);
+  const within = dialog ?? el;
+  const item =
+    within.querySelector<HTMLElement>('[role="menu"] [role="menuitem"]') ??
+    (dialog
+      ? null
+      : (within.querySelector<HTMLElement>('[role="listbox"] [role="option"][aria-selected="true"]') ??
+        within.querySelector<HTMLElement>('[role="listbox"] [role="option"]')));
+  return item ?? within;
+}
+
+/** Puts the focus back on the opener, or else on the route now on top of `routes`, as a route goes. */
+function returnFocus(routes: Element | null, back: Element | null): void {
+  if (back instanceof HTMLElement && back !== document.body && back.isConnected && !back.closest('[inert]')) {
+    back.focus({ preventScroll: true });
+    return;
+  }
+  const top = [...(routes?.children ?? [])]
+    .reverse()
+    .find((r) => !r.hasAttribute('inert') && r.getAttribute('data-phase') !== 'exiting');
+  if (!(top instanceof HTMLElement)) return;
+  const target = top.querySelector<HTMLElement>(OVERLAY) ?? top;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** The focus is on `el` or inside it, or nowhere. */
+const focusWithinOrNowhere = (el: HTMLElement | null) =>
+  document.activeElement === document.body || (el?.contains(document.activeElement) ?? false);
+
+/**
  * A route pushed over another takes the focus as it comes (unless its content took it already, a field
- * that focuses itself): a page its own scroll area, a dialog or sheet its dialog. When it goes, the focus
- * goes back to where it was, or to the route now on top, so the keyboard stays with what is shown and
- * the next Tab never starts from a control that has gone. The first route of a start keeps the
- * browser's own start.
+ * that focuses itself): a page its own scroll area, a dialog or sheet its dialog (a menu its first item).
+ * When it goes, the focus goes back to where it was (to the control that dropped it just before, where
+ * nothing had it), or to the route now on top, so the keyboard stays with what is shown and the next
+ * Tab never starts from a control that has gone. The first route of a start keeps the browser's own
+ * start.
  */
 function useRouteFocus(
   route: QVRoute,
@@ -106,43 +158,35 @@ function useRouteFocus(
   element: RefObject<HTMLDivElement | null>,
 ) {
   const before = useRef<Element | null>(null);
+  const returned = useRef(false);
   useLayoutEffect(() => {
     const el = element.current;
     if (first || !el) return;
     if (el.contains(document.activeElement)) return;
-    before.current = document.activeElement;
-    const target =
-      route.kind === 'page'
-        ? el
-        : (el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? el);
+    before.current = document.activeElement === document.body ? leftBehind : document.activeElement;
+    const target = route.kind === 'page' ? el : overlayTarget(el);
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
+    return () => {
+      // A route that goes without an exit of its own (no animation) is taken out at once.
+      if (returned.current || !focusWithinOrNowhere(el)) return;
+      // Once the routes beneath have come out from under it (in the same commit).
+      const routes = el.parentElement;
+      queueMicrotask(() => {
+        if (document.activeElement === document.body || !document.activeElement?.isConnected)
+          returnFocus(routes, before.current);
+      });
+    };
     // Only as it comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useLayoutEffect(() => {
     if (phase !== 'exiting') return;
     const el = element.current;
+    returned.current = true;
     // Focus elsewhere already (the route's action moved it on) stays where it is.
-    if (el && !el.contains(document.activeElement) && document.activeElement !== document.body) return;
-    const back = before.current;
-    if (
-      back instanceof HTMLElement &&
-      back !== document.body &&
-      back.isConnected &&
-      !back.closest('[inert]')
-    ) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    let below = el?.previousElementSibling;
-    while (below && (below.hasAttribute('inert') || below.getAttribute('data-phase') === 'exiting')) {
-      below = below.previousElementSibling;
-    }
-    if (!(below instanceof HTMLElement)) return;
-    const target = below.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? below;
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    if (!focusWithinOrNowhere(el)) return;
+    returnFocus(el?.parentElement ?? null, before.current);
   }, [route, phase, element]);
 }
 

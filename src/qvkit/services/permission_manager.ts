@@ -24,7 +24,14 @@ export class PermissionTipUtil {
   static async request(context: PermissionContext, type: PermissionType): Promise<boolean> {
     if (!context || type === 'none') return true;
     if ((await getNativeHost().permissions.status(type)) === 'granted') return true;
-    await new Promise<void>((resolve) => QVAlert.show(context, EXPLANATION[type], { okText: '确定', callback: () => resolve() }));
+    await new Promise<void>((resolve) =>
+      QVAlert.show(context, EXPLANATION[type], {
+        okText: '确定',
+        callback: () => resolve(),
+        // The text explains what the system's question after it is for: read, it is done with.
+        acknowledges: true,
+      }),
+    );
     return true;
   }
 }

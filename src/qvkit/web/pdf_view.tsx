@@ -1,6 +1,7 @@
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { scrollAreaProps } from '../base/scroll_area';
 import styles from './qv_web.module.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -29,7 +30,8 @@ export default function PdfView({ url }: { url: string }) {
   if (state.kind === 'loading') return <div className={styles.centred} data-testid="qv_web.pdf_progress">{`${state.progress} %`}</div>;
   if (state.kind === 'failed') return <div className={styles.centred}>{state.error}</div>;
   return (
-    <div className={styles.pdfPages} data-testid="qv_web.pdf">
+    // The pages scroll here: a keyboard reaches them to scroll them.
+    <div className={styles.pdfPages} data-testid="qv_web.pdf" {...scrollAreaProps(undefined)}>
       {Array.from({ length: state.doc.numPages }, (_, i) => (
         <PdfPage key={i} doc={state.doc} pageNumber={i + 1} />
       ))}

@@ -44,15 +44,25 @@ describe('QVAlert', () => {
   });
 
   it.each([
-    ['with a cancel button cancels it: 0 after closing', '取消', [[0, 1]], 1],
-    ['with one button stays and calls nothing, as on the back key', '', [], 2],
-  ])('Escape on an alert %s', async (_, cancelText, reported, routes) => {
+    ['with a cancel button cancels it: 0 after closing', '取消', undefined, [[0, 1]], 1],
+    ['of one button that starts something stays and calls nothing, as on the back key', '', undefined, [], 2],
+    ['of one button that acknowledges closes it as the button does: 1 after closing', '', true, [[1, 1]], 1],
+  ])('Escape on an alert %s', async (_, cancelText, acknowledges, reported, routes) => {
     const { navigator, context } = renderOnNavigator();
     const seen: [number, number][] = [];
-    await acting(() => QVAlert.show(context, '内容', { cancelText, callback: (v) => seen.push([v, navigator.routes.length]) }));
+    await acting(() =>
+      QVAlert.show(context, '内容', { cancelText, acknowledges, callback: (v) => seen.push([v, navigator.routes.length]) }),
+    );
     await acting(() => fireEvent.keyDown(screen.getByText('内容'), { key: 'Escape' }));
     expect(seen).toEqual(reported);
     expect(navigator.routes.length).toBe(routes);
+  });
+
+  it('of one button without a callback, which can only acknowledge, closes on Escape', async () => {
+    const { navigator, context } = renderOnNavigator();
+    await acting(() => QVAlert.show(context, '冻结金额说明', { okText: '知道了' }));
+    await acting(() => fireEvent.keyDown(screen.getByText('冻结金额说明'), { key: 'Escape' }));
+    expect(navigator.routes.length).toBe(1);
   });
 
   it('skips a missing callback', async () => {

@@ -15,6 +15,11 @@ export interface QVAlertOptions {
   cancelText?: string;
   buttonColor?: string;
   callback?: QVAlertCallback | null;
+  /**
+   * An alert of one button whose button only acknowledges what it says: Escape closes it as the button
+   * does. Without a callback the button can do nothing else; with one, the caller says so.
+   */
+  acknowledges?: boolean;
 }
 
 export interface QVAlertProps extends QVAlertOptions {
@@ -26,6 +31,8 @@ const themeColor = BRAND_TEXT_COLOR;
 /**
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the
  * alert first and then reports 1 (confirm) or 0 (cancel). The back key and taps outside do nothing.
+ * Escape cancels an alert of two buttons, closes one whose one button only acknowledges as that button
+ * does, and leaves one whose button starts something standing until it is pressed.
  */
 export function QVAlert({
   content,
@@ -34,14 +41,14 @@ export function QVAlert({
   cancelText = '',
   buttonColor = themeColor,
   callback,
+  acknowledges = callback == null,
 }: QVAlertProps) {
   const route = useRoute();
   const tap = (value: number) => {
     route?.close();
     callback?.(value);
   };
-  // Escape cancels where there is a cancel button; an alert of one button stays, as on the back key.
-  useEscapeKey(cancelText !== '' ? () => tap(0) : null);
+  useEscapeKey(cancelText !== '' ? () => tap(0) : acknowledges ? () => tap(1) : null);
   return (
     <AlertShell padding="32px 20px 16px" testId="qv_alert">
       {title !== '' && <div className={styles.title}>{title}</div>}

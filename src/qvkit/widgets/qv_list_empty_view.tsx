@@ -15,7 +15,11 @@ export interface QvListEmptyViewProps {
 /** The placeholder of an empty list: a 150 × 150 picture above a grey text. */
 export function QvListEmptyView({ imagePath, text, className, style }: QvListEmptyViewProps) {
   return (
-    <div className={className ? `${styles.qvListEmptyView} ${className}` : styles.qvListEmptyView} style={style}>
+    <div
+      className={className ? `${styles.qvListEmptyView} ${className}` : styles.qvListEmptyView}
+      style={style}
+      data-testid="qv_list_empty_view"
+    >
       <div className={styles.column}>
         {imagePath ? <img className={styles.image} alt="" src={assetSrc(imagePath)} /> : <div className={styles.image} />}
         <div className={styles.text}>{text}</div>

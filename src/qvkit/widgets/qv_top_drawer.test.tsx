@@ -10,7 +10,7 @@ describe('QVTopDrawer', () => {
     const { navigator, context } = renderOnNavigator();
     let closed = false;
     await acting(() => {
-      void QVTopDrawer.show(context, () => <div>筛选面板</div>, 44).then(() => (closed = true));
+      void QVTopDrawer.show(context, () => <div>筛选面板</div>, 44, '筛选').then(() => (closed = true));
     });
     expect(screen.getByText('筛选面板')).toBeTruthy();
     await wait(300);
@@ -28,11 +28,28 @@ describe('QVTopDrawer', () => {
   it('hands its content the close function', async () => {
     const { navigator, context } = renderOnNavigator();
     await acting(() => {
-      void QVTopDrawer.show(context, (close) => <button onClick={close}>确定</button>, 84);
+      void QVTopDrawer.show(context, (close) => <button onClick={close}>确定</button>, 84, '账户');
     });
     await wait(300);
     fireEvent.click(screen.getByText('确定'));
     await wait(350);
     expect(navigator.routes.length).toBe(1);
+  });
+
+  it('is a dialog named as its opener says, takes the focus and gives it back to its opener as it closes', async () => {
+    const { context } = renderOnNavigator(<button type="button">筛选</button>);
+    const opener = screen.getByRole('button', { name: '筛选' });
+    opener.focus();
+    await acting(() => {
+      void QVTopDrawer.show(context, (close) => <button onClick={close}>确定</button>, 44, '筛选条件');
+    });
+    const drawer = screen.getByRole('dialog', { name: '筛选条件' });
+    expect(drawer.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(drawer);
+    await wait(300);
+    fireEvent.click(screen.getByText('确定'));
+    await wait(350);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -19,13 +19,15 @@ export interface QVTopDrawerProps {
   /** How far below the status bar the panel starts (44: under a title bar). */
   top: number;
   builder: (close: () => void) => ReactNode;
+  /** The drawer's name in the app's words (what its opener says it holds). */
+  label: string;
 }
 
 /**
  * A panel that drops down from under the title bar over a dimmed area. A tap outside it or the close
  * function closes it: it slides up in 250 ms and then its route is popped.
  */
-export function QVTopDrawer({ top, builder }: QVTopDrawerProps) {
+export function QVTopDrawer({ top, builder, label }: QVTopDrawerProps) {
   const route = useRoute();
   const body = useRef<HTMLDivElement>(null);
   const [state, setState] = useState(GoodsDrawerDragState.Default);
@@ -78,7 +80,14 @@ export function QVTopDrawer({ top, builder }: QVTopDrawerProps) {
       <div role="presentation" className={styles.strip} onClick={close} data-testid="qv_top_drawer.strip" />
       <div className={styles.area}>
         <div role="presentation" className={styles.dismissLayer} onClick={close} data-testid="qv_top_drawer.dim" />
-        <div ref={body} className={styles.content} style={{ transform: `translateY(${offset}px)` }}>
+        <div
+          ref={body}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          className={styles.content}
+          style={{ transform: `translateY(${offset}px)` }}
+        >
           {builder(close)}
         </div>
         <div className={styles.shadowLine} />
@@ -88,8 +97,13 @@ export function QVTopDrawer({ top, builder }: QVTopDrawerProps) {
 }
 
 /** Opens the drawer; the promise settles once it has closed (callers then refresh their page). */
-QVTopDrawer.show = async (context: BuildContext, builder: (close: () => void) => ReactNode, top: number): Promise<void> => {
-  await context.navigator.showDialog(() => <QVTopDrawer top={top} builder={builder} />, {
+QVTopDrawer.show = async (
+  context: BuildContext,
+  builder: (close: () => void) => ReactNode,
+  top: number,
+  label: string,
+): Promise<void> => {
+  await context.navigator.showDialog(() => <QVTopDrawer top={top} builder={builder} label={label} />, {
     barrierColor: 'rgba(0,0,0,0.5)',
     barrierDismissible: false,
     transitionDuration: 0,

@@ -129,6 +129,7 @@ function openTypePop(context: BuildContext, model: CommentMgrListModel): Promise
       </div>
     ),
     QVAppBar.preferredHeight,
+    '消息类型',
   );
 }
 

@@ -1,10 +1,11 @@
-import { assetSrc, QVBasePage, QVTapButton, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVTapButton, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { AgreementFrame } from '@app/components/widgets/qv_agreement_page';
 import type { JoinAgreementArgs } from '../fleet_join_api';
 import { AutomaticTransferEntrustmentAgreementPageModel } from './agreement_page_model';
 import styles from './join.module.css';
 import frame from '@app/components/widgets/qv_agreement_page.module.css';
+import webStyles from '@qvkit/web/qv_web.module.css';
 
 /** "/mineATEA": the entrustment agreement before an application or an acceptance; pops true once sent. */
 export function AutomaticTransferEntrustmentAgreementPage({ params }: { params: JoinAgreementArgs }) {
@@ -20,8 +21,19 @@ function AgreementBody() {
   const model = useViewModel(AutomaticTransferEntrustmentAgreementPageModel);
   const context = useBuildContext();
   const url = model.args.pactAgencyFundUrl;
+  // Without the agreement's address there is nothing to agree to: an empty frame would show the app
+  // itself. Nothing can fetch it again here (the address comes from the page before).
+  if (typeof url !== 'string' || url.trim() === '')
+    return (
+      <div className={frame.qvAgreementPage} data-testid="atea_page">
+        <QVAppBar title="自动转账委托协议书" backgroundColor="#ffffff" />
+        <div className={webStyles.centred} role="alert" data-testid="atea.no_document">
+          服务异常
+        </div>
+      </div>
+    );
   return (
-    <AgreementFrame title="自动转账委托协议书" url={typeof url === 'string' ? url : ''} testId="atea_page">
+    <AgreementFrame title="自动转账委托协议书" url={url} testId="atea_page">
       <div className={frame.tickRow}>
         <QVTapImage
           role="checkbox"

@@ -4,6 +4,7 @@ import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import { FleetLeaderDetailsPage } from './fleet_leader_details_page';
 import { JoinFleetListItem } from './join_fleet_page';
+import { AutomaticTransferEntrustmentAgreementPage } from './automatic_transfer_entrustment_agreement_page';
 
 withDriverPages();
 
@@ -58,5 +59,28 @@ describe('the captain detail seen by a member', () => {
       '开户行中国工商银行',
       '账   号6222 **** **** 3445',
     ]);
+  });
+});
+
+describe('the entrustment agreement page', () => {
+  const args = { vehicleIds: 'V202400101', driverCaptainCode: 'D202400101', isApply: true };
+
+  it.each([
+    ['no address', {}],
+    ['an empty address', { pactAgencyFundUrl: '' }],
+  ])('with %s shows "服务异常" in place of the document, with nothing to agree to', async (_, more) => {
+    mountPage(<AutomaticTransferEntrustmentAgreementPage params={{ ...args, ...more }} />);
+    expect((await screen.findByTestId('atea.no_document')).textContent).toBe('服务异常');
+    expect(screen.getByTestId('atea_page').querySelector('iframe')).toBeNull();
+    expect(screen.queryByTestId('atea.button')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('with its address shows the document and the tick before "提交申请"', async () => {
+    const url = 'https://static.tarvo.test/webServer/contract/prepay_service.html';
+    mountPage(<AutomaticTransferEntrustmentAgreementPage params={{ ...args, pactAgencyFundUrl: url }} />);
+    expect((await screen.findByTestId('customer_web_widget')).getAttribute('data-url')).toBe(url);
+    expect(screen.getByTestId('atea.button').textContent).toBe('提交申请');
+    expect(screen.queryByTestId('atea.no_document')).toBeNull();
   });
 });

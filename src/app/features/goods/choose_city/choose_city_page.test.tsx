@@ -65,6 +65,13 @@ describe('ChooseCityPage', () => {
     expect(await second.chosen).toBe(TRVCitysBean.ourCountry);
   });
 
+  it('closes on Escape with nothing chosen, as its way back does', async () => {
+    const { navigator, chosen } = await open(true);
+    await acting(() => fireEvent.keyDown(column('provinces').getByText('江苏'), { key: 'Escape' }));
+    await expect(chosen).resolves.toBeUndefined();
+    expect(navigator.routes.length).toBe(1);
+  });
+
   it('its history chips follow the chosen regions', async () => {
     await QVSp._instance.setString(
       'historyList',

@@ -7,6 +7,8 @@ import {
   pageRoute,
   QVAppBar,
   QVTapButton,
+  useEscapeKey,
+  useRoute,
 } from '@qvkit';
 import { TRVCitysBean } from '@app/components/cities/trv_citys_bean';
 import { ChooseCityModel, type CityTree } from './choose_city_model';
@@ -59,6 +61,9 @@ function Chip({ city, testId, onTap }: { city: TRVCitysBean; testId?: string; on
 function ChooseCityBody() {
   const model = useViewModel(ChooseCityModel);
   const context = useBuildContext();
+  const route = useRoute();
+  // A picker on a page of its own: Escape leaves it with nothing chosen, as its way back does.
+  useEscapeKey(() => route?.close());
   const columns = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)] as const;
   const { scrollRequest } = model;
   useEffect(() => {

@@ -169,6 +169,7 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
       </div>
     ),
     PANEL_TOP,
+    '排序',
   );
   if (!model.disposed) model.setSortPanelOpen(false);
 }

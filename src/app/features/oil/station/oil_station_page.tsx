@@ -99,6 +99,7 @@ export async function openSpecView(
       />
     ),
     top,
+    '油品',
   );
 }
 

@@ -92,6 +92,7 @@ export async function showGoodsPanel(
       />
     ),
     options.top,
+    '油品',
   );
   if (options.isLive()) options.onOpen(false);
 }

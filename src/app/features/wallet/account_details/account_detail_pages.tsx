@@ -162,6 +162,7 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
       </div>
     ),
     84,
+    '选择账户',
   );
   model.notifyListeners();
 }

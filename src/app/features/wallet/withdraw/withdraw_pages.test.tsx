@@ -95,14 +95,18 @@ describe('the withdrawal page', () => {
     expect(within(page).getByTestId('with_draw.submit').textContent).toBe('输入建行支付密码提现');
   });
 
-  it('the first-time hint takes the focus and, closed, hands it to the page, never the body', async () => {
+  it.each([
+    ['its tap', (hint: HTMLElement) => fireEvent.click(hint)],
+    ['Escape, as its tap does', (hint: HTMLElement) => fireEvent.keyDown(hint, { key: 'Escape' })],
+  ])('the first-time hint takes the focus and, closed by %s, hands it to the page, never the body', async (_, close) => {
+    QVSp.resetForTests();
     await QVSp._instance.initConfig(memoryPrefsStore());
     await pushed(<WithDrawPage chlType={0} />);
     const hint = await screen.findByLabelText('关闭提现提示');
     expect(document.activeElement).toBe(hint);
     const page = screen.getByTestId('with_draw_page');
     expect(within(page).getByTestId('with_draw.submit').closest('[inert]')).not.toBeNull();
-    await acting(() => fireEvent.click(hint));
+    await acting(() => close(hint));
     expect(screen.queryByLabelText('关闭提现提示')).toBeNull();
     expect(page.querySelector('[inert]')).toBeNull();
     expect(document.activeElement).not.toBe(document.body);

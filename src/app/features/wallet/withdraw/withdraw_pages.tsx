@@ -8,6 +8,7 @@ import {
   QVTapButton,
   useBuildContext,
   useCoverFocus,
+  useEscapeKey,
   useTextInputBinding,
   useViewModel,
   useWillPopScope,
@@ -316,9 +317,11 @@ function WithDrawMask() {
   return <WithDrawHint onClose={() => void model.hideMask()} />;
 }
 
-/** The hint over the whole page: it holds the keyboard until closed. */
+/** The hint over the whole page: it holds the keyboard until closed (by its tap or Escape). */
 function WithDrawHint({ onClose }: { onClose: () => void }) {
   const cover = useCoverFocus<HTMLDivElement>();
+  // Its one control only closes it: Escape does as that control does.
+  useEscapeKey(onClose);
   return (
     <div ref={cover} className={styles.cover}>
       <QVTapImage

@@ -119,8 +119,10 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
   const assigned = detail.orderSimpleState === -10;
   const scrollArea = useScrollArea();
   const fixedRef = useRef<HTMLDivElement>(null);
-  const serviceLift = assigned ? 104 : 74;
-  const serviceRoom = serviceButtonRoom(serviceLift, useHeightOf(fixedRef));
+  const fixedBelow = useHeightOf(fixedRef);
+  // Never over the fixed panel below (the agreement's tick and links): a taller panel lifts it.
+  const serviceLift = Math.max(assigned ? 104 : 74, fixedBelow);
+  const serviceRoom = serviceButtonRoom(serviceLift, fixedBelow);
   return (
     <>
       <div className={styles.stack}>

@@ -113,6 +113,7 @@ async function openFilter(context: BuildContext, model: CollectionRecordModel): 
       />
     ),
     55,
+    '筛选',
   );
   if (!model.disposed) model.drawerClosed();
 }
