@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
+import { layoutFindings, withLongData } from './layout_support';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -272,6 +273,7 @@ export async function checkRoutes(
   driver?: StoredDriver,
 ): Promise<PageFindings> {
   if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true, driver });
+  await withLongData(page);
   const found: PageFindings = {};
   const ids = fieldIds(opener);
   const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;
@@ -285,7 +287,7 @@ export async function checkRoutes(
     await page.getByRole('button', { name: '打开', exact: true }).click();
     const opened = await pageAtRest(page, before, ids.outcome);
     const key = twice(path) ? `${path} ${JSON.stringify(arg)}` : path;
-    const found1 = await findings(page);
+    const found1 = [...(await findings(page)), ...(await layoutFindings(page))];
     const failedToLoad = await page.evaluate(
       (selector) => [...document.querySelectorAll('[data-phase]')].at(-1)?.querySelector(selector) != null,
       FAILURE_VIEWS,

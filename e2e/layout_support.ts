@@ -64,10 +64,10 @@ function layoutFaults(scope: string | null): Fault[] {
     /(auto|scroll)/.test(axis === 'x' ? s.overflowX : s.overflowY);
   const clips = (s: CSSStyleDeclaration, axis: 'x' | 'y') =>
     /(hidden|clip)/.test(axis === 'x' ? s.overflowX : s.overflowY);
-  // Moving pictures and texts (carousels, marquees) are cut on purpose.
+  // Moving pictures and texts (carousels, marquees, wheels, swiped rows, maps) are cut on purpose.
   const moving = (el: Element) =>
     el.closest(
-      '.adm-swiper, .adm-image-viewer-content, [class*="marquee" i], [class*="banner" i], [data-standin-tool]',
+      '.adm-swiper, .adm-image-viewer-content, .adm-picker-view, .adm-swipe-action, .leaflet-container, [class*="marquee" i], [class*="banner" i]',
     ) !== null;
   const tools = '[data-testid="standin.place"]';
   const seen = new Set<string>();
@@ -92,6 +92,7 @@ function layoutFaults(scope: string | null): Fault[] {
     const r = range.getBoundingClientRect();
     // Off screen (virtualised rows, a scroll area's far end): looked at where it is drawn.
     let cut = false;
+    let sideways = false;
     let block: Element | null = null;
     for (let e: Element | null = parent; e && e !== document.documentElement; e = e.parentElement) {
       const s = styleOf(e);
@@ -99,15 +100,21 @@ function layoutFaults(scope: string | null): Fault[] {
         cut = true;
         break;
       }
-      if (/-webkit-box/.test(s.display) && s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '') {
+      // A number of lines cut with an ellipsis (a line clamp).
+      if (/-webkit-box/.test(s.display) && (s.getPropertyValue('-webkit-line-clamp') || 'none') !== 'none') {
         cut = true;
         break;
       }
       if (block === null && !/^inline/.test(s.display) && s.display !== 'contents') block = e;
+      if (scrolls(s, 'x') && e.scrollWidth > e.clientWidth + 1) sideways = true;
       const eb = e.getBoundingClientRect();
       const outX = r.left < eb.left - TOL || r.right > eb.right + TOL;
       const outY = r.top < eb.top - TOL || r.bottom > eb.bottom + TOL;
-      if ((outX && scrolls(s, 'x')) || (outY && scrolls(s, 'y'))) break;
+      // Inside a scroll area: reached by scrolling it.
+      if ((outX && scrolls(s, 'x')) || (outY && scrolls(s, 'y'))) {
+        cut = true;
+        break;
+      }
       if ((outX && clips(s, 'x')) || (outY && clips(s, 'y'))) {
         // Wholly outside what clips it: a page of a pager, a row scrolled away, not a cut text.
         const inside = !(
@@ -133,7 +140,8 @@ function layoutFaults(scope: string | null): Fault[] {
         'layout-text-overflow',
         `${name(parent)} "${text.trim().slice(0, 30)}" ${box(r)} past ${name(block)} ${box(bb)}`,
       );
-    if (r.right > vw + TOL || r.left < -TOL)
+    // Partly off the screen: a drawer or page wholly off it is closed, not cut.
+    if (!sideways && ((r.right > vw + TOL && r.left < vw) || (r.left < -TOL && r.right > 0)))
       add(
         'layout-text-offscreen',
         `${name(parent)} "${text.trim().slice(0, 30)}" ${box(r)} past the screen ${vw}`,
@@ -141,18 +149,46 @@ function layoutFaults(scope: string | null): Fault[] {
   }
 
   // Controls: the point at the centre of each one in view reaches it.
-  const controls = root.querySelectorAll(
-    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"]',
-  );
+  const CONTROLS =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"]';
+  const pinned = (el: Element) => {
+    for (let e: Element | null = el; e && e !== root; e = e.parentElement)
+      if (/^(fixed|sticky|absolute)$/.test(styleOf(e).position) && e.contains(el)) return true;
+    return false;
+  };
+  const scrolledAway = (el: Element, x: number, y: number) => {
+    for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+      const s = styleOf(e);
+      if (!scrolls(s, 'y') && !scrolls(s, 'x')) continue;
+      const b = e.getBoundingClientRect();
+      if (x < b.left || x > b.right || y < b.top || y > b.bottom) return true;
+    }
+    return false;
+  };
+  const scrollable = (el: Element) => {
+    for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+      const s = styleOf(e);
+      if (scrolls(s, 'y') && e.scrollHeight > e.clientHeight + 1) return true;
+    }
+    return false;
+  };
+  const controls = root.querySelectorAll(CONTROLS);
   for (const c of controls) {
     if (c.closest(tools) || hidden(c) || moving(c)) continue;
     const r = c.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
+    // A link that wraps inside its text is tapped on its first line.
+    const first = c.getClientRects()[0] ?? r;
+    const x = first.left + first.width / 2;
+    const y = first.top + first.height / 2;
     if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
     const hit = document.elementFromPoint(x, y);
     if (hit === null || hit === c || c.contains(hit)) continue;
+    // A control laid over another on purpose (a photo's retry, a picture's delete mark).
+    if (hit.closest(CONTROLS) !== null && !hit.closest(CONTROLS)!.contains(c)) continue;
+    // Under a bar that stays while the content scrolls, or partly scrolled out of its area: the user
+    // scrolls it into view.
+    if ((pinned(hit) && scrollable(c)) || scrolledAway(c, x, y)) continue;
     if (hit instanceof HTMLLabelElement && (hit.control === c || hit.contains(c))) continue;
     if (hit.contains(c) && styleOf(c).pointerEvents === 'none') continue;
     // Whatever a modal puts over the page is checked on the modal.
@@ -171,7 +207,7 @@ function layoutFaults(scope: string | null): Fault[] {
     if (img.complete && img.naturalWidth === 0 && img.getAttribute('src'))
       add('layout-broken-picture', `${name(img)} ${img.getAttribute('src')} ${box(r)}`);
     const p = img.parentElement;
-    if (!p) continue;
+    if (!p || /^(absolute|fixed)$/.test(styleOf(img).position)) continue;
     const ps = styleOf(p);
     if (clips(ps, 'x') && clips(ps, 'y')) continue;
     const pb = p.getBoundingClientRect();
@@ -192,25 +228,32 @@ function layoutFaults(scope: string | null): Fault[] {
     if (el.closest(tools) || hidden(el) || moving(el)) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
+    let scrolled = false;
     for (let e: Element | null = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
       const s = styleOf(e);
       const eb = e.getBoundingClientRect();
+      if (
+        (scrolls(s, 'y') && e.scrollHeight > e.clientHeight + 1) ||
+        (scrolls(s, 'x') && e.scrollWidth > e.clientWidth + 1)
+      )
+        scrolled = true;
       const below = r.top >= eb.bottom - TOL && r.bottom > eb.bottom;
       const right = r.left >= eb.right - TOL && r.right > eb.right;
-      if (!below && !right) {
-        if (e === root) break;
-        continue;
-      }
-      if ((below && scrolls(s, 'y')) || (right && scrolls(s, 'x'))) break;
-      if ((below && clips(s, 'y')) || (right && clips(s, 'x'))) {
-        add(
-          'layout-unreachable',
-          `${name(el)} ${box(r)} beyond ${name(e)} ${box(eb)}, which does not scroll`,
-        );
-        break;
+      // A folded part (no height) is closed on purpose.
+      if ((below || right) && eb.height >= 1 && eb.width >= 1) {
+        if ((below && scrolls(s, 'y')) || (right && scrolls(s, 'x'))) break;
+        if ((below && clips(s, 'y')) || (right && clips(s, 'x'))) {
+          add(
+            'layout-unreachable',
+            `${name(el)} ${box(r)} beyond ${name(e)} ${box(eb)}, which does not scroll`,
+          );
+          break;
+        }
       }
       if (e === root) break;
     }
+    if (!scrolled && r.top >= vh - TOL && getComputedStyle(el).position !== 'fixed')
+      add('layout-unreachable', `${name(el)} ${box(r)} below the screen ${vh}, and nothing scrolls to it`);
   }
   return faults;
 }
