@@ -67,7 +67,7 @@ function layoutFaults(scope: string | null): Fault[] {
   // Moving pictures and texts (carousels, marquees, wheels, swiped rows, maps) are cut on purpose.
   const moving = (el: Element) =>
     el.closest(
-      '.adm-swiper, .adm-image-viewer-content, .adm-picker-view, .adm-swipe-action, .leaflet-container, [class*="marquee" i], [class*="banner" i]',
+      '.adm-swiper, .adm-image-viewer-content, [data-testid="qv_refresh.requested_header"], .adm-picker-view, .adm-swipe-action, .leaflet-container, [class*="marquee" i], [class*="banner" i]',
     ) !== null;
   const tools = '[data-testid="standin.place"]';
   const seen = new Set<string>();
@@ -85,8 +85,10 @@ function layoutFaults(scope: string | null): Fault[] {
     const parent = n.parentElement;
     if (!parent || parent.closest(tools) || hidden(parent) || moving(parent)) continue;
     if (parent.closest('input, textarea, select, option, svg, script, style')) continue;
+    // Blanks at either end are left out: a preserved one may hang past the line's end, unseen.
     const range = document.createRange();
-    range.selectNodeContents(n);
+    range.setStart(n, text.length - text.trimStart().length);
+    range.setEnd(n, text.trimEnd().length);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     if (rects.length === 0) continue;
     const r = range.getBoundingClientRect();
@@ -101,7 +103,7 @@ function layoutFaults(scope: string | null): Fault[] {
         break;
       }
       // A number of lines cut with an ellipsis (a line clamp).
-      if (/-webkit-box/.test(s.display) && (s.getPropertyValue('-webkit-line-clamp') || 'none') !== 'none') {
+      if ((s.getPropertyValue('-webkit-line-clamp') || 'none') !== 'none' && clips(s, 'y')) {
         cut = true;
         break;
       }
@@ -191,6 +193,8 @@ function layoutFaults(scope: string | null): Fault[] {
     if ((pinned(hit) && scrollable(c)) || scrolledAway(c, x, y)) continue;
     if (hit instanceof HTMLLabelElement && (hit.control === c || hit.contains(c))) continue;
     if (hit.contains(c) && styleOf(c).pointerEvents === 'none') continue;
+    // The loading mask stands over the page while it loads: nothing of it is a fault of the page.
+    if (hit.closest('[data-testid="qv-hud-mask"]') !== null) continue;
     // Whatever a modal puts over the page is checked on the modal.
     if (!root.contains(hit) && hit.closest('[data-phase]') !== null) continue;
     add(
