@@ -53,11 +53,43 @@ describe('the long-data switch', () => {
     expect(out.other).toEqual(['a', 'b']);
   });
 
+  it.each([
+    ['an empty name stays empty', { companyName: '' }, { companyName: '' }],
+    ['a name already long stays', { bankName: '中'.repeat(30) }, { bankName: '中'.repeat(30) }],
+    ['an empty number stays empty', { registrationCode: '' }, { registrationCode: '' }],
+    [
+      'a number loses its blanks and runs on in digits',
+      { registrationCode: 'RG 97 051' },
+      { registrationCode: 'RG970511234567890123456789012345678' },
+    ],
+    [
+      'a full grid stays as it is',
+      { images: Array.from({ length: 12 }, (_, i) => `第${i}项`) },
+      { images: Array.from({ length: 12 }, (_, i) => `第${i}项`) },
+    ],
+  ])('%s', (_, body, served) => {
+    expect(withLongData(body)).toEqual(served);
+  });
+
+  it("repeats a grid's items in their order, lengthening only upload items' texts", () => {
+    const out = withLongData({ images: ['甲', '乙', '丙'], poundUploadConfigList: ['装货', '卸货', '视频'] });
+    expect(out.images.slice(0, 6)).toEqual(['甲', '乙', '丙', '甲', '乙', '丙']);
+    expect(out.poundUploadConfigList.slice(0, 4)).toEqual([
+      '装货装货装货装货装货',
+      '卸货卸货卸货卸货卸货',
+      '视频视频视频视频视频',
+      '装货装货装货装货装货',
+    ]);
+  });
+
   it('keeps which numbers the server wrote as reals', () => {
     const row = { price: 30, count: 2 };
     markReal(row, 'price');
-    const out = withLongData({ row });
+    const prices = [12, 13];
+    markReal(prices, 1);
+    const out = withLongData({ row, prices });
     expect([isIntegralReal(out.row, 'price'), isIntegralReal(out.row, 'count')]).toEqual([true, false]);
+    expect([isIntegralReal(out.prices, 0), isIntegralReal(out.prices, 1)]).toEqual([false, true]);
   });
 
   it('hands the handlers back their own values for the texts the app sends', () => {
