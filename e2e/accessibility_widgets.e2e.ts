@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { backTo, failing, findings, keep, type PageFindings } from './axe_support';
+import { layoutFindings, withLongData } from './layout_support';
 
 /**
  * The gallery's samples of the kits' dialogs, sheets and pickers: every button of a sample opens one
@@ -52,9 +53,14 @@ async function checkSample(page: Page, id: string, controls: string, pageItself:
   const address = `/?gallery=${id}`;
   const home = `[data-route="/gallery/${id}"]`;
   const found: PageFindings = {};
+  await withLongData(page);
   await page.goto(address);
   await backTo(page, home, address);
-  if (pageItself) found['（示例页）'] = { page: id, findings: await findings(page) };
+  if (pageItself)
+    found['（示例页）'] = {
+      page: id,
+      findings: [...(await findings(page)), ...(await layoutFindings(page))],
+    };
   for (const control of await sampleControls(page, id, controls)) {
     const started = Date.now();
     const before = await page.locator('[data-phase]').count();
@@ -77,7 +83,7 @@ async function checkSample(page: Page, id: string, controls: string, pageItself:
         { timeout: 5_000 },
       )
       .catch(() => undefined);
-    const found1 = await findings(page);
+    const found1 = [...(await findings(page)), ...(await layoutFindings(page))];
     // Closed by the back key, as a user closes it, before the next control.
     const back = await backTo(page, home, address);
     found[text] = { page: id, findings: found1, ms: Date.now() - started, restarted: !back };

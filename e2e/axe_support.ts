@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
+import { layoutFindings, withLongData } from './layout_support';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -373,7 +374,7 @@ async function checkSample(
 ): Promise<PageFindings[string]> {
   const started = Date.now();
   const before = await openSample(page, opener, path, arg);
-  const found = await findings(page);
+  const found = [...(await findings(page)), ...(await layoutFindings(page))];
   const body = await page.evaluate(bodyProblem, [
     before,
     FAILURE_VIEWS,
@@ -404,6 +405,7 @@ export async function checkRoutes(
 ): Promise<PageFindings> {
   if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true, driver });
   await withSeededMessages(page);
+  await withLongData(page);
   const found: PageFindings = {};
   const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;
   await page.goto(launcherAddress(opener));

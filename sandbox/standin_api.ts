@@ -9,6 +9,7 @@ import {
   standInCalls,
   standInUploads,
   stateSlice,
+  standInLongData,
   type Fault,
   type StandInCall,
 } from './core';
@@ -41,6 +42,8 @@ export interface StandInApi {
   currentTenant(): string;
   /** Starts a seeded coal schedule (RW202406001): the Orders tab then shows it running until it is ended. */
   runCoalSchedule(code: string): void;
+  /** Answers with the longest data a real driver meets (core/long_data.ts) until switched off or reset. */
+  longData(on: boolean): void;
 }
 
 /**
@@ -65,6 +68,8 @@ declare global {
     __standinPreset?: StandInPreset;
     /** false: no seeded messages reach the message centre (the flows' default, e2e/fixtures.ts). */
     __standinSeededMessages?: boolean;
+    /** true: the stand-in answers with long data from the start (core/long_data.ts). */
+    __standinLongData?: boolean;
   }
 }
 
@@ -84,6 +89,7 @@ export const standInApi: StandInApi = {
   scriptVehicleOcr: (kind, reading) => standInVehicleOcr.script(kind, reading),
   currentTenant: () => currentTenantId(),
   runCoalSchedule: (code) => standInSchedules.runCoal(code),
+  longData: (on) => standInLongData.set(on),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */

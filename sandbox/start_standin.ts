@@ -7,6 +7,7 @@ import {
   keepUploadBodies,
   saveStandInState,
   warmUpRsa,
+  standInLongData,
   type KeptStore,
 } from './core';
 import { handlers } from './handlers';
@@ -29,6 +30,9 @@ export async function startStandIn(): Promise<void> {
   await Promise.all([worker.start({ onUnhandledRequest: 'bypass', quiet: true }), bodies]);
   window.__standin = standInApi;
   applyPreset(window.__standinPreset);
+  // The long-data switch, by a flow's init script or by "?longData" in the address.
+  if (window.__standinLongData === true || new URLSearchParams(location.search).has('longData'))
+    standInLongData.set(true);
   // Flows start with an empty message centre unless they ask for the seeded messages.
   if (window.__standinSeededMessages !== false)
     deliverSeededMessages(

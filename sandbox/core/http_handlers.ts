@@ -7,6 +7,7 @@ import { readJson } from './json_body';
 import {
   JSON_SESSION_EXPIRED,
   jsonFail,
+  RawReply,
   rawReply,
   ROUTER_CODES,
   routerFail,
@@ -26,6 +27,7 @@ import {
 import { receivedFields, verifyRouterSign, type ReceivedFields } from './router_sign';
 import { checkSession, type SessionCheck } from './sessions';
 import { underRequest } from './state';
+import { originalText, standInLongData, withLongData, withOriginalTexts } from './long_data';
 import { answerUpload, fileRoutes } from './uploads';
 import { staticRoutes } from './static_pages';
 
@@ -54,7 +56,9 @@ async function handled(
   answer: () => Promise<Reply>,
 ): Promise<Response> {
   try {
-    return toResponse(await underRequest(answer));
+    const reply = await underRequest(answer);
+    const long = standInLongData.on() && !(reply instanceof Response) && !(reply instanceof RawReply);
+    return toResponse(long ? withLongData(reply) : reply);
   } catch (e) {
     // A fault of the stand-in itself: a server error, loudly.
     console.error('stand-in handler failed', path, method ?? '', e);
@@ -106,15 +110,18 @@ async function routerAnswer(
     return routerFail(ROUTER_CODES.missingSession, '缺少会话参数');
   if (need === 'required' && check.kind === 'invalid')
     return routerFail(ROUTER_CODES.invalidSession, '无效会话');
+  const sent = standInLongData.on()
+    ? new Map([...fields].map(([k, values]) => [k, values.map(originalText)]))
+    : fields;
   const call: RouterCall = {
     request,
     url,
     headers: request.headers,
     router,
     method,
-    fields,
-    field: first,
-    list: (key) => fields.get(key) ?? [],
+    fields: sent,
+    field: (key) => sent.get(key)?.[0],
+    list: (key) => sent.get(key) ?? [],
     ...sessionParts(check),
   };
   return entry.handler(call);
@@ -178,7 +185,7 @@ async function jsonAnswer(
     return rawReply('', { status: 400 });
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return rawReply('', { status: 400 });
-  const map = body as Record<string, unknown>;
+  const map = (standInLongData.on() ? withOriginalTexts(body) : body) as Record<string, unknown>;
   if (backEnd === 'server2' && map.appcode !== standInAppCode()) return server2Fail('23', '无效的应用编码');
   const need: SessionNeed =
     entry.options.session ?? (backEnd === 'boot' || backEnd === 'update' ? 'none' : 'required');

@@ -74,5 +74,6 @@ export {
 } from './uploads';
 export { indexedDbBodies, type UploadBodyStore } from './upload_bodies';
 export { staticPage } from './static_pages';
+export { standInLongData, withLongData, LONG_PICTURES } from './long_data';
 export { standInCalls, type StandInCall } from './call_log';
 export { standInHosts, standInAppCode } from './hosts';

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useScreenWidth } from '@qvkit';
 import styles from './drag_widget.module.css';
 
 export interface Point {
@@ -46,6 +47,7 @@ export function DragWidget({ width, height, start, topInset = 0, children }: Dra
     dragging: boolean;
   } | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  const screen = useScreenWidth();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const id = e.pointerId;
@@ -73,11 +75,13 @@ export function DragWidget({ width, height, start, topInset = 0, children }: Dra
     endPoint.current = rest;
     setOffset(rest);
   };
+  // A narrower screen (turned, or a window made smaller) keeps the entry on it.
+  const left = Math.max(0, Math.min(offset.x, screen - width));
   return (
     <div
       ref={box}
       className={styles.dragWidget}
-      style={{ left: offset.x, top: offset.y, width, height }}
+      style={{ left, top: offset.y, width, height }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -97,6 +97,31 @@ describe('the post card', () => {
     expect(within(card).queryByTestId('friend_said_item.photos') !== null).toBe(count >= 2);
   });
 
+  it.each([
+    ['3:4', 300, 400, 250],
+    ['1:4', 100, 400, 250],
+    ['4:3', 400, 300, 200],
+    ['1:1', 400, 400, 215],
+  ])('a %s photo alone (%i×%i) takes a box 215 wide and %i high', async (_, w, h, height) => {
+    const card = show({ post: post({ imageUrls: ['https://files.tarvo.test/one.png'] }) });
+    const photo = within(card).getByTestId('friend_said_item.photo');
+    const img = photo.querySelector('img')!;
+    Object.defineProperty(img, 'naturalWidth', { value: w });
+    Object.defineProperty(img, 'naturalHeight', { value: h });
+    await acting(() => fireEvent.load(img));
+    expect(photo.style.height).toBe(`${height}px`);
+  });
+
+  it('a single photo that fails shows the failure picture in its box, never the broken mark', async () => {
+    const card = show({ post: post({ imageUrls: ['https://files.tarvo.test/gone.png'] }) });
+    const photo = within(card).getByTestId('friend_said_item.photo');
+    await acting(() => fireEvent.error(photo.querySelector('img')!));
+    const imgs = [...photo.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(imgs).toHaveLength(1);
+    expect(imgs[0]).toContain('ic_driver_logo.png');
+    expect(photo.style.height).toBe('215px');
+  });
+
   it('a single photo with an empty address shows nothing', () => {
     const card = show({ post: post({ imageUrls: [''] }) });
     expect(within(card).queryAllByTestId('friend_said_item.photo')).toHaveLength(0);

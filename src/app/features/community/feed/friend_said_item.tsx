@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import {
   QVFormat,
   QVImageBrower,
@@ -8,7 +8,6 @@ import {
   useBuildContext,
   type BuildContext,
   QVTapButton,
-  QVTapImage,
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -202,6 +201,51 @@ function openPhotos(context: BuildContext, urls: readonly string[], index: numbe
   );
 }
 
+const SINGLE_WIDTH = 215;
+const SINGLE_HEIGHTS = [200, 250] as const;
+
+/**
+ * One photo in a box 215 wide whose height follows the photo within 200 to 250, the photo covering
+ * it: a tall phone photo is cropped rather than pushing the counters down, a wide one fills the box.
+ * A photo that fails shows the failure picture in the same box.
+ */
+function SinglePhoto({ url, onTap }: { url: string; onTap: () => void }) {
+  const [shape, setShape] = useState<{ height: number; failed: boolean }>({
+    height: SINGLE_WIDTH,
+    failed: false,
+  });
+  const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+    if (w <= 0 || h <= 0) return;
+    const height = Math.min(SINGLE_HEIGHTS[1], Math.max(SINGLE_HEIGHTS[0], (SINGLE_WIDTH * h) / w));
+    setShape({ height, failed: false });
+  };
+  return (
+    <QVTapButton
+      as="span"
+      label="查看图片"
+      className={styles.single}
+      style={{ height: shape.height }}
+      data-testid="friend_said_item.photo"
+      data-state={shape.failed ? 'failed' : undefined}
+      onTap={own(onTap)}
+    >
+      {shape.failed ? (
+        <img className={styles.fill} alt="" src={assetSrc(DRIVER_LOGO)} />
+      ) : (
+        <img
+          className={styles.fill}
+          alt=""
+          src={url}
+          draggable={false}
+          onLoad={loaded}
+          onError={() => setShape({ height: SINGLE_WIDTH, failed: true })}
+        />
+      )}
+    </QVTapButton>
+  );
+}
+
 function Photos({ context, urls }: { context: BuildContext; urls: readonly string[] }) {
   const addresses = urls.map((u) => TRVImageHost.getImageUrl(u));
   if (addresses.length === 0) return null;
@@ -210,13 +254,7 @@ function Photos({ context, urls }: { context: BuildContext; urls: readonly strin
     if (url === '') return null;
     return (
       <div className={styles.photos}>
-        <QVTapImage
-          label="查看图片"
-          className={styles.single}
-          src={url}
-          data-testid="friend_said_item.photo"
-          onTap={own(() => openPhotos(context, addresses, 0))}
-        />
+        <SinglePhoto key={url} url={url} onTap={() => openPhotos(context, addresses, 0)} />
       </div>
     );
   }

@@ -196,7 +196,7 @@ function SupportBankListBody() {
           return bank === undefined ? null : (
             <div className={styles.bankRow} data-testid="support_bank_list.row">
               <QVNetImage className={styles.bankIcon} url={bank.bankIcon ?? ''} width={20} height={20} />
-              <span>{bank.bankName ?? ''}</span>
+              <span className={styles.bankName}>{bank.bankName ?? ''}</span>
             </div>
           );
         }}

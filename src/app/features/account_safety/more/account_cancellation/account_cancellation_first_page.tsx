@@ -111,8 +111,10 @@ function ConditionsBody() {
                     src={row.passed ? passMark : failMark}
                     alt={row.passed ? '通过' : '未通过'}
                   />
-                  {row.label}
-                  {row.value}
+                  <span className={styles.cellText}>
+                    {row.label}
+                    {row.value}
+                  </span>
                 </span>
                 <span className={styles.cell}>{remark(row)}</span>
               </div>

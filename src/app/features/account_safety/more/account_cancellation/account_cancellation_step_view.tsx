@@ -1,4 +1,5 @@
 import { Fragment, useMemo } from 'react';
+import { useScreenWidth } from '@qvkit';
 import { measureLabel, stepInsets } from './step_insets';
 import styles from './account_cancellation.module.css';
 
@@ -6,7 +7,8 @@ const LABELS = ['注销条件', '人脸识别', '注销成功'] as const;
 
 /** The three cancellation steps; those up to `current` are green. */
 export function AccountCancellationStepView({ current }: { current: 1 | 2 | 3 }) {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  // Worked out again when the screen turns or the window changes its width.
+  const width = useScreenWidth();
   const insets = useMemo(() => stepInsets(width, measureLabel(LABELS[0]), measureLabel(LABELS[2])), [width]);
   return (
     <div className={styles.stepBar} data-testid="cancellation_steps" data-current={current}>

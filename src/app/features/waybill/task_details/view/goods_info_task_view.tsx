@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc, QVNetImage, useBuildContext, QVTapButton } from '@qvkit';
+import { assetSrc, QVNetImage, useBuildContext, useScrollArea, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import { ExpandToggle, RouteColumn } from '@app/features/waybill/order_detail/goods_info_view';
@@ -43,6 +43,7 @@ export function GoodsInfoTaskView({ task, line }: { task: TaskOrderDetailEntity;
   const look = line?.goodsLook ?? mainTaskGoodsLook;
   const [expanded, setExpanded] = useState(false);
   const items = task.poundUploadConfigList ?? [];
+  const itemsScroll = useScrollArea('磅单上传项');
   const stockOrder = task.stockOrder ?? '';
   return (
     <div className={styles.goodsCard} data-testid="goods_info_task_view">
@@ -65,11 +66,13 @@ export function GoodsInfoTaskView({ task, line }: { task: TaskOrderDetailEntity;
           className={styles.grid}
           style={{ height: configGridHeight(items) }}
           data-testid="goods_info_task.items"
+          // Beyond two rows the items scroll inside the grid's height.
+          {...(items.length > 6 && itemsScroll)}
         >
           {items.map((item, i) => (
             <span key={i} className={styles.gridItem}>
               <span className={styles.bullet} />
-              {item}
+              <span className={styles.gridText}>{item}</span>
             </span>
           ))}
         </div>
