@@ -40,7 +40,8 @@ export function AddressStepper({
   return (
     <div ref={row} className={styles.addressStepper} data-testid="address_stepper">
       <div className={styles.markerColumn}>
-        <div className={styles.marker} style={{ height: Math.max(heights.line, 0) }}>
+        {/* An empty text has no line to match: the marker keeps its own height. */}
+        <div className={styles.marker} style={{ height: heights.line > 0 ? heights.line : undefined }}>
           {marker}
         </div>
         {!last && heights.line >= 0 && (
