@@ -268,6 +268,32 @@ describe('"完成"', () => {
     });
   });
 
+  it('an unload slip whose record carries load times sends none of them: only the load slip takes the times', async () => {
+    addFault({
+      path: '/driver-service/app/assureorder/pound/query',
+      raw: JSON.stringify({
+        code: 0,
+        data: {
+          unloadUrl: '/standin/slips/unload_slip.png',
+          unloadUrlUpdate: true,
+          unloadUnit: '29.9',
+          loadGrossTime: 1717200000000,
+          loadOutmineTime: 1717203600000,
+        },
+      }),
+      times: 1,
+    });
+    const { model } = await opened('YD2406010018', 2);
+    model.onEdit();
+    await model.onDone();
+    expect(jsonWire(UPDATE)[1]).toEqual({
+      orderNumber: 'YD2406010018',
+      url: '/standin/slips/unload_slip.png',
+      type: 2,
+      unloadUnit: '29.9',
+    });
+  });
+
   it.each([
     ['gross 30, tare 10 and no sent quantity', '30', '10', ''],
     ['sent 20.001 against 20.0001', '30.0001', '10', '20.001'],
@@ -337,7 +363,7 @@ describe('"完成"', () => {
     expect(jsonWire(UPDATE)[1]).toMatchObject({ url: '/standin/slips/unload_slip.png', type: 1 });
   });
 
-  it('a refused correction keeps edit mode and the inputs; "完成" is not sent twice in flight', async () => {
+  it('a refused correction keeps edit mode and the inputs; "完成" is not sent twice in flight, and is live again after', async () => {
     const { model } = await opened('YD2406010017', 1);
     model.onEdit();
     model.sentController.text = '34.3';
@@ -348,6 +374,15 @@ describe('"完成"', () => {
       '磅单已审核',
       true,
       '34.3',
+    ]);
+
+    // "完成" is live again: the next tap sends the correction, which ends edit mode.
+    expect(model.saving).toBe(false);
+    await model.onDone();
+    expect(updates()).toHaveLength(2);
+    expect([model.isEditing, jsonWire(UPDATE)[1]]).toEqual([
+      false,
+      expect.objectContaining({ loadUnit: '34.3' }),
     ]);
   });
 });
