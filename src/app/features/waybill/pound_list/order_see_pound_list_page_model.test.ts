@@ -255,44 +255,39 @@ describe('"完成"', () => {
     expect(jsonWire(UPDATE)[1]).toMatchObject({ loadUnit: '20', loadPackageUnit: '30', loadGrossUnit: '10' });
   });
 
-  it('the unload slip sends only the waybill, the picture, its kind and the received quantity', async () => {
-    const { model } = await opened('YD2406010018', 2);
-    model.onEdit();
-    model.receivedController.text = '29.9';
-    await model.onDone();
-    expect(jsonWire(UPDATE)[1]).toEqual({
-      orderNumber: 'YD2406010018',
-      url: '/standin/slips/unload_slip.png',
-      type: 2,
-      unloadUnit: '29.9',
-    });
-  });
-
-  it('an unload slip whose record carries load times sends none of them: only the load slip takes the times', async () => {
-    addFault({
-      path: '/driver-service/app/assureorder/pound/query',
-      raw: JSON.stringify({
-        code: 0,
-        data: {
-          unloadUrl: '/standin/slips/unload_slip.png',
-          unloadUrlUpdate: true,
-          unloadUnit: '29.9',
-          loadGrossTime: 1717200000000,
-          loadOutmineTime: 1717203600000,
-        },
-      }),
-      times: 1,
-    });
-    const { model } = await opened('YD2406010018', 2);
-    model.onEdit();
-    await model.onDone();
-    expect(jsonWire(UPDATE)[1]).toEqual({
-      orderNumber: 'YD2406010018',
-      url: '/standin/slips/unload_slip.png',
-      type: 2,
-      unloadUnit: '29.9',
-    });
-  });
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['as the stand-in keeps it', undefined],
+    [
+      // Only the load slip takes the times.
+      'whose record carries load times too',
+      {
+        unloadUrl: '/standin/slips/unload_slip.png',
+        unloadUrlUpdate: true,
+        loadGrossTime: 1717200000000,
+        loadOutmineTime: 1717203600000,
+      },
+    ],
+  ])(
+    'the unload slip %s sends only the waybill, the picture, its kind and the received quantity',
+    async (_name, data) => {
+      if (data !== undefined)
+        addFault({
+          path: '/driver-service/app/assureorder/pound/query',
+          raw: JSON.stringify({ code: 0, data }),
+          times: 1,
+        });
+      const { model } = await opened('YD2406010018', 2);
+      model.onEdit();
+      model.receivedController.text = '29.9';
+      await model.onDone();
+      expect(jsonWire(UPDATE)[1]).toEqual({
+        orderNumber: 'YD2406010018',
+        url: '/standin/slips/unload_slip.png',
+        type: 2,
+        unloadUnit: '29.9',
+      });
+    },
+  );
 
   it.each([
     ['gross 30, tare 10 and no sent quantity', '30', '10', ''],
