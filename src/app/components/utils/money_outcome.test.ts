@@ -209,7 +209,7 @@ describe('the notes of unanswered requests', () => {
       payeeName: cardTail(card),
     } as const;
     notes.note(request);
-    const text = storage.getItem(MONEY_NOTES_KEY) ?? '';
+    const text = storage.getItem('tarvo.moneyNotes') ?? '';
     expect(JSON.parse(text)).toEqual([
       {
         request: {
@@ -267,6 +267,7 @@ describe('the notes of unanswered requests', () => {
     ['a note that is a text', 'note'],
     ['a note without its request', { at: 999_000 }],
     ['a note whose request is a text', { ...keptTransfer, request: 'x' }],
+    ['a note whose request is null', { ...keptTransfer, request: null }],
     ['a note without its time', { request: keptTransfer.request }],
     ['a note whose time is a text', { ...keptTransfer, at: '999000' }],
     ...(['kind', 'line', 'account', 'payee', 'payeeName', 'amount'] as const).map(
@@ -299,6 +300,7 @@ describe('the notes of unanswered requests', () => {
     storage.setItem(MONEY_NOTES_KEY, text);
     const notes = reload();
     expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    expect(storage.getItem(MONEY_NOTES_KEY)).toBe('[]');
     notes.note(WITHDRAWAL);
     expect(reload().earlier(WITHDRAWAL)).toBeDefined();
     expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
@@ -366,5 +368,9 @@ describe('a card as the notes keep it', () => {
     ['12', '', '尾号12'],
   ])('card %s of %j is kept as %j', (card, holder, kept) => {
     expect(cardPayee(card, holder)).toBe(kept);
+  });
+
+  it('a card whose page names no holder is kept by its tail', () => {
+    expect(cardPayee('6217000012341234')).toBe('尾号1234');
   });
 });
