@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { FileStore } from '@host/file_store';
 import { makeBuildContext, pageRoute, QVAlignment, QVHud, QVImageBrower, QVTimePicker } from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { OrderSeePoundListPageModel, WEIGHTS_DISAGREE } from './order_see_pound_list_page_model';
@@ -79,6 +80,7 @@ describe('viewing a slip', () => {
       { orderNumber: 'YD2406010017', orderType: 1 },
       page().context,
     );
+    expect([model.canMerge, model.isEditing]).toEqual([false, false]);
     await model.queryPound();
     expect([model.failure, model.canEdit]).toEqual(['查询失败', false]);
     await model.queryPound();
@@ -176,6 +178,33 @@ describe('replacing the picture', () => {
     expect(hud.loadings).toContain('上传中...');
     expect(model.poundUrl).not.toBe('/standin/slips/load_slip.png');
     expect(model.poundImage.url).toContain(model.poundUrl);
+  });
+
+  it.each([
+    [
+      'a stored key is shown from the file host',
+      { fileUri: 'slips/new.jpg' },
+      'slips/new.jpg',
+      'https://img.tarvo.test/slips/new.jpg',
+    ],
+    [
+      'a whole address is shown as it is',
+      { prefix: 'https://files.tarvo.test/', fileUri: 'slips/new.jpg' },
+      'https://files.tarvo.test/slips/new.jpg',
+      'https://files.tarvo.test/slips/new.jpg',
+    ],
+  ])('an uploaded photo: %s', async (_name, data, sent, shown) => {
+    const path = stored();
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(path));
+    // The file host as the server announces it at a start.
+    TRVImageHost.shareHost.filePrefix = 'https://img.tarvo.test/';
+    onTestFinished(() => TRVImageHost.resetForTests());
+    addFault({ path: '/common/api/file/upload', raw: JSON.stringify({ code: 0, data }), times: 1 });
+    const { model, context } = await opened('YD2406010017', 1);
+    model.onEdit();
+    await model.replacePicture(context);
+    await vi.waitFor(() => expect(model.poundImage.path).toBe(path));
+    expect([model.poundUrl, model.poundImage.url]).toEqual([sent, shown]);
   });
 
   it('a picker that gives no path uploads nothing; a failed upload keeps the picture', async () => {
