@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInCalls } from '@sandbox/core';
 import { mountWithRoutes, pullUp } from '@sandbox/list_page_road';
