@@ -37,6 +37,7 @@ const REACT_PROBLEM =
 export const test = base.extend<{
   policyViolations: PolicyViolation[];
   reactWarnings: string[];
+  pageErrors: string[];
   quietInbox: void;
 }>({
   // Flows start with an empty message centre; one that wants the seeded messages sets
@@ -66,6 +67,26 @@ export const test = base.extend<{
       context.on('page', watch);
       await use(warnings);
       expect(warnings, 'React warnings and errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every flow fails on an uncaught error in any frame of its pages: the app's, or a flow's own init
+  // script (which runs in every frame, sandboxed ones too). A flow that throws on purpose takes the
+  // errors it expects out of the list.
+  pageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      const watch = (page: import('@playwright/test').Page) =>
+        page.on('pageerror', (error) => {
+          // A resize observer that could not deliver every change in one frame: nothing failed (the
+          // app's own handler lets it pass too).
+          if (/^ResizeObserver loop/.test(error.message)) return;
+          errors.push(`${error.name}: ${error.message}`.slice(0, 400));
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(errors);
+      expect(errors, 'uncaught errors in the pages').toEqual([]);
     },
     { auto: true },
   ],

@@ -209,6 +209,71 @@ test('"/mineReTransferPage": the card digits, the pay password, "转账成功"',
   await expect(form).toHaveCount(0);
 });
 
+test('"/mineReTransferPage" held past the time-out shows "结果未知"; after a reload the same card asks first, and a lost answer ends there too', async ({
+  page,
+}) => {
+  const AGAIN = { path: '/driver-service/app/motorcade/captaintranferagain' };
+  const ARGS = {
+    orderNumber: 'YD2412200001',
+    tradeNo: 'TR2412200001',
+    captainName: '王建国',
+    captainIdCode: '110101198001011234',
+  };
+  const CARD = '6222020200998877665';
+  // Held well past the time-out: the captain starts again while the server has not yet acted.
+  const HELD = 60_000;
+  const form = page.getByTestId('re_transfer');
+  const keypad = page.getByTestId('trv_verification_box');
+  const typeCard = async () => {
+    await expect(form).toContainText('110101198001011234');
+    await form.getByTestId('re_transfer.card').pressSequentially(CARD);
+    await settled(page);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+  };
+  const typePin = async () => {
+    await expect(keypad).toContainText('输入支付密码');
+    await settled(page);
+    for (const d of '135790') await keypad.getByRole('button', { name: d, exact: true }).click();
+  };
+  await fixMoneyClock(page);
+  await launch(page, '/mineReTransferPage', ARGS);
+  await typeCard();
+  await holdNextAnswer(page, AGAIN, HELD);
+  await typePin();
+  const outcome = await passTheTimeout(page, AGAIN, { serverActs: false });
+  await expect(outcome.getByTestId('money_outcome.text')).toHaveText(
+    '本次转账未收到结果，可能已经成功。请稍后在账户明细中查看，勿重复转账。',
+  );
+  await expect(form.getByTestId('re_transfer.card')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '确定', exact: true })).toHaveCount(0);
+  await expect(toast(page, '服务器连接超时')).toHaveCount(0);
+  await shot(page, 'fleet_collection_money', 're-transfer-unknown');
+  await tapsOnAWhile(page, outcome);
+  expect(await bodiesAt(page, AGAIN.path)).toEqual([
+    expect.objectContaining({ orderNumber: 'YD2412200001', tradeNo: 'TR2412200001', bankCardNumber: CARD }),
+  ]);
+  await outcome.getByTestId('money_outcome.records').click();
+  await expect(page.getByTestId('account_detail_page')).toBeVisible();
+
+  // The page again after a reload: the session still knows the unanswered one and names it first.
+  await launch(page, '/mineReTransferPage', ARGS);
+  await typeCard();
+  const question = await repeatQuestion(page, '上一笔转账 至 尾号7665 结果未知，可能已经成功');
+  await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要转账']);
+  await question.getByRole('button', { name: '仍要转账' }).click();
+  await page.evaluate((path) => window.__standin?.addFault({ path, answerLost: true, times: 1 }), AGAIN.path);
+  await typePin();
+  await expect(outcome.getByRole('heading', { name: '结果未知' })).toBeVisible();
+  await expect(form.getByTestId('re_transfer.card')).toHaveCount(0);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 're-transfer-lost');
+  await tapsOnAWhile(page, outcome);
+  expect(await received(page, AGAIN)).toBe(1);
+  await outcome.getByTestId('money_outcome.wallet').click();
+  await expect(page.getByTestId('wallet_main_page')).toBeVisible();
+});
+
 /** The bank's authorisation screen of the stand-in phone, after the permission notices of its first time. */
 async function bankAuthorises(page: Page): Promise<void> {
   const notices = ['相机权限使用说明', '存储权限使用说明'].map((text) =>

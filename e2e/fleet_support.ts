@@ -43,7 +43,9 @@ export async function swipeAcross(page: Page, y: number, dx = -250): Promise<voi
           new TouchEvent(type, {
             bubbles: true,
             cancelable: true,
+            // A finger on the target is in all three lists; the swipe's gesture reads the target's.
             touches: down ? [touch(x)] : [],
+            targetTouches: down ? [touch(x)] : [],
             changedTouches: [touch(x)],
           }),
         );

@@ -114,7 +114,9 @@ test.describe('login screens on a phone', () => {
   test('the small controls of the splash, the login and the registration page take a finger-sized tap, taking nothing from their neighbours', async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('agreePrivacy', 'true'));
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('agreePrivacy', 'true');
+    });
     await page.goto('/');
     await expectFingerSized({ 跳过: page.getByTestId('ad.skip') });
     await page.getByTestId('ad.skip').click();

@@ -128,6 +128,9 @@ export async function seedStoredLogin(
 ): Promise<void> {
   await page.addInitScript(
     ({ driver, token, live, prefs }) => {
+      // The phone's state is the app's own document's: init scripts run in every frame too, and a
+      // sandboxed frame may not touch storage at all (reading it throws).
+      if (window !== window.top) return;
       // Only before the first load: a reload is a restart of the same phone.
       if (!localStorage.getItem('e2e.seeded')) {
         localStorage.setItem('e2e.seeded', '1');

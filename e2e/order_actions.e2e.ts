@@ -90,7 +90,8 @@ test.describe('a row action that asks the server first', () => {
     await openOrdersTab(page);
     await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
     await allowLocation(page);
-    const alert = page.getByTestId('qv_alert');
+    // The live alert only: one that was just answered fades out beside the next for a moment.
+    const alert = page.locator('[data-phase]:not([data-phase="exiting"])').getByTestId('qv_alert');
     await expect(alert).toContainText('温馨提示');
     await expect(alert).toContainText(
       '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。',
@@ -105,7 +106,11 @@ test.describe('a row action that asks the server first', () => {
     await settings.getByRole('button', { name: '返回' }).click();
     await expect(settings).toHaveCount(0);
     await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('系统检测到，您目前不在装货地范围。');
     await alert.getByRole('button', { name: '申请解锁', exact: true }).click();
     await expect(page.getByTestId('appoint_unlock_page').getByTestId('qv_app_bar')).toContainText('申请解锁');
+    const arrivals = await page.evaluate(() => window.__standin?.calls() ?? []);
+    expect(arrivals.filter((c) => c.path === '/driver-service/order/appointment/confirm')).toHaveLength(2);
   });
 });

@@ -21,6 +21,8 @@ export async function openOrdersTab(
 ): Promise<void> {
   await page.addInitScript(
     ({ phone, userCode, token }) => {
+      // The app's own document only: a sandboxed frame may not touch storage (reading it throws).
+      if (window !== window.top) return;
       if (!localStorage.getItem('e2e.seeded')) {
         localStorage.setItem('e2e.seeded', '1');
         const bean = {

@@ -15,6 +15,7 @@ const launcherShown = (page: Page) => expect(page.getByRole('heading', { name: '
 test.describe('route tables through the launcher', () => {
   test('opens pages of the driver table with their arguments, and back returns each time', async ({
     page,
+    pageErrors,
   }) => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
@@ -58,6 +59,10 @@ test.describe('route tables through the launcher', () => {
     await page.goBack();
     await expect(page.getByTestId('car_boss_driver_search_page')).toHaveCount(0);
     await launcherShown(page);
+    // The second-line pages came without a tenant (the launcher sets none): their requests refuse to go.
+    const refused = (e: string) => e.startsWith('KzmTenantIdError');
+    expect(pageErrors.filter(refused).length).toBeGreaterThan(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
   });
 
   test('opens nothing for a path outside the chosen table', async ({ page }) => {

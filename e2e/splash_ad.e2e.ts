@@ -8,6 +8,8 @@ test.describe('splash advertisement', () => {
     page,
   }) => {
     await page.addInitScript(() => {
+      // The app's own document only: the advertisement's frame may not touch storage.
+      if (window !== window.top) return;
       localStorage.setItem('agreePrivacy', 'true');
       // A short countdown, so the wait below outlasts it; the link is the stand-in's own page.
       const ad = {

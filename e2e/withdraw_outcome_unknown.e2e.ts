@@ -93,12 +93,12 @@ test('a withdrawal whose answer is held past the time-out is taken once; the sam
   const again = await repeatQuestion(page, '上一笔提现 ¥100.50 至 尾号4567 结果未知，可能已经成功');
   await expect(again.getByRole('button')).toHaveText(['查看明细', '仍要提现']);
   await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
-  // The card's number is kept only as a digest.
+  // The card is kept by its tail: no number, nor a digest of one.
   const kept = await page.evaluate(() => sessionStorage.getItem('tarvo.moneyNotes') ?? '');
   expect(JSON.parse(kept)).toEqual([
     expect.objectContaining({
-      request: expect.objectContaining({ payee: expect.stringMatching(/^sha256:/) }),
+      request: expect.objectContaining({ payee: '尾号4567', payeeName: '尾号4567', amount: '100.5' }),
     }),
   ]);
-  expect(kept).not.toMatch(/\d{8,}4567/);
+  expect(JSON.stringify(JSON.parse(kept)[0].request)).not.toMatch(/\d{5,}|sha/);
 });

@@ -4,6 +4,7 @@ import { NetFailure, type NetFailureKind } from '@netservice/net_failure';
 import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@qvkit';
 import {
+  cardPayee,
   cardTail,
   kzmLine,
   MAIN_LINE,
@@ -30,7 +31,7 @@ const WITHDRAWAL: MoneyRequest = {
   kind: 'withdraw',
   line: MAIN_LINE,
   account: '11',
-  payee: '6217000012341234',
+  payee: '尾号1234',
   payeeName: '尾号1234',
   amount: '100.5',
 };
@@ -63,11 +64,8 @@ function notesAt(start = 1_000_000) {
   };
 }
 
-/** A request as the notes keep it: the payee digested. */
-const asKept = (request: MoneyRequest) => ({
-  ...request,
-  payee: expect.stringMatching(/^sha256:[0-9a-f]{64}$/),
-});
+/** A request as the notes keep it: as it was asked. */
+const asKept = (request: MoneyRequest) => ({ ...request });
 
 describe('an answer of unknown outcome', () => {
   it.each<[string, () => ApiResult<unknown>, boolean]>([
@@ -101,7 +99,8 @@ describe('the notes of unanswered requests', () => {
     ['another kind', { kind: 'transfer' }, false],
     ['another line', { line: kzmLine('123') }, false],
     ['another account', { account: '12' }, false],
-    ['another card', { payee: '6217000012345678' }, false],
+    ['another card', { payee: '尾号5678' }, false],
+    ['the same tail of another holder', { payee: cardPayee('6217000012341234', '李明') }, false],
     ['another amount', { amount: '100.51' }, false],
     ['an amount that is no number', { amount: 'abc' }, false],
     ['the payee named otherwise only', { payeeName: '建设银行' }, true],
@@ -194,18 +193,62 @@ describe('the notes of unanswered requests', () => {
     pass(REPEAT_WINDOW_MS - 10 * 60 * 1000 - 1);
     const after = reload();
     expect(after.earlier(WITHDRAWAL)?.request).toEqual(asKept(WITHDRAWAL));
-    expect(after.earlier({ ...WITHDRAWAL, payee: '6217000012345678' })).toBeUndefined();
+    expect(after.earlier({ ...WITHDRAWAL, payee: '尾号5678' })).toBeUndefined();
     pass(1);
     expect(reload().earlier(WITHDRAWAL)).toBeUndefined();
     expect(reload().earlier({ ...WITHDRAWAL, kind: 'transfer' })).toBeDefined();
   });
 
-  it('keep no card number: only its digest, the tail the dialog names and the rest of the comparison', () => {
+  it('keep what the comparison takes and nothing more: the tail of a card, no number nor digest of one', () => {
     const { notes, storage } = notesAt(5_000);
-    notes.note(WITHDRAWAL);
-    const text = storage.getItem(MONEY_NOTES_KEY) ?? '';
-    expect(text).not.toContain(WITHDRAWAL.payee);
-    expect(JSON.parse(text)).toEqual([{ request: asKept(WITHDRAWAL), at: 5_000 }]);
+    const card = '6222020200998877665';
+    const request = {
+      ...WITHDRAWAL,
+      kind: 'transfer',
+      payee: cardPayee(card, '王建国'),
+      payeeName: cardTail(card),
+    } as const;
+    notes.note(request);
+    const text = storage.getItem('tarvo.moneyNotes') ?? '';
+    expect(JSON.parse(text)).toEqual([
+      {
+        request: {
+          kind: 'transfer',
+          line: 'main',
+          account: '11',
+          payee: '尾号7665 王建国',
+          payeeName: '尾号7665',
+          amount: '100.5',
+        },
+        at: 5_000,
+      },
+    ]);
+    expect(text).not.toMatch(/\d{5,}|sha/);
+  });
+
+  it('drop the notes an earlier build kept with a digest of the card, from the storage too', () => {
+    const { storage, reload, pass } = notesAt();
+    const older = {
+      request: { ...WITHDRAWAL, payee: `sha256:${'ab'.repeat(32)}` },
+      at: 1_000_000,
+    };
+    storage.setItem(MONEY_NOTES_KEY, JSON.stringify([older, { request: WITHDRAWAL, at: 1_000_000 }]));
+    pass(1000);
+    const notes = reload();
+    expect(notes.earlier({ ...WITHDRAWAL, amount: '1' })).toBeUndefined();
+    expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
+      { request: WITHDRAWAL, at: 1_000_000 },
+    ]);
+    expect(notes.earlier(WITHDRAWAL)?.request).toEqual(WITHDRAWAL);
+  });
+
+  it('leave the storage as it is when every note reads', () => {
+    const { storage, reload } = notesAt();
+    const text = JSON.stringify([{ request: WITHDRAWAL, at: 999_999 }]);
+    storage.setItem(MONEY_NOTES_KEY, text);
+    const setItem = vi.spyOn(storage, 'setItem');
+    expect(reload().earlier(WITHDRAWAL)).toBeDefined();
+    expect([setItem.mock.calls.length, storage.getItem(MONEY_NOTES_KEY)]).toEqual([0, text]);
   });
 
   const keptTransfer = {
@@ -213,7 +256,7 @@ describe('the notes of unanswered requests', () => {
       kind: 'transfer',
       line: 'main',
       account: '11',
-      payee: 'sha256:00',
+      payee: '尾号1',
       payeeName: '尾号1',
       amount: '1',
     },
@@ -224,6 +267,7 @@ describe('the notes of unanswered requests', () => {
     ['a note that is a text', 'note'],
     ['a note without its request', { at: 999_000 }],
     ['a note whose request is a text', { ...keptTransfer, request: 'x' }],
+    ['a note whose request is null', { ...keptTransfer, request: null }],
     ['a note without its time', { request: keptTransfer.request }],
     ['a note whose time is a text', { ...keptTransfer, at: '999000' }],
     ...(['kind', 'line', 'account', 'payee', 'payeeName', 'amount'] as const).map(
@@ -256,6 +300,7 @@ describe('the notes of unanswered requests', () => {
     storage.setItem(MONEY_NOTES_KEY, text);
     const notes = reload();
     expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    expect(storage.getItem(MONEY_NOTES_KEY)).toBe('[]');
     notes.note(WITHDRAWAL);
     expect(reload().earlier(WITHDRAWAL)).toBeDefined();
     expect(JSON.parse(storage.getItem(MONEY_NOTES_KEY) ?? '')).toEqual([
@@ -313,5 +358,19 @@ describe('the warning before a like request', () => {
     ['12', '尾号12'],
   ])('card %s is named %s', (card, tail) => {
     expect(cardTail(card)).toBe(tail);
+  });
+});
+
+describe('a card as the notes keep it', () => {
+  it.each([
+    ['6222020200998877665', '王建国', '尾号7665 王建国'],
+    ['6222020200998877665', '', '尾号7665'],
+    ['12', '', '尾号12'],
+  ])('card %s of %j is kept as %j', (card, holder, kept) => {
+    expect(cardPayee(card, holder)).toBe(kept);
+  });
+
+  it('a card whose page names no holder is kept by its tail', () => {
+    expect(cardPayee('6217000012341234')).toBe('尾号1234');
   });
 });

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { QVExact, QVFormat, type ApiResult } from '@qvkit';
 import { SessionEnd } from './session_end';
 
@@ -30,7 +28,11 @@ export interface MoneyRequest {
   readonly line: string;
   /** The account the money leaves (a channel, a tenant's account, the red packets, a failed transfer). */
   readonly account: string;
-  /** Who gets it: a card number, a station, the wallet's balance. */
+  /**
+   * Who gets it, as far as the session may keep it: a card's tail with its holder (`cardPayee`), a
+   * station, an account's id, the wallet's balance. Never a full card or account number, nor a digest
+   * of one: with the bank's prefix and the tail known, the digits left are few enough to try them all.
+   */
   readonly payee: string;
   /** How the texts name the payee ("尾号1234"). */
   readonly payeeName: string;
@@ -47,6 +49,14 @@ export function kzmLine(tenantId: string): string {
 /** The tail of a card as the texts name it. */
 export function cardTail(cardNo: string): string {
   return `尾号${cardNo.slice(-4)}`;
+}
+
+/**
+ * A card as a payee the notes may keep: its tail, and its holder where the page names one. Another card
+ * with the same tail and holder, for the same amount within the window, only asks first.
+ */
+export function cardPayee(cardNo: string, holder = ''): string {
+  return holder === '' ? cardTail(cardNo) : `${cardTail(cardNo)} ${holder}`;
 }
 
 /** How long a new request of the same kind, account, payee and amount is held against an earlier one. */
@@ -80,10 +90,8 @@ function sameRequest(a: MoneyRequest, b: MoneyRequest): boolean {
 /** Where the notes are kept for the session, so that a reload still holds them. */
 export const MONEY_NOTES_KEY = 'tarvo.moneyNotes';
 
-/** What is kept of a payee: a digest, never the card number itself. */
-function payeeDigest(payee: string): string {
-  return `sha256:${bytesToHex(sha256(utf8ToBytes(payee)))}`;
-}
+/** The payee of a note kept by an earlier build: a digest of the card number, which no note keeps now. */
+const DIGESTED_PAYEE = /^sha256:/;
 
 function isKept(value: unknown): value is MoneyNote {
   if (typeof value !== 'object' || value === null) return false;
@@ -93,7 +101,8 @@ function isKept(value: unknown): value is MoneyNote {
   return (
     ['line', 'account', 'payee', 'payeeName', 'amount'].every((k) => typeof r[k] === 'string') &&
     typeof r.kind === 'string' &&
-    Object.hasOwn(VERBS, r.kind)
+    Object.hasOwn(VERBS, r.kind) &&
+    !DIGESTED_PAYEE.test(r.payee as string)
   );
 }
 
@@ -107,8 +116,8 @@ function sessionStore(): Storage | undefined {
 
 /**
  * The session's unanswered money requests. They are kept in the session's storage (a reload is no
- * reason to forget them), each with only what telling requests apart and naming one take: the payee as
- * a digest. Logout drops them.
+ * reason to forget them), each with only what telling requests apart and naming one take. Logout drops
+ * them.
  */
 export class MoneyNotes {
   static readonly shared = new MoneyNotes();
@@ -121,7 +130,7 @@ export class MoneyNotes {
   ) {}
 
   note(request: MoneyRequest): void {
-    this.kept().push({ request: { ...request, payee: payeeDigest(request.payee) }, at: this.now() });
+    this.kept().push({ request: { ...request }, at: this.now() });
     this.save();
   }
 
@@ -134,8 +143,7 @@ export class MoneyNotes {
       this.notes = live;
       this.save();
     }
-    const asKept = { ...request, payee: payeeDigest(request.payee) };
-    return [...live].reverse().find((n) => sameRequest(n.request, asKept));
+    return [...live].reverse().find((n) => sameRequest(n.request, request));
   }
 
   clear(): void {
@@ -148,18 +156,25 @@ export class MoneyNotes {
   }
 
   private kept(): MoneyNote[] {
-    if (this.notes === undefined) this.notes = this.load();
+    if (this.notes === undefined) {
+      const { notes, dropped } = this.load();
+      this.notes = notes;
+      // What could not be read goes from the storage too: an earlier build's digest of a card among it.
+      if (dropped) this.save();
+    }
     return this.notes;
   }
 
-  private load(): MoneyNote[] {
+  private load(): { notes: MoneyNote[]; dropped: boolean } {
     try {
       const text = this.storage?.getItem(MONEY_NOTES_KEY);
-      if (text == null) return [];
+      if (text == null) return { notes: [], dropped: false };
       const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isKept) : [];
+      const notes = Array.isArray(parsed) ? parsed.filter(isKept) : [];
+      return { notes, dropped: !Array.isArray(parsed) || notes.length !== parsed.length };
     } catch {
-      return [];
+      // Text that is no JSON, or a storage that refuses: writing back what is held fails as quietly.
+      return { notes: [], dropped: true };
     }
   }
 

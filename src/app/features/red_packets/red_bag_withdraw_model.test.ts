@@ -162,7 +162,7 @@ describe('the withdrawal', () => {
         kind: 'withdraw',
         line: 'main',
         account: 'redBag',
-        payee: expect.stringMatching(/^sha256:/),
+        payee: 'wallet',
         payeeName: '钱包余额',
         amount: '20',
       });

@@ -1,7 +1,7 @@
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { QVAlignment, QVBaseViewModel, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { mainPayPwdLine, type PayPwdLine } from './pay_pwd_line';
-import { PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_model';
+import { forgetPins, PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_model';
 
 const UNSAFE = '密码不安全，请重新设置';
 const centre = { alignment: QVAlignment.center };
@@ -46,7 +46,7 @@ export class PayPwdInputModel extends PinFieldModel {
 
   /** The new PIN's page is the flow's first of this record: leaving it, by success or back, ends the flow. */
   override dispose(): void {
-    this.pwdModel.forgetPins();
+    forgetPins(this.pwdModel);
     super.dispose();
   }
 
@@ -125,7 +125,7 @@ export class PayPwdTwoInputModel extends PinFieldModel {
     try {
       if (this.pwdModel.smsCode !== '') {
         if ((await this.line.setPayPassword(pin)) !== true) return;
-        this.pwdModel.forgetPins();
+        forgetPins(this.pwdModel);
         QVHud.toast('设置支付密码成功');
         const { paths } = this.line;
         const first = this.pwdModel.fromCodePage ? paths.forgetPayPwdCodePage : paths.forgetPayPwdVeryPage;
@@ -133,7 +133,7 @@ export class PayPwdTwoInputModel extends PinFieldModel {
         return;
       }
       if ((await this.line.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
-      this.pwdModel.forgetPins();
+      forgetPins(this.pwdModel);
       QVHud.toast('修改支付密码成功');
       closeFlow(context, this.line.paths.modifyPayPwdVeryPage, undefined);
     } finally {

@@ -19,16 +19,19 @@ export class PayPwdModel {
     Object.assign(this, init);
   }
 
-  /** The flow has ended, either way: neither PIN is kept. */
-  forgetPins(): void {
-    this.oldPassword = '';
-    this.newPassword = '';
-  }
-
   /** Keeps the PIN out of anything that prints the record. */
   toJSON(): Record<string, unknown> {
     return { fromCodePage: this.fromCodePage, setFlow: this.smsCode !== '' };
   }
+}
+
+/**
+ * The flow has ended, either way: neither PIN is kept. A function over the record's fields rather than a
+ * method, so that it holds for the record however its route argument was made.
+ */
+export function forgetPins(model: PayPwdModel): void {
+  model.oldPassword = '';
+  model.newPassword = '';
 }
 
 export const PAY_PIN_LENGTH = 6;

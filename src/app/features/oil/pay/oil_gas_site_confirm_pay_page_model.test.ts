@@ -280,7 +280,7 @@ describe('a payment whose answer never came', () => {
         kind: 'pay',
         line: 'main',
         account: 'oil',
-        payee: expect.stringMatching(/^sha256:/),
+        payee: model.preview?.companyName,
         payeeName: model.preview?.companyName,
         amount: model.preview?.actualpaymoney,
       });

@@ -567,7 +567,7 @@ describe('a transfer without an answer', () => {
         kind: 'transfer',
         line: 'main',
         account: '1',
-        payee: LISI.bankNo,
+        payee: '尾号0123 李四',
         payeeName: '',
         amount: '50',
       })?.request,
@@ -575,7 +575,7 @@ describe('a transfer without an answer', () => {
       kind: 'transfer',
       line: 'main',
       account: '1',
-      payee: expect.stringMatching(/^sha256:/),
+      payee: '尾号0123 李四',
       payeeName: '尾号0123',
       amount: '50',
     });

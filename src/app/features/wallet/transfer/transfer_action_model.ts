@@ -10,7 +10,7 @@ import {
 } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
-import { cardTail, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { cardPayee, cardTail, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
@@ -134,7 +134,7 @@ export class TransferActionModel extends QVBaseViewModel {
       kind: 'transfer',
       line: this.line.moneyLine,
       account: this.line.moneyAccount,
-      payee: card,
+      payee: cardPayee(card, this.nameController.text),
       payeeName: cardTail(card),
       amount: this.amountText,
     };

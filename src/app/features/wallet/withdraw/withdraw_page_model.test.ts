@@ -484,7 +484,7 @@ describe('a withdrawal without an answer', () => {
           kind: 'withdraw',
           line: 'main',
           account: '13',
-          payee: card,
+          payee: `尾号${card.slice(-4)}`,
           payeeName: '',
           amount: '100.00',
         })?.request,
@@ -492,7 +492,7 @@ describe('a withdrawal without an answer', () => {
         kind: 'withdraw',
         line: 'main',
         account: '13',
-        payee: expect.stringMatching(/^sha256:/),
+        payee: `尾号${card.slice(-4)}`,
         payeeName: `尾号${card.slice(-4)}`,
         amount: '100',
       });

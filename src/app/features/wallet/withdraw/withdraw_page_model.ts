@@ -2,7 +2,13 @@ import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContex
 import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { cardTail, MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import {
+  cardPayee,
+  cardTail,
+  MAIN_LINE,
+  MoneyOutcome,
+  type MoneyRequest,
+} from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils/sent_amount';
@@ -123,7 +129,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
       kind: 'withdraw',
       line: MAIN_LINE,
       account: String(account.taxChlType ?? account.chlType ?? ''),
-      payee: card,
+      payee: cardPayee(card),
       payeeName: cardTail(card),
       amount: withdrawnText(this.amount),
     };

@@ -290,8 +290,8 @@ describe('the re-transfer', () => {
           kind: 'transfer',
           line: 'main',
           account: 'retransfer:YD2406010018:T2406030001',
-          // The card is kept as a digest.
-          payee: expect.stringMatching(/^sha256:/),
+          // The card by its tail and holder, never its number.
+          payee: '尾号7665 刘建军',
           payeeName: '尾号7665',
           amount: '',
         });

@@ -1,6 +1,12 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { cardTail, MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import {
+  cardPayee,
+  cardTail,
+  MAIN_LINE,
+  MoneyOutcome,
+  type MoneyRequest,
+} from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -139,7 +145,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
       kind: 'transfer',
       line: this.line.moneyLine,
       account: `retransfer:${this.args.orderNumber ?? ''}:${this.args.tradeNo ?? ''}`,
-      payee: card,
+      payee: cardPayee(card, this.args.captainName),
       payeeName: cardTail(card),
       amount: '',
     };

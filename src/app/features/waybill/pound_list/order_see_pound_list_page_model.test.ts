@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { FileStore } from '@host/file_store';
 import { makeBuildContext, pageRoute, QVAlignment, QVHud, QVImageBrower, QVTimePicker } from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { OrderSeePoundListPageModel, WEIGHTS_DISAGREE } from './order_see_pound_list_page_model';
@@ -79,6 +80,7 @@ describe('viewing a slip', () => {
       { orderNumber: 'YD2406010017', orderType: 1 },
       page().context,
     );
+    expect([model.canMerge, model.isEditing]).toEqual([false, false]);
     await model.queryPound();
     expect([model.failure, model.canEdit]).toEqual(['查询失败', false]);
     await model.queryPound();
@@ -178,6 +180,33 @@ describe('replacing the picture', () => {
     expect(model.poundImage.url).toContain(model.poundUrl);
   });
 
+  it.each([
+    [
+      'a stored key is shown from the file host',
+      { fileUri: 'slips/new.jpg' },
+      'slips/new.jpg',
+      'https://img.tarvo.test/slips/new.jpg',
+    ],
+    [
+      'a whole address is shown as it is',
+      { prefix: 'https://files.tarvo.test/', fileUri: 'slips/new.jpg' },
+      'https://files.tarvo.test/slips/new.jpg',
+      'https://files.tarvo.test/slips/new.jpg',
+    ],
+  ])('an uploaded photo: %s', async (_name, data, sent, shown) => {
+    const path = stored();
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(path));
+    // The file host as the server announces it at a start.
+    TRVImageHost.shareHost.filePrefix = 'https://img.tarvo.test/';
+    onTestFinished(() => TRVImageHost.resetForTests());
+    addFault({ path: '/common/api/file/upload', raw: JSON.stringify({ code: 0, data }), times: 1 });
+    const { model, context } = await opened('YD2406010017', 1);
+    model.onEdit();
+    await model.replacePicture(context);
+    await vi.waitFor(() => expect(model.poundImage.path).toBe(path));
+    expect([model.poundUrl, model.poundImage.url]).toEqual([sent, shown]);
+  });
+
   it('a picker that gives no path uploads nothing; a failed upload keeps the picture', async () => {
     const picker = vi
       .spyOn(TrvImagePickerControl, 'imagePicker')
@@ -255,18 +284,39 @@ describe('"完成"', () => {
     expect(jsonWire(UPDATE)[1]).toMatchObject({ loadUnit: '20', loadPackageUnit: '30', loadGrossUnit: '10' });
   });
 
-  it('the unload slip sends only the waybill, the picture, its kind and the received quantity', async () => {
-    const { model } = await opened('YD2406010018', 2);
-    model.onEdit();
-    model.receivedController.text = '29.9';
-    await model.onDone();
-    expect(jsonWire(UPDATE)[1]).toEqual({
-      orderNumber: 'YD2406010018',
-      url: '/standin/slips/unload_slip.png',
-      type: 2,
-      unloadUnit: '29.9',
-    });
-  });
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['as the stand-in keeps it', undefined],
+    [
+      // Only the load slip takes the times.
+      'whose record carries load times too',
+      {
+        unloadUrl: '/standin/slips/unload_slip.png',
+        unloadUrlUpdate: true,
+        loadGrossTime: 1717200000000,
+        loadOutmineTime: 1717203600000,
+      },
+    ],
+  ])(
+    'the unload slip %s sends only the waybill, the picture, its kind and the received quantity',
+    async (_name, data) => {
+      if (data !== undefined)
+        addFault({
+          path: '/driver-service/app/assureorder/pound/query',
+          raw: JSON.stringify({ code: 0, data }),
+          times: 1,
+        });
+      const { model } = await opened('YD2406010018', 2);
+      model.onEdit();
+      model.receivedController.text = '29.9';
+      await model.onDone();
+      expect(jsonWire(UPDATE)[1]).toEqual({
+        orderNumber: 'YD2406010018',
+        url: '/standin/slips/unload_slip.png',
+        type: 2,
+        unloadUnit: '29.9',
+      });
+    },
+  );
 
   it.each([
     ['gross 30, tare 10 and no sent quantity', '30', '10', ''],
@@ -337,7 +387,7 @@ describe('"完成"', () => {
     expect(jsonWire(UPDATE)[1]).toMatchObject({ url: '/standin/slips/unload_slip.png', type: 1 });
   });
 
-  it('a refused correction keeps edit mode and the inputs; "完成" is not sent twice in flight', async () => {
+  it('a refused correction keeps edit mode and the inputs; "完成" is not sent twice in flight, and is live again after', async () => {
     const { model } = await opened('YD2406010017', 1);
     model.onEdit();
     model.sentController.text = '34.3';
@@ -348,6 +398,15 @@ describe('"完成"', () => {
       '磅单已审核',
       true,
       '34.3',
+    ]);
+
+    // "完成" is live again: the next tap sends the correction, which ends edit mode.
+    expect(model.saving).toBe(false);
+    await model.onDone();
+    expect(updates()).toHaveLength(2);
+    expect([model.isEditing, jsonWire(UPDATE)[1]]).toEqual([
+      false,
+      expect.objectContaining({ loadUnit: '34.3' }),
     ]);
   });
 });

@@ -8,6 +8,7 @@ import {
   useTextInputBinding,
   useViewModel,
 } from '@qvkit';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { ReTransferPageModel } from './re_transfer_model';
 import styles from '../collection.module.css';
 
@@ -22,12 +23,25 @@ export function ReTransferPage({ params }: { params: Record<string, unknown> }) 
 
 function ReTransferBody() {
   const model = useViewModel(ReTransferPageModel);
+  return (
+    <div className={styles.page} data-testid="re_transfer">
+      <QVAppBar title="重新转账" />
+      {model.outcome.unknown ? (
+        <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />
+      ) : (
+        <ReTransferForm />
+      )}
+    </div>
+  );
+}
+
+function ReTransferForm() {
+  const model = useViewModel(ReTransferPageModel);
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(model.cardController, input, DIGITS);
   return (
-    <div className={styles.page} data-testid="re_transfer">
-      <QVAppBar title="重新转账" />
+    <>
       <div style={{ height: 10 }} />
       {model.rows.map(([label, value]) => (
         <div key={label} className={styles.line}>
@@ -56,6 +70,6 @@ function ReTransferBody() {
       >
         确定
       </QVTapButton>
-    </div>
+    </>
   );
 }

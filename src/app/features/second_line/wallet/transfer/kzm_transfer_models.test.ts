@@ -277,7 +277,7 @@ describe('a transfer without an answer', () => {
       kind: 'transfer',
       line: 'kzm:123',
       account: '0',
-      payee: expect.stringMatching(/^sha256:/),
+      payee: '尾号3456 赵六',
       payeeName: '尾号3456',
       amount: '50',
     });

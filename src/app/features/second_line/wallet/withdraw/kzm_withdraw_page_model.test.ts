@@ -345,7 +345,7 @@ describe('a withdrawal without an answer', () => {
           kind: 'withdraw',
           line: 'kzm:123',
           account: '2',
-          payee: '6217000010001234567',
+          payee: '尾号4567',
           payeeName: '',
           amount: '100.50',
         })?.request,
@@ -353,7 +353,7 @@ describe('a withdrawal without an answer', () => {
         kind: 'withdraw',
         line: 'kzm:123',
         account: '2',
-        payee: expect.stringMatching(/^sha256:/),
+        payee: '尾号4567',
         payeeName: '尾号4567',
         amount: '100.5',
       });

@@ -3,7 +3,13 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { sentAmount } from '@app/components/utils/sent_amount';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { cardTail, kzmLine, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import {
+  cardPayee,
+  cardTail,
+  kzmLine,
+  MoneyOutcome,
+  type MoneyRequest,
+} from '@app/components/utils/money_outcome';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '@app/services/ccb/ccb_handle';
@@ -80,7 +86,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
       kind: 'withdraw',
       line: kzmLine(this.tenant.id),
       account: String(this.type),
-      payee: card,
+      payee: cardPayee(card),
       payeeName: cardTail(card),
       amount: withdrawnText(this.amount),
     };
