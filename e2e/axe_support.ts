@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
+import { pictureFindings } from './picture_contrast_support';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -285,7 +286,8 @@ export async function checkRoutes(
     await page.getByRole('button', { name: '打开', exact: true }).click();
     const opened = await pageAtRest(page, before, ids.outcome);
     const key = twice(path) ? `${path} ${JSON.stringify(arg)}` : path;
-    const found1 = await findings(page);
+    // Beside axe: a picture that is the only sign of a control or its state, read on its pixels.
+    const found1 = [...(await findings(page)), ...(await pictureFindings(page))];
     const failedToLoad = await page.evaluate(
       (selector) => [...document.querySelectorAll('[data-phase]')].at(-1)?.querySelector(selector) != null,
       FAILURE_VIEWS,

@@ -11,8 +11,8 @@ const GREEN_TEXT = '#018056';
 const RED_TEXT = '#C62F2D';
 const ORANGE_TEXT = '#B54F00';
 const BLUE_TEXT = '#1F6FD1';
-/** Unchosen marks on white or pale grey: 3.4:1 on white, 3.2:1 on #F5F5F5. */
-const MARK_GREY = '#8A8A8A';
+/** Unchosen marks on white or pale grey: 5.1:1 on white, still over 3:1 when drawn small and blended. */
+const MARK_GREY = '#6E6E6E';
 
 const A = 'asset/image/authentication/';
 const C = 'asset/image/commen/';
@@ -118,11 +118,32 @@ const emptyRing = (size, stroke = MARK_GREY) =>
     `<circle cx='20' cy='20' r='17' fill='#fff' stroke='${stroke}' stroke-width='2.5'/>`,
     '0 0 40 40',
   );
+/** A ticked round box (40 units): the readable green, since the tick box alone tells it is ticked. */
+const tickedRing = (size) =>
+  svg(size, size, `<circle cx='20' cy='20' r='18' fill='${GREEN_TEXT}'/>${tick('#fff')}`, '0 0 40 40');
 const star = (fill, stroke) =>
   svg(
     36,
     36,
-    `<path d='M18 3.5 l4.4 9.4 10.3 1.2 -7.7 7 2.1 10.2 -9.1 -5.2 -9.1 5.2 2.1 -10.2 -7.7 -7 10.3 -1.2z' fill='${fill}' stroke='${stroke}' stroke-width='2' stroke-linejoin='round'/>`,
+    `<path d='M18 3.5 l4.4 9.4 10.3 1.2 -7.7 7 2.1 10.2 -9.1 -5.2 -9.1 5.2 2.1 -10.2 -7.7 -7 10.3 -1.2z' fill='${fill}' stroke='${stroke}' stroke-width='3' stroke-linejoin='round'/>`,
+  );
+
+const helpMark = (size, ink) =>
+  svg(
+    size,
+    size,
+    `<circle cx='15' cy='15' r='12.5' fill='none' stroke='${ink}' stroke-width='2.6'/>` +
+      `<path d='M11.2 12 A3.9 3.9 0 1 1 16.4 15.6 Q15 16.2 15 18' fill='none' stroke='${ink}' stroke-width='2.6' stroke-linecap='round'/>` +
+      `<circle cx='15' cy='21.6' r='1.7' fill='${ink}'/>`,
+    '0 0 30 30',
+  );
+const camera = (size, ink) =>
+  svg(
+    size,
+    size,
+    `<path d='M5 13 Q5 10 8 10 H12 L14.5 6.5 H21.5 L24 10 H28 Q31 10 31 13 V27 Q31 30 28 30 H8 Q5 30 5 27z' fill='none' stroke='${ink}' stroke-width='2.6' stroke-linejoin='round'/>` +
+      `<circle cx='18' cy='19.5' r='5.5' fill='none' stroke='${ink}' stroke-width='2.6'/>`,
+    '0 0 36 36',
   );
 
 /** A large empty-list picture: a pale stage, the thing that is missing, and nothing on it. */
@@ -310,7 +331,18 @@ const PICTURES = {
   ),
 
   // Controls as they stand before they are chosen.
-  [`${M}ico_star_nor@2x.png`]: star('#F2F3F5', MARK_GREY),
+  [`${M}ico_star_nor@2x.png`]: star('#D6D6D6', MARK_GREY),
+  [`${M}ico_star_pre@2x.png`]: star('#E08A00', '#A35C00'),
+  [`${C}btn_seleted_pre.png`]: tickedRing(45),
+  [`${C}btn_xz_pre.png`]: tickedRing(45),
+  'packages/qvkit/image/btn_xz_pre@2x.png': tickedRing(40),
+  [`${O}ico_comment_check_pre.png`]: tickedRing(32),
+  // The map button's pin: its only sign.
+  [`${O}ico_address24.png`]: svg(
+    28,
+    28,
+    `<path d='M14 26 C8 18 5 14 5 10.5 a9 9 0 0 1 18 0 C23 14 20 18 14 26z' fill='${GREEN_TEXT}'/><circle cx='14' cy='10.5' r='3.5' fill='#fff'/>`,
+  ),
   [`${C}btn_seleted_nor.png`]: emptyRing(45),
   [`${C}btn_xz_nor.png`]: emptyRing(45),
   'packages/qvkit/image/btn_xz_nor@2x.png': emptyRing(40),
@@ -318,7 +350,7 @@ const PICTURES = {
   'asset/image/goods/ico30px_special_gx_nor@2x.png': svg(
     30,
     30,
-    `<rect x='3' y='3' width='24' height='24' rx='5' fill='#fff' stroke='${MARK_GREY}' stroke-width='2.2'/>`,
+    `<rect x='3' y='3' width='24' height='24' rx='5' fill='#fff' stroke='${MARK_GREY}' stroke-width='2.6'/>`,
   ),
   [`${O}btn_tqsk_gb_16@2x.png`]: badge40(32, '#6B6B6B', cross('#fff', 4)),
 
@@ -388,6 +420,85 @@ const PICTURES = {
       `<path d='M10 10 H20 M10 16 H20 M10 22 H16' stroke='#333333' stroke-width='2.4' stroke-linecap='round'/>` +
       `<circle cx='24' cy='24' r='6' fill='${GREEN_TEXT}'/><path d='M24 21 V24.5 L26.2 26' fill='none' stroke='#fff' stroke-width='1.6' stroke-linecap='round'/>`,
     '0 0 32 32',
+  ),
+
+  // Icon buttons whose picture is their only sign, in colours that reach 3:1 on white.
+  [`${O}ico_freight_explain.png`]: helpMark(32, '#767676'),
+  [`${M}icon_helps.png`]: helpMark(30, '#767676'),
+  'asset/image/goods/ico_hy_tel.png': svg(
+    40,
+    40,
+    `<circle cx='20' cy='20' r='18' fill='${GREEN_TEXT}'/>` +
+      `<path d='M15 11 q-4 0 -4 4 q1.5 10 11.5 11.5 q4 0 4 -4 l-4.5 -2 l-2 2 q-4 -1.5 -5.5 -5.5 l2 -2z' fill='#fff'/>`,
+  ),
+  'asset/image/mine/car_boss_update@2x.png': svg(
+    40,
+    40,
+    `<circle cx='20' cy='20' r='18' fill='${GREEN_TEXT}'/>` +
+      `<path d='M12 28 L13 23 L23.5 12.5 A2 2 0 0 1 26.5 12.5 L27.5 13.5 A2 2 0 0 1 27.5 16.5 L17 27z' fill='#fff'/>`,
+  ),
+  // Over the site's photo: a dark disc holds the white arrow on any ground.
+  'asset/image/oilgas/ico_back_over.png': svg(
+    44,
+    44,
+    `<circle cx='22' cy='22' r='20' fill='#000' fill-opacity='0.6'/>` +
+      `<path d='M25 13 L16 22 L25 31' fill='none' stroke='#fff' stroke-width='3.4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  ),
+  'asset/image/wallet/ico44px_skr.png': svg(
+    48,
+    48,
+    `<circle cx='24' cy='17' r='8' fill='none' stroke='${GREEN_TEXT}' stroke-width='3.4'/>` +
+      `<path d='M9 40 Q9 28 24 28 Q39 28 39 40' fill='none' stroke='${GREEN_TEXT}' stroke-width='3.4' stroke-linecap='round'/>`,
+  ),
+  'asset/image/wallet/ico44px_kh.png': svg(
+    48,
+    48,
+    `<rect x='7' y='12' width='34' height='24' rx='4' fill='none' stroke='${GREEN_TEXT}' stroke-width='3.4'/>` +
+      `<path d='M7 20 H41' stroke='${GREEN_TEXT}' stroke-width='3.4'/><path d='M13 29 H22' stroke='${GREEN_TEXT}' stroke-width='3.4' stroke-linecap='round'/>`,
+  ),
+  'asset/image/wallet/ico_camera.png': camera(44, '#6E6E6E'),
+  [`${C}pic_camera@2x.png`]: camera(64, '#767676'),
+  [`${C}ico_tx_goto 32＊.png`]: svg(
+    32,
+    32,
+    `<path d='M12 7 L21 16 L12 25' fill='none' stroke='#767676' stroke-width='3.4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  ),
+  'packages/qvtheme/theme_asset/pic_loading.png': svg(
+    88,
+    88,
+    `<rect width='88' height='88' rx='8' fill='#EEF1F6'/>` +
+      [28, 44, 60].map((x) => `<circle cx='${x}' cy='44' r='5' fill='#6E6E6E'/>`).join(''),
+  ),
+  'asset/image/carlist/btn_seleted_pre@2x.png': tickedRing(48),
+
+  // Picture buttons with their own words: the words at 4.5:1 on the button's fill.
+  [`${O}ico_hy_tel.png`]: svg(
+    144,
+    48,
+    `<rect x='2' y='2' width='140' height='44' rx='22' fill='#EFFBF6' stroke='${GREEN_TEXT}' stroke-width='2'/>` +
+      `<path d='M30 15 q-6 0 -6 6 q2 14 16 16 q6 0 6 -6 l-6 -3 l-3 3 q-6 -2 -8 -8 l3 -3z' fill='${GREEN_TEXT}'/>` +
+      word(92, 32, 22, '打电话', GREEN_TEXT, 'normal'),
+  ),
+  [`${O}bpbd_btn_dw.png`]: svg(
+    128,
+    48,
+    `<rect x='1' y='1' width='126' height='46' rx='23' fill='#fff' stroke='${BLUE_TEXT}' stroke-width='2'/>` +
+      `<circle cx='24' cy='24' r='6' fill='none' stroke='${BLUE_TEXT}' stroke-width='3'/><path d='M24 12 v5 M24 31 v5 M12 24 h5 M31 24 h5' stroke='${BLUE_TEXT}' stroke-width='3' stroke-linecap='round'/>` +
+      word(82, 31, 20, '重新定位', BLUE_TEXT, 'normal'),
+  ),
+  'packages/qvtheme/theme_asset/pic_kf.png': svg(
+    160,
+    100,
+    `<rect x='5' y='15' width='138' height='70' rx='35' fill='#fff' stroke='${GREEN}' stroke-width='3'/><circle cx='40' cy='50' r='22' fill='${GREEN_TEXT}'/>` +
+      `<path d='M28 52 v-6 a12 12 0 0 1 24 0 v6' fill='none' stroke='#fff' stroke-width='4'/><rect x='25' y='50' width='6' height='10' rx='2' fill='#fff'/><rect x='49' y='50' width='6' height='10' rx='2' fill='#fff'/>` +
+      word(100, 60, 26, '客服', GREEN_TEXT),
+  ),
+  [`${O}pic_load.png`]: svg(
+    420,
+    85,
+    `<path d='M0 14 Q0 0 14 0 H406 Q420 0 420 14 V85 H0Z' fill='${ORANGE_TEXT}'/>` +
+      `<circle cx='44' cy='42' r='22' fill='#fff' opacity='0.25'/><path d='M34 42 h20 M44 32 v20' stroke='#fff' stroke-width='5' stroke-linecap='round'/>` +
+      word(240, 53, 30, '补传装货磅单', '#fff', 'normal'),
   ),
 
   // Named by the pages and drawn here: the dark back arrow (11 wide), the help mark and the blue pen.

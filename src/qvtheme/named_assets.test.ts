@@ -91,6 +91,10 @@ const SAME_ON_PURPOSE: { files: string[]; reason: string }[] = [
     files: ['asset/image/commen/btn_seleted_nor.png', 'asset/image/commen/btn_xz_nor.png'],
     reason: 'the unticked round box of the two sets of choices',
   },
+  {
+    files: ['asset/image/commen/btn_seleted_pre.png', 'asset/image/commen/btn_xz_pre.png'],
+    reason: 'the ticked round box of the two sets of choices',
+  },
 ];
 
 /** The same name in two folders ("ico_cgs@2x.png" of the plant and of the waybill pages), or a run's frames. */
