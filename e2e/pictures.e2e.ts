@@ -94,6 +94,12 @@ const PAGES: {
     },
   },
   {
+    name: 'freight-explain-marks',
+    path: '/OrderFreightPage',
+    args: { orderNumber: 'YD2406010019' },
+    shows: '运费调整协商',
+  },
+  {
     name: 'face-failed',
     path: '/common/faceFailedPage',
     args: { message: '人脸比对不通过' },
@@ -105,7 +111,7 @@ test.describe('pictures on their pages', () => {
   for (const sample of PAGES) {
     test(`${sample.name}: shown, and each control's picture reaches 3:1 on its ground`, async ({ page }) => {
       await launchPlantPage(page, sample.path, sample.args ?? null);
-      await expect(page.getByText(sample.shows, { exact: false }).last()).toBeVisible();
+      await expect(page.getByText(sample.shows).filter({ visible: true }).first()).toBeVisible();
       await settled(page);
       await sample.then?.(page);
       await settled(page);
@@ -122,6 +128,18 @@ test.describe('pictures on their pages', () => {
     await page.getByTestId('fleet_main.add').click();
     const menu = page.getByTestId('trv_pop_menu_view');
     await expect(menu.getByText('车队二维码')).toBeVisible();
+    // The white icons the menu's dark ground needs, one for each item.
+    for (const [item, icon] of [
+      ['加入车队', 'asset/image/mine/ico_jrcd@2x.png'],
+      ['车队二维码', 'asset/image/mine/nav_sama@2x.png'],
+      ['添加车辆', 'asset/image/mine/ico_navlist_mycd@2x.png'],
+    ] as const) {
+      const row = menu.getByRole('menuitem', { name: item });
+      await expect(row.locator('img')).toHaveAttribute(
+        'src',
+        new RegExp(`${icon.replace(/[.@]/g, '\\$&')}$`),
+      );
+    }
     await settled(page);
     await shot(page, FLOW, 'fleet-menu');
     expect(await lowPictures(page)).toEqual([]);
