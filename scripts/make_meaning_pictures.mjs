@@ -146,6 +146,16 @@ const camera = (size, ink) =>
     '0 0 36 36',
   );
 
+/** The waybill's banner asking for a pound slip, its words readable on its fill. */
+const slipBanner = (w, label, fill) =>
+  svg(
+    w,
+    85,
+    `<path d='M0 14 Q0 0 14 0 H${w - 14} Q${w} 0 ${w} 14 V85 H0Z' fill='${fill}'/>` +
+      `<circle cx='44' cy='42' r='22' fill='#fff' opacity='0.25'/><path d='M34 42 h20 M44 32 v20' stroke='#fff' stroke-width='5' stroke-linecap='round'/>` +
+      word((w + 60) / 2, 53, 30, label, '#fff', 'normal'),
+  );
+
 /** A large empty-list picture: a pale stage, the thing that is missing, and nothing on it. */
 const emptyStage = (w, h, body) =>
   svg(w, h, `<ellipse cx='${w / 2}' cy='${h - 24}' rx='${w * 0.36}' ry='12' fill='#EEF1F6'/>${body}`);
@@ -493,13 +503,9 @@ const PICTURES = {
       `<path d='M28 52 v-6 a12 12 0 0 1 24 0 v6' fill='none' stroke='#fff' stroke-width='4'/><rect x='25' y='50' width='6' height='10' rx='2' fill='#fff'/><rect x='49' y='50' width='6' height='10' rx='2' fill='#fff'/>` +
       word(100, 60, 26, '客服', GREEN_TEXT),
   ),
-  [`${O}pic_load.png`]: svg(
-    420,
-    85,
-    `<path d='M0 14 Q0 0 14 0 H406 Q420 0 420 14 V85 H0Z' fill='${ORANGE_TEXT}'/>` +
-      `<circle cx='44' cy='42' r='22' fill='#fff' opacity='0.25'/><path d='M34 42 h20 M44 32 v20' stroke='#fff' stroke-width='5' stroke-linecap='round'/>` +
-      word(240, 53, 30, '补传装货磅单', '#fff', 'normal'),
-  ),
+  [`${O}pic_load.png`]: slipBanner(420, '补传装货磅单', ORANGE_TEXT),
+  [`${O}pic_unload.png`]: slipBanner(420, '补传卸货磅单', RED_TEXT),
+  [`${O}pic_load_unload_bg.png`]: slipBanner(702, '补传装货、卸货磅单', RED_TEXT),
 
   // Named by the pages and drawn here: the dark back arrow (11 wide), the help mark and the blue pen.
   [`${C}nav_back.png`]: svg(
