@@ -99,6 +99,7 @@ const PAGES: {
     args: { orderNumber: 'YD2406010019' },
     shows: '运费调整协商',
   },
+  { name: 'empty-waybill-list', path: '/mineCollectionRecordSearch', shows: '暂无数据' },
   {
     name: 'face-failed',
     path: '/common/faceFailedPage',
