@@ -4,6 +4,7 @@ import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import type { Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
 import { layoutFindings, withLongData } from './layout_support';
+import { pictureFindings } from './picture_contrast_support';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -374,7 +375,13 @@ async function checkSample(
 ): Promise<PageFindings[string]> {
   const started = Date.now();
   const before = await openSample(page, opener, path, arg);
-  const found = [...(await findings(page)), ...(await layoutFindings(page))];
+  // Beside axe: a picture that is the only sign of a control or its state, read on its pixels; then
+  // the page's shape on three phones.
+  const found = [
+    ...(await findings(page)),
+    ...(await pictureFindings(page)),
+    ...(await layoutFindings(page)),
+  ];
   const body = await page.evaluate(bodyProblem, [
     before,
     FAILURE_VIEWS,

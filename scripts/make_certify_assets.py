@@ -45,17 +45,6 @@ def sample(mark):
         return (255, 255, 255, 40)
     return w, h, px
 
-def disc(size, colour, inner=None):
-    r = size / 2
-    def px(x, y):
-        d = math.hypot(x + 0.5 - r, y + 0.5 - r)
-        if d > r:
-            return CLEAR
-        if inner and d < r * 0.45:
-            return inner
-        return colour
-    return size, size, px
-
 def loading(frame):
     """A ring with a bright arc whose head moves a fiftieth of a turn per frame."""
     size = 44
@@ -82,27 +71,8 @@ def main():
         png(a + name, *card(ground, mark))
     for name, mark in [('pic_idcard_zm@2x.png', 'portrait'), ('pic_idcard_bm@2x.png', 'emblem'), ('pic_jsz_zb@2x.png', 'lines')]:
         png(a + name, *sample(mark))
-    png(a + 'ico_smrz_pzsc@2x.png', *disc(88, (1, 210, 142, 255), (255, 255, 255, 255)))
     for i in range(50):
         png(a + 'loading_000%02d.png' % i, *loading(i))
-    for name, colour in [
-        ('ico_sfz@2x.png', (64, 150, 255, 255)),
-        ('ico_jsz@2x.png', (1, 210, 142, 255)),
-        ('ico_cyzgz@2x.png', (255, 153, 0, 255)),
-        ('ico_xsz@2x.png', (120, 110, 240, 255)),
-        ('ico_dlysz@2x.png', (240, 90, 110, 255)),
-        ('ico_lspz@2x.png', (90, 180, 200, 255)),
-        ('ico_gc_badge@2x.png', (255, 120, 40, 255)),
-        ('ico_info_warn@2x.png', (243, 88, 86, 255)),
-        ('ico_info_done@2x.png', (1, 210, 142, 255)),
-        ('pic_xzjs_sj@2x.png', (1, 210, 142, 255)),
-        ('pic_avatar_cdz@2x.png', (64, 150, 255, 255)),
-        ('ico_not_my_phone@2x.png', (243, 88, 86, 255)),
-        ('ico_my_phone@2x.png', (1, 210, 142, 255)),
-        ('ico_idcard_warn@2x.png', (255, 153, 0, 255)),
-    ]:
-        png(a + name, *disc(80, colour, (255, 255, 255, 255)))
-    png('mine/ico_guoqitixing@2x.png', *disc(26, (243, 88, 86, 255), (255, 255, 255, 255)))
     # The vehicle papers' placeholders (blanks in names are the product's own).
     for name, ground, mark in [
         ('pic_smrz_xszzy@2x.png', (236, 244, 246, 255), 'lines'),
@@ -116,14 +86,7 @@ def main():
         ('pic_clxx_clzp_cw@2x.png', (240, 232, 240, 255), 'portrait'),
     ]:
         png(a + name, *card(ground, mark))
-    for name, colour in [
-        ('icon_smrz_1@2x.png', (1, 210, 142, 255)),
-        ('icon_smrz_2@2x.png', (1, 210, 142, 255)),
-        ('icon_smrz_2  nor@2x.png', (202, 210, 207, 255)),
-        ('icon_smrz_wc sel@2x.png', (1, 210, 142, 255)),
-        ('icon_smrz_wc@2x.png', (202, 210, 207, 255)),
-    ]:
-        png(a + name, *disc(56, colour, (255, 255, 255, 255)))
+    # The paper icons, role pictures, marks and step numbers: scripts/make_meaning_pictures.mjs.
     png('commen/pic_bg_alls.png', 375, 214, lambda x, y: (1, 210, 142, max(0, 200 - y)))
 
 main()

@@ -11,8 +11,8 @@ export const FLEET_TABS = ['我管理的', '我加入的', '我的自有车', '�
 
 export const FLEET_MENU = [
   new TrvPopMenuModel('asset/image/mine/ico_jrcd@2x.png', '加入车队'),
-  new TrvPopMenuModel('asset/image/mine/ico_wd_ewm@2x.png', '车队二维码'),
-  new TrvPopMenuModel('asset/image/mine/ico_user_clzl@2x.png', '添加车辆'),
+  new TrvPopMenuModel('asset/image/mine/nav_sama@2x.png', '车队二维码'),
+  new TrvPopMenuModel('asset/image/mine/ico_navlist_mycd@2x.png', '添加车辆'),
 ] as const;
 
 /** "我的车队": the four tabs, the "+" menu, the management menu and the commitment-letter reminder. */

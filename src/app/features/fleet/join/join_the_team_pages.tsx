@@ -44,7 +44,7 @@ function JoinTheTeamBody() {
         <div className={styles.menuDivider} />
         <MineItemView
           arrowSize={12}
-          icon="asset/image/mine/ico_not_record@2x.png"
+          icon="asset/image/mine/ico_jrcd_sqjl@2x.png"
           title="申请记录"
           onTap={() => model.applyAction(context)}
         />

@@ -14,6 +14,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { FleetLengthPageModel, MANAGEMENT_AGREEMENT_TITLE } from './fleet_length_page_model';
 import styles from './fleet_length_page.module.css';
+import { LIGHT_BACK_ARROW } from '@app/components/widgets/light_back_arrow';
 
 /** "/mineFleetLength": the captain's fleet code. */
 export function FleetLengthPage() {
@@ -29,7 +30,12 @@ function FleetLengthBody() {
   return (
     <div className={styles.flPage} data-testid="fleet_length">
       {/* The bar and the band under it in the readable green, under the white title. */}
-      <QVAppBar title="车队长二维码" backgroundColor={BRAND_TEXT_COLOR} titleColor="#fff" />
+      <QVAppBar
+        title="车队长二维码"
+        backgroundColor={BRAND_TEXT_COLOR}
+        titleColor="#fff"
+        leadingWidget={LIGHT_BACK_ARROW}
+      />
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (

@@ -167,7 +167,7 @@ function UnloadPrePayCard({
       );
   };
   return (
-    <div className={styles.loanCard} data-testid="freight.unload_prepay">
+    <div className={`${styles.loanCard} ${styles.unloadCard}`} data-testid="freight.unload_prepay">
       <div className={`${styles.loanHead} ${styles.unloadHead}`}>
         <img className={styles.loanIcon} alt="" src={assetSrc(line.freightLook.loanIcon)} />
         卸货预付 | 提前收款快人一步

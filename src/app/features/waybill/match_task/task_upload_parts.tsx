@@ -1,5 +1,4 @@
-import { QVTapButton } from '@qvkit';
-import { QuestionCircleOutline, EditSOutline } from 'antd-mobile-icons';
+import { assetSrc, QVTapButton } from '@qvkit';
 import type { ReactNode } from 'react';
 import page from '../order_detail/order_detail_page.module.css';
 import styles from './task_upload_parts.module.css';
@@ -22,14 +21,17 @@ export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
   return (
     <div className={styles.countBar} data-testid="trip_count_bar">
       <QVTapButton as="span" label="运输趟次说明" className={styles.icon} onTap={onHelp}>
-        <QuestionCircleOutline fontSize={14} />
+        <img className={styles.picture} alt="" src={assetSrc('asset/image/commen/ico_help@2x.png')} />
       </QVTapButton>
       <span>
-        运输趟数：<span className={styles.count} data-testid="trip_count_bar.count">{count}</span>
+        运输趟数：
+        <span className={styles.count} data-testid="trip_count_bar.count">
+          {count}
+        </span>
       </span>
       {onEdit !== undefined && (
         <QVTapButton as="span" label="修改运输趟数" className={styles.icon} onTap={onEdit}>
-          <EditSOutline fontSize={14} />
+          <img className={styles.picture} alt="" src={assetSrc('asset/image/order/ico_hylb_bjblue@2x.png')} />
         </QVTapButton>
       )}
     </div>

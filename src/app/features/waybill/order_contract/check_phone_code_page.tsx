@@ -26,7 +26,12 @@ export function CheckPhoneCodePage({ line, ...args }: CheckPhoneCodePageProps) {
       viewModel={() => new CheckPhoneCodeModel(args, context, line)}
       pageBuilder={() => (
         <>
-          <QVAppBar title="验证手机号" />
+          <QVAppBar
+            title="验证手机号"
+            leadingWidget={
+              <img className={styles.back} alt="" src={assetSrc('asset/image/commen/nav_back.png')} />
+            }
+          />
           <CheckPhoneCodeBody />
         </>
       )}

@@ -34,7 +34,7 @@ export function ConfirmationInformationPopView({
       <QVTapImage
         label="关闭"
         className={styles.close}
-        src={assetSrc('asset/image/commen/icon_alert_close@2x.png')}
+        src={assetSrc('asset/image/order/dialog_close.png')}
         onTap={() => route?.close()}
       />
       <div className={styles.divider} />

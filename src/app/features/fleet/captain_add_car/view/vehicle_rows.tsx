@@ -4,7 +4,8 @@ import styles from './vehicle_rows.module.css';
 
 const TICKED = 'asset/image/commen/btn_xz_pre.png';
 const UNTICKED = 'asset/image/commen/btn_xz_nor.png';
-const CLOSE = 'asset/image/commen/icon_alert_close@2x.png';
+// The dark close mark: the chip's pale ground would swallow a white one.
+const CLOSE = 'asset/image/order/dialog_close.png';
 const DELETE = 'asset/image/commen/ic_photobox_delete.png';
 
 export function PlateChip({ plate }: { plate: string | undefined }) {

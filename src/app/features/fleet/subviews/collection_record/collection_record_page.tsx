@@ -63,11 +63,11 @@ function RecordList() {
   return (
     <>
       <div className={styles.topBar}>
-        <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={16} height={16} />
+        <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={23} height={16} />
         <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="collection_record.date">
           {model.dateLabel}
         </QVTapButton>
-        <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={8} height={8} />
+        <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={10} height={5} />
         <span className={styles.grow} />
         <ScreeningPlugins selected={model.filterActive} onTap={() => void openFilter(context, model)} />
       </div>

@@ -42,11 +42,11 @@ function WaybillListBody() {
     <div className={styles.page} data-testid="waybill_list_page">
       <QVAppBar title="运单" />
       <div className={styles.top}>
-        <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={16} height={16} />
+        <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={23} height={16} />
         <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="waybill_list.range">
           {model.timeLabel}
         </QVTapButton>
-        <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={8} height={8} />
+        <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={10} height={5} />
         <span className={styles.grow} />
         <span data-testid="waybill_list.count">
           共<span className={styles.red}>{model.count}</span>单

@@ -20,6 +20,7 @@ import { SearchWaybillDetailPageModel, SearchWaybillPageModel } from './search_w
 import { filterInputFormatters, WaybillFilterState, type WaybillFilterMap } from './waybill_filter';
 import { WaybillRowsList } from './waybill_rows_list';
 import styles from './statistics.module.css';
+import { LIGHT_BACK_ARROW } from '@app/components/widgets/light_back_arrow';
 
 // The loading place's dot, a small shape in the brand's own green.
 const GREEN = '#01D28E';
@@ -212,6 +213,7 @@ function SearchWaybillBody() {
       <QVAppBar
         title=""
         backgroundColor={BRAND_TEXT_COLOR}
+        leadingWidget={LIGHT_BACK_ARROW}
         middleWidget={
           <QVTapButton
             className={styles.pill}
@@ -255,6 +257,7 @@ function SearchWaybillDetailBody() {
       <QVAppBar
         title=""
         backgroundColor={BRAND_TEXT_COLOR}
+        leadingWidget={LIGHT_BACK_ARROW}
         middleWidget={
           <form
             className={styles.pill}

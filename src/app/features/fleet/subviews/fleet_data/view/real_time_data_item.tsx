@@ -19,8 +19,8 @@ export interface RealTimeDataItemProps {
 }
 
 const WAYBILL_TITLE = '运单统计';
-export const WAYBILL_ICON = 'asset/image/mine/pic_qs_yd@2x.png';
-export const VEHICLE_ICON = 'asset/image/mine/pic_qs_cl@2x.png';
+export const WAYBILL_ICON = 'asset/image/mine/ico_sssj_yszyd@2x.png';
+export const VEHICLE_ICON = 'asset/image/mine/ico_sssj_kxcl@2x.png';
 
 /** A statistics card: a count with its unit, a way into the detail and, when asked, the completed bar. */
 export function RealTimeDataItem({
