@@ -61,6 +61,12 @@ test.describe('input dialogs and the nickname page', () => {
     await expect(field).toHaveValue('driver@tarvo.test');
     await expect(field).toBeFocused();
     await settled(page);
+    // Two buttons of one width, 12 apart, the bordered one too.
+    const [cancel, ok] = await Promise.all(
+      ['取消', '确定'].map((name) => dialog.getByRole('button', { name }).boundingBox()),
+    );
+    expect(cancel!.width).toBeCloseTo(ok!.width, 0);
+    expect(ok!.x - (cancel!.x + cancel!.width)).toBeCloseTo(12, 0);
     await clearField(page);
     await expect(field).toHaveAttribute('placeholder', '导出到邮箱');
     await dialog.getByRole('button', { name: '确定' }).click();
