@@ -40,7 +40,7 @@ export function countdownSeconds(answer: unknown): number | undefined {
   if (!isMap(data)) return undefined;
   const raw = data.interval;
   const text = typeof raw === 'string' ? raw : numberText(data, 'interval');
-  const ms = text !== undefined && /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : 0;
+  const ms = /^\s*[+-]?\d+\s*$/.test(text ?? '') ? Number(text) : 0;
   const seconds = Math.trunc(ms / 1000) + 1;
   return seconds === 0 ? FALLBACK_SECONDS : seconds;
 }
