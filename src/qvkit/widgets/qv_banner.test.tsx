@@ -91,12 +91,46 @@ describe('the turn', () => {
     expect(tapped).toEqual([page]);
   });
 
-  it('with two items a swipe left brings the other one in from the right', () => {
+  it('with two items a swipe left brings the other one in from the right, following the finger at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { container } = render(items(2));
+      const t = track(container);
+      fireEvent.pointerDown(t, { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true });
+      fireEvent.pointerMove(t, { clientX: 250, clientY: 40, pointerId: 1, isPrimary: true });
+      expect(placeOf(container, 1)).toBeCloseTo(1 - 50 / 375);
+      expect(t.style.transition).toBe('none');
+      // No page turns under a finger.
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(activeDot(container)).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('with two items a swipe right slides the shown one out to the right', () => {
     const { container } = render(items(2));
-    const t = track(container);
-    fireEvent.pointerDown(t, { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true });
-    fireEvent.pointerMove(t, { clientX: 250, clientY: 40, pointerId: 1, isPrimary: true });
-    expect(placeOf(container, 1)).toBeCloseTo(1 - 50 / 375);
+    swipe(container, 100, 300);
+    expect([placeOf(container, 1), placeOf(container, 0)]).toEqual([0, 1]);
+  });
+
+  it('with one item stands still', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { container } = render(items(1));
+      await act(() => vi.advanceTimersByTimeAsync(4100));
+      expect(placeOf(container, 0)).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws the current dot apart from the others', () => {
+    const { container } = render(items(3));
+    const [on, off] = [...container.querySelectorAll('[data-active]')].map((d) => d.className);
+    // The dot's own look, and the current one's over it.
+    expect(on).not.toBe(off);
+    expect(on).toContain(off);
   });
 
   it('puts the dot row 20 above the bottom edge', () => {
