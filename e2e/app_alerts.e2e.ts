@@ -1,6 +1,7 @@
 import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 import { contrastOnPixels } from './contrast_support';
+import { expectEqualPair } from './widget_support';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_alerts-${screen}.png` });
 
@@ -20,6 +21,7 @@ test.describe('app alerts', () => {
     await expect(alert).toContainText('抢单失败');
     await expect(alert).toContainText('您距离装货地超过50公里，暂不能抢单。');
     await expect(alert.getByRole('button')).toHaveText(['我知道了', '查看装货地']);
+    await expectEqualPair(alert.getByRole('button').first(), alert.getByRole('button').last(), 12);
     await expect(alert.locator('img[src$="pic_jdsb_jlty@2x.png"]')).toBeVisible();
     await settled(page);
     await shot(page, 'grab_failed');

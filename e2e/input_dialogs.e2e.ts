@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './settle';
 import { shot, toast } from './login_support';
-import { typeWithInputMethod } from './widget_support';
+import { expectEqualPair, typeWithInputMethod } from './widget_support';
 
 const result = (page: Page) => page.getByTestId('gallery.input.result');
 
@@ -61,6 +61,7 @@ test.describe('input dialogs and the nickname page', () => {
     await expect(field).toHaveValue('driver@tarvo.test');
     await expect(field).toBeFocused();
     await settled(page);
+    await expectEqualPair(dialog.getByRole('button', { name: '取消' }), dialog.getByRole('button', { name: '确定' }), 12);
     await clearField(page);
     await expect(field).toHaveAttribute('placeholder', '导出到邮箱');
     await dialog.getByRole('button', { name: '确定' }).click();

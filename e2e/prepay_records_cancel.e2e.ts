@@ -28,6 +28,9 @@ test('"待审核": "取消申请" with the reason that asks for a text; an empty
   ]);
   await sheet.getByRole('option', { name: '其他原因' }).click();
   await expect(sheet.getByRole('option', { name: '其他原因' })).toHaveAttribute('aria-selected', 'true');
+  const tick = sheet.getByRole('option', { name: '其他原因' }).locator('img');
+  await expect(tick).toHaveAttribute('src', /asset\/image\/authentication\/car_type_image@2x\.png$/);
+  expect(await tick.boundingBox()).toMatchObject({ width: 16, height: 16 });
   await settled(page);
   await shot(page, FLOW, '03-reason-sheet');
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -35,6 +38,10 @@ test('"待审核": "取消申请" with the reason that asks for a text; an empty
   const text = page.getByTestId('qv_bottom_sheet.reason_text');
   await expect(text).toContainText('具体原因（必填）');
   await settled(page);
+  // The hint at 15, in its grey.
+  expect(
+    await text.getByPlaceholder('最多输入20个字').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el, '::placeholder').color]),
+  ).toEqual(['15px', 'rgb(170, 170, 170)']);
   await text.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '原因不能为空')).toBeVisible();
   await expect(text).toBeVisible();

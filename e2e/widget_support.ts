@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 
 /** Types `composing` through the input method and then commits `committed`, as a Chinese keyboard does. */
 export async function typeWithInputMethod(page: Page, composing: string, committed: string): Promise<void> {
@@ -27,4 +27,11 @@ export async function touchDrag(page: Page, x: number, y0: number, y1: number): 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Two buttons side by side of one width (a bordered one as wide as a filled one), `gap` apart. */
+export async function expectEqualPair(left: Locator, right: Locator, gap: number): Promise<void> {
+  const [a, b] = await Promise.all([left.boundingBox(), right.boundingBox()]);
+  expect(a!.width).toBeCloseTo(b!.width, 0);
+  expect(b!.x - (a!.x + a!.width)).toBeCloseTo(gap, 0);
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { numberText } from '@netservice/json/qv_json';
 import { AndroidEnd, boundWebViewHost, portWindow } from '@sandbox/host/android_end';
 import { locationRequest, QVLocation } from '@qvkit/services/qv_location';
 import { getNativeHost, setNativeHost } from './host_registry';
@@ -46,6 +47,18 @@ describe('WebViewHost', () => {
   it('round-trips bytes and 64-bit integers through the JSON texts', () => {
     const value = { source: new Uint8Array([0, 255, 7]), id: 9007199254740993n, list: [1, 'a', null] };
     expect(decode(JSON.parse(JSON.stringify(encode(value))))).toEqual(value);
+  });
+
+  it("keeps a number Android wrote as a real marked as one in the answer", async () => {
+    const { host, android } = boundWebViewHost();
+    const answer = host.invokeMethod('startUploadLocationSdk', { params: {} });
+    const [, call] = await android.receivedAtLeast(2);
+    android.channel.port2.postMessage(
+      `{"type": "result", "id": ${String(call?.id)}, "value": {"data": {"interval": 120000.0, "n": 5, "list": [2.0, 3]}}}`,
+    );
+    const { data } = (await answer) as { data: { list: number[] } };
+    expect([numberText(data, 'interval'), numberText(data, 'n')]).toEqual(['120000.0', '5']);
+    expect([numberText(data.list, 0), numberText(data.list, 1)]).toEqual(['2.0', '3']);
   });
 
   it('keeps calls made before the port arrives, and sends them over it in order', async () => {

@@ -1,3 +1,4 @@
+import { isIntegralReal, markReal, readJson } from '@netservice/json/qv_json';
 import { appSettings } from '@settings/app_settings';
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
@@ -281,7 +282,7 @@ export class WebViewHost implements NativeHost {
   private receive(message: string): void {
     let m: unknown;
     try {
-      m = decode(JSON.parse(message));
+      m = decode(readJson(message));
     } catch (e) {
       this.events.emitError(e);
       return;
@@ -332,13 +333,19 @@ export function encode(v: unknown): unknown {
   return v === undefined ? null : v;
 }
 
+/** Undoes `encode`; a number written as a real ("120000.0") stays marked as one, as the app's JSON reader marks it. */
 export function decode(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(decode);
+  if (Array.isArray(v)) return keepReals(v, v.map(decode));
   if (isMap(v)) {
     const keys = Object.keys(v);
     if (keys.length === 1 && typeof v.$bytes === 'string') return fromBase64(v.$bytes);
     if (keys.length === 1 && typeof v.$int === 'string' && /^-?\d+$/.test(v.$int)) return BigInt(v.$int);
-    return Object.fromEntries(keys.map((k) => [k, decode(v[k])]));
+    return keepReals(v, Object.fromEntries(keys.map((k) => [k, decode(v[k])])));
   }
   return v;
+}
+
+function keepReals<T extends object>(from: object, to: T): T {
+  for (const k of Object.keys(from)) if (isIntegralReal(from, k)) markReal(to, k);
+  return to;
 }

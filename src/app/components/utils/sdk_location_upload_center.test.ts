@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readJson } from '@netservice/json/qv_json';
 import { locationReport } from '@sandbox/backend/location_report';
 import { addFault, standInCalls } from '@sandbox/core';
 import { STANDIN_FIX } from '@sandbox/host/standin_host';
@@ -95,13 +96,16 @@ describe('countdownSeconds', () => {
     ['two minutes as an integer', { data: { interval: 120000 } }, 121],
     ['a minute less 1 ms as a text', { data: { interval: '59999' } }, 60],
     ['a whole number as a signed text', { data: { interval: ' +59999 ' } }, 60],
-    // Not a whole number: the fallback, never a report every second.
-    ['a real number', { data: { interval: 1500.5 } }, 300],
-    ['a numeric text with a point', { data: { interval: '1500.0' } }, 300],
-    ['a missing interval', { data: {} }, 300],
-    ['a text that is no number', { data: { interval: 'abc' } }, 300],
-    ['zero', { data: { interval: 0 } }, 300],
-    ['a negative interval', { data: { interval: -5000 } }, 300],
+    // Not the text of a whole number: read as 0, so 1 s.
+    ['a real number', { data: { interval: 1500.5 } }, 1],
+    ['an integral real', readJson('{"data": {"interval": 120000.0}}'), 1],
+    ['a numeric text with a point', { data: { interval: '1500.0' } }, 1],
+    ['a missing interval', { data: {} }, 1],
+    ['a text that is no number', { data: { interval: 'abc' } }, 1],
+    ['zero', { data: { interval: 0 } }, 1],
+    ['a negative interval', { data: { interval: -5000 } }, -4],
+    // Only a result of 0 waits the fallback.
+    ['an interval of -1.5 s', { data: { interval: -1500 } }, 300],
     ['no data map', { code: '0' }, undefined],
     ['a data list', { code: '0', data: [120000] }, undefined],
   ])('%s gives %s s', (_name, answer, seconds) => {
@@ -172,13 +176,17 @@ describe('start', () => {
     expect(center.startCount).toBe(0);
   });
 
-  it('counts down 300 s and reports "300" when the SDK gives no usable interval', async () => {
+  it.each([
+    ['an unreadable interval', 'x', '1', 1],
+    ['a negative interval', -5000, '-4', 1],
+    ['an interval of -1.5 s', -1500, '300', 300],
+  ])('with %s reports "%s" and sends again after %i s', async (_name, interval, reported, seconds) => {
     decide(order('W1', 1));
-    host().queue('startUploadLocationSdk', { value: { code: '0', message: '', data: { interval: 'x' } } });
+    host().queue('startUploadLocationSdk', { value: { code: '0', message: '', data: { interval } } });
     await center.initSdk();
     await until(() => reports().length === 1);
-    expect(reports()[0]?.intervalTime).toBe('300');
-    vi.advanceTimersByTime(299_000);
+    expect(reports()[0]?.intervalTime).toBe(reported);
+    vi.advanceTimersByTime(seconds * 1000 - 1000);
     expect(sdkCalls()).toEqual(['init', 'start']);
     vi.advanceTimersByTime(1_000);
     expect(sdkCalls()).toEqual(['init', 'start', 'send']);

@@ -1,4 +1,5 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
+import { numberText } from '@netservice/json/qv_json';
 import { QVLocation } from '@qvkit';
 import { ServerEnv, serverEnv } from '@settings/server_env';
 import { LocationUtil } from './location_util';
@@ -8,7 +9,7 @@ import type { OrderUploadDataRspBean, SdkLocationBean, UploadOrderArgRspBean } f
 type Json = Record<string, unknown>;
 
 const MAX_START_TRIES = 3;
-/** The countdown when the SDK gives no usable interval, and after a refused send. */
+/** The countdown when the SDK's interval gives 0 s, and after a refused send. */
 const FALLBACK_SECONDS = 300;
 
 interface Countdown {
@@ -29,19 +30,19 @@ function describe(op: string, answer: unknown): string {
 }
 
 /**
- * Seconds until the next send: the SDK's interval (ms, a whole number or its text) ÷ 1000 with the
- * remainder dropped, plus one; undefined when the answer carries no data map. An interval that does not
- * read as a positive whole number gives the fallback, so a broken answer never makes the app report
- * every second.
+ * Seconds until the next send: the SDK's interval (ms) read as the text of a whole number, ÷ 1000 with
+ * the remainder dropped, plus one; undefined when the answer carries no data map. A missing or unreadable
+ * interval, a real number (120000.0) among them, reads as 0, so the next send is 1 s away; a result of 0
+ * waits the fallback.
  */
 export function countdownSeconds(answer: unknown): number | undefined {
   const data = isMap(answer) ? answer.data : undefined;
   if (!isMap(data)) return undefined;
   const raw = data.interval;
-  let ms = Number.NaN;
-  if (typeof raw === 'number' && Number.isInteger(raw)) ms = raw;
-  else if (typeof raw === 'string' && /^\s*[+-]?\d+\s*$/.test(raw)) ms = Number(raw);
-  return Number.isFinite(ms) && ms > 0 ? Math.trunc(ms / 1000) + 1 : FALLBACK_SECONDS;
+  const text = typeof raw === 'string' ? raw : numberText(data, 'interval');
+  const ms = /^\s*[+-]?\d+\s*$/.test(text ?? '') ? Number(text) : 0;
+  const seconds = Math.trunc(ms / 1000) + 1;
+  return seconds === 0 ? FALLBACK_SECONDS : seconds;
 }
 
 /**
