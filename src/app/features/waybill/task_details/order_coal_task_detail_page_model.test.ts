@@ -177,7 +177,7 @@ describe('the coal task detail', () => {
     scriptAlerts(1);
     model.didClickFinish(context);
     await until(() => closed.mock.calls.length === 1);
-    expect([closed.mock.calls[0][0], hud.toasts]).toEqual([true, []]);
+    expect([closed.mock.calls[0]?.[0], hud.toasts]).toEqual([true, []]);
   });
 
   it('a page closed while its end is on its way pops nothing more and tells nothing', async () => {
