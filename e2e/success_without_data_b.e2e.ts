@@ -5,7 +5,7 @@ import { detailPage, openDetail } from './order_detail_support';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
 import { launchPlantPage } from './plant_support';
 import { settled } from './settle';
-import { placePhone, signPage } from './sign_in_support';
+import { allowStorage, placePhone, signPage } from './sign_in_support';
 
 const FLOW = 'success_without_data_b';
 const NO_DATA = '{"code":0,"message":"成功","data":null}';
@@ -61,6 +61,7 @@ test.describe('a success without data reads as the page says, never as the serve
       '/elecContractPage',
       { contractNum: 'HT2406010003', ordernumber: 'YD2406010003' },
       async () => {
+        await page.waitForFunction(() => window.__standin !== undefined);
         await addFault(page, { method: 'contract.offfind', raw: BARE_ROUTER, times: 1 });
       },
     );
@@ -68,14 +69,12 @@ test.describe('a success without data reads as the page says, never as the serve
     await expect(contract.getByTestId('load_failure_view')).toContainText('服务异常');
     await expect(contract.getByText('同意并签署')).toHaveCount(0);
     await expect(toast(page, '成功')).toHaveCount(0);
-    await addFault(page, {
-      method: 'contract.offfind',
-      raw: '{"code":"0","html":"/webServer/contract/transport.html"}',
-      times: 1,
-    });
+    const html = new URL('/webServer/contract/sign/transport.html', page.url()).href;
+    await addFault(page, { method: 'contract.offfind', raw: JSON.stringify({ code: '0', html }), times: 1 });
     await failureThenRetry(page, contract, [FLOW, 'elec-contract-no-document'], '服务异常');
     await expect(contract.getByRole('button', { name: '同意并签署' })).toBeVisible();
-    await settled(page);
+    // The document's viewer asks for storage first.
+    await allowStorage(page);
     await contract.getByRole('button', { name: '同意并签署' }).click();
     await expect(page.getByTestId('gallery.launcher.outcome')).toContainText('1');
   });
@@ -89,6 +88,7 @@ test.describe('a success without data reads as the page says, never as the serve
       '/callNumber',
       { deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001', plateNumber: '晋A12345' },
       async () => {
+        await page.waitForFunction(() => window.__standin !== undefined);
         await addFault(page, { path: FEES, raw: NO_DATA, times: 2 });
       },
     );
