@@ -8,7 +8,9 @@ import type { StoredDriver } from './login_support';
  * listings, codes and appointments, or the record the page reads), so that it shows its content and not
  * its load failure. Pages whose argument is a record of another page are in `HANDED` below; the few
  * whose argument no launcher can give (a callback, a record with its own methods) are checked by axe in
- * the flows that reach them (the transfer's SMS page, a route's waybills, a captain's transfers).
+ * the flows that reach them (the transfer's SMS page, a route's waybills, a captain's transfers). The
+ * electronic contract is left out: the stand-in gives its document only after the phone check, and without
+ * it the page shows its retry.
  */
 const SAMPLES: RouteSample[] = [
   ['/', 'TRVDriverTabPage'],
@@ -32,7 +34,7 @@ const SAMPLES: RouteSample[] = [
     { orderNumber: 'YD2406010019', cash: 5800000, oil: 1000000, etc: 0 },
   ],
   ['/orderSignInDetailPage', 'OrderSignInDetailPage', 'SI2406010019L'],
-  ['/orderSeePoundListPage', 'OrderSeePoundListPage', { orderNumber: 'YD2406010003', orderType: 1 }],
+  ['/orderSeePoundListPage', 'OrderSeePoundListPage', { orderNumber: 'YD2406010017', orderType: 1 }],
   ['/OrderGoodsInfoPage', 'OrderGoodsInfoPage', 'YD2406010003'],
   ['/orderCaptainMoneyDetailPage', 'OrderCaptainMoneyDetailPage', { orderNumer: 'YD2406010003' }],
   ['/orderDetail', 'OrderDetailPage', 'YD2406010003'],
@@ -49,7 +51,6 @@ const SAMPLES: RouteSample[] = [
     { createDate: Date.now(), workOrderCode: 'SW202406001' },
   ],
   ['/orderCancelDetailPage', 'OrderCancelDetailPage', 'YD2406010025'],
-  ['/elecContractPage', 'ElecContractPage'],
   ['/exanpleSealDoTaskPage', 'ExanpleSealDoTaskPage'],
   ['/taskOrderListPage', 'TaskOrderListPage'],
   ['/taskOrderDetailTripPage', 'TaskOrderDetailTripPage', { orderScheduleCode: 'TS202406001' }],

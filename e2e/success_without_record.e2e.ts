@@ -1,34 +1,14 @@
-import { addFault, failureThenRetry, removeFault } from './first_load_support';
+import { addFault, failureThenRetry } from './first_load_support';
 import { expect, test } from './fixtures';
 import { openGoodsDetail } from './goods_detail_support';
 import { goodsList, hallAtRest, listingsHeld, openHall } from './goods_support';
 import { shot } from './login_support';
-import { openOrdersTab, ordersTab, listAtRest } from './order_support';
 import { settled } from './settle';
 import { touchDrag } from './widget_support';
 
 const FLOW = 'success_without_record';
-const NO_DATA = '{"code":0,"message":"成功","data":null}';
 
 test.describe('a success answered without its record reads as its page says', () => {
-  test('the waybill list: "data": null is no tab without waybills; "重试" loads it', async ({ page }) => {
-    const LIST = '/driver-service/app/assureorder/list/query';
-    // The tab asks for its first page more than once as it starts: the fault holds until the retry.
-    let fault = 0;
-    await openOrdersTab(page, {
-      beforeTab: async () => {
-        fault = await addFault(page, { path: LIST, raw: NO_DATA });
-      },
-    });
-    const tab = ordersTab(page);
-    await expect(tab.getByTestId('load_failure_view')).toContainText('服务异常');
-    await expect(tab.getByText('暂无运单')).toHaveCount(0);
-    await removeFault(page, fault);
-    await failureThenRetry(page, tab, [FLOW, 'order-list-no-data'], '服务异常');
-    await expect(tab.locator('[data-testid="order_item"]').first()).toBeVisible();
-    await listAtRest(page);
-  });
-
   test('the goods hall: a next page answered with a bare code is an empty page, "无更多数据", and the next pull loads it', async ({
     page,
   }) => {

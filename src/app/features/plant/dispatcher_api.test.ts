@@ -44,8 +44,8 @@ describe('the queue gateway on the wire', () => {
 
   it.each([
     ['{"code":0,"message":"成功","data":{"list":[{"quantum":"30"}]}}', '服务异常'],
-    ['{"code":0,"message":"成功","data":null}', '服务异常'],
-    ['{"code":0,"message":"成功","data":{}}', '服务异常'],
+    ['{"code":0,"message":"成功","data":null}', undefined],
+    ['{"code":0,"message":"成功","data":{}}', undefined],
     ['{"code":0,"message":"成功","data":{"total":0}}', undefined],
   ])('a list answer %s', async (raw, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -81,7 +81,7 @@ describe('the queue gateway on the wire', () => {
     ['true', true],
     ['false', false],
     ['"true"', false],
-    ['null', false],
+    ['null', undefined],
   ])('"check" answering %s lets the type page open: %s', async (data, open) => {
     addFault({ path: '/tms/driverqueue/check', raw: `{"code":0,"message":"成功","data":${data}}` });
     const answer = await DispatcherApi.checkCarType('DP59001');

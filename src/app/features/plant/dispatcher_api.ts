@@ -56,8 +56,8 @@ export const DispatcherApi = {
       pageNum,
       pageSize: PLAN_PAGE_SIZE,
     });
-    // A page answered without its plans is a failed page, not a dispatcher without plans.
-    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(dataAs.neededMap(data)));
+    // An answer without data, or without its list, is a page without plans.
+    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(optionalMap(data)));
   },
 
   /** A plan's detail with the driver's registration on it, if any (the pre-check reads the same). */
@@ -81,7 +81,10 @@ export const DispatcherApi = {
       deliveryPlanCode,
       plateNumber,
     });
-    return readAnswer('checkManageFeeList', answer, (data) => ManageFeeListBean.fromJson(optionalMap(data)));
+    // Whether a fee must be chosen is the rules' to say: an answer without them is unreadable, never "no fee".
+    return readAnswer('checkManageFeeList', answer, (data) =>
+      ManageFeeListBean.fromJson(dataAs.neededMap(data)),
+    );
   },
 
   /** The vehicle type the plant knows for a plate; none without data. */
@@ -98,10 +101,12 @@ export const DispatcherApi = {
     );
   },
 
-  /** Whether the plan lets the driver choose a vehicle type: only a data of true does. */
-  async checkCarType(deliveryPlanCode: string): Promise<ApiResult<boolean>> {
+  /** Whether the plan lets the driver choose a vehicle type: only a data of true does; none without data. */
+  async checkCarType(deliveryPlanCode: string): Promise<ApiResult<boolean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.checkCarType, { deliveryPlanCode });
-    return readAnswer('checkCarType', answer, trueData);
+    return readAnswer('checkCarType', answer, (data) =>
+      data === null || data === undefined ? undefined : trueData(data),
+    );
   },
 
   /** First-level types (no parent) or the second-level types under `parentCode`. */
@@ -117,9 +122,11 @@ export const DispatcherApi = {
     };
     if (parentCode !== undefined) params.parentCode = parentCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryTypeLevelListByRegistrationCode, params);
-    return readAnswer('queryTypeLevelListByRegistrationCode', answer, (data) =>
-      SelectCarTypeBean.fromList(data),
-    );
+    // The picker shows the types: an answer without them is unreadable, never a plan without types.
+    return readAnswer('queryTypeLevelListByRegistrationCode', answer, (data) => {
+      if (data === null || data === undefined) throw new BeanFieldError('data', 'a list', data);
+      return SelectCarTypeBean.fromList(data);
+    });
   },
 
   /** Saves a registration's vehicle type; true only when the gateway answers data true. */
@@ -306,10 +313,11 @@ export const PlanReportApi = {
   },
 
   /** The driver's own vehicles; undefined when the answer has no data (the lists then stay). */
-  async myCars(): Promise<ApiResult<MyCarsListItemBean[]>> {
+  async myCars(): Promise<ApiResult<MyCarsListItemBean[] | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.myCarsList, {});
-    // An answer without the list is unreadable, not a driver without vehicles.
-    return readAnswer('myCarsList', answer, dataAs.records(MyCarsListItemBean));
+    return readAnswer('myCarsList', answer, (data) =>
+      data === null || data === undefined ? undefined : dataAs.records(MyCarsListItemBean)(data),
+    );
   },
 
   /** An unattended plant's registration; none without data. */

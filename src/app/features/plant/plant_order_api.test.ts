@@ -34,8 +34,8 @@ describe('the registration list on the wire', () => {
   });
 
   it.each([
-    ['{"code":0,"data":null}', '服务异常', 0],
-    ['{"code":0,"data":{}}', '服务异常', 0],
+    ['{"code":0,"data":null}', undefined, 0],
+    ['{"code":0,"data":{}}', undefined, 0],
     ['{"code":0,"data":{"total":0}}', undefined, 0],
     ['{"code":0,"data":{"list":[{"driverStatus":"8"}]}}', '服务异常', 0],
     ['{"code":0,"data":{"list":[{"freightPrice":35.0,"driverStatus":8}]}}', undefined, 1],

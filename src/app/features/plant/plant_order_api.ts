@@ -9,10 +9,10 @@ import { QualityLoadBean } from './quality_load/quality_load_bean';
 /** Both plant lists are always asked for ten at a time. */
 export const PLANT_ORDER_PAGE_SIZE = 10;
 
-/** A page's rows under "list"; a page without data is unreadable, one without "list" is empty. */
+/** A page's rows under "list"; a page without data or without "list" is empty. */
 function pageRows<T>(fromMap: (m: Record<string, unknown>) => T | undefined) {
   return (data: unknown): T[] =>
-    readBeanList(dataAs.neededMap(data), 'list', (m) => fromMap(m)!).filter((r) => r !== undefined);
+    readBeanList(dataAs.map(data), 'list', (m) => fromMap(m)!).filter((r) => r !== undefined);
 }
 
 /** A record the page cannot do without: absent or empty data is unreadable. */

@@ -130,6 +130,17 @@ describe('the registration list', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it.each([['{"code":0,"message":"成功","data":null}'], ['{"code":0,"message":"成功"}']])(
+    'a detail answered %s counts as state 0: the state toast, nothing opens',
+    async (raw) => {
+      addFault({ path: `${Q}queryDeliveryInfo`, raw, times: 1 });
+      const { navigator, done } = await tapRow('RG97021');
+      await done;
+      expect(hud.toasts).toEqual(['该报号待确认/已取消/已拒绝，如有疑问请联系派车人']);
+      expect(navigator.routes).toHaveLength(2);
+    },
+  );
+
   it('a failed detail toasts its message', async () => {
     addFault({ path: `${Q}queryDeliveryInfo`, raw: '{"code":500,"message":"网关繁忙"}' });
     const { navigator, done } = await tapRow('RG97021');

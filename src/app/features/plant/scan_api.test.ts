@@ -1,6 +1,7 @@
 import type { ApiResult } from '@qvkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
+import { quietWarnings } from '@sandbox/api_road';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
@@ -42,7 +43,6 @@ describe('the kind of a scanned text', () => {
       '{"bizType":8,"qrCodeInfo":3001}',
       { bizType: 8, tenantId: '', qrCodeInfo: '3001' },
     ],
-    ['no data at all', 'null', { bizType: 0, tenantId: '', qrCodeInfo: '' }],
     [
       'a station id sent as text is kept as written',
       '{"bizType":8,"qrCodeInfo":"0301"}',
@@ -85,6 +85,17 @@ describe("a captain's code", () => {
       },
     });
   });
+
+  it.each([['{"code":0,"data":null}'], ['{"code":0}']])(
+    'a kind or a captain answered %s is unreadable, never an invalid code or a captain without a name',
+    async (raw) => {
+      quietWarnings();
+      addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw, times: 1 });
+      addFault({ path: '/driver-service/captain/getCaptainByQrcode', raw, times: 1 });
+      expect(outcome(await ScanApi.qrKind('x'))).toMatchObject({ ok: false });
+      expect(outcome(await ScanApi.captainOfCode(code))).toMatchObject({ ok: false });
+    },
+  );
 
   it('a captain the server names without name, code or mobile has each as an empty text', async () => {
     addFault({

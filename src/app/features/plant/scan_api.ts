@@ -67,6 +67,12 @@ export function ruleUpdatedTime(text: string): number | bigint | null {
   return Number.isSafeInteger(n) ? n : BigInt(t);
 }
 
+/** The data as a map whose keys may each be null; an answer without data at all is unreadable. */
+function givenMap(data: unknown): JsonMap {
+  if (data === null || data === undefined) throw new BeanFieldError('data', 'a record', data);
+  return dataAs.map(data);
+}
+
 function registrationCheck(data: unknown): CheckBeforeRegistrationBean | undefined {
   return CheckBeforeRegistrationBean.fromJson(
     data === null || data === undefined ? undefined : dataAs.map(data),
@@ -78,8 +84,9 @@ export const ScanApi = {
   /** The kind of a scanned text. */
   async qrKind(qrStr: string): Promise<ApiResult<QrKind>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.scanQrcode, { qrStr });
+    // The kind decides what the scan opens: an answer without data is unreadable, never an invalid code.
     return readAnswer('scanQrcode', answer, (data) => {
-      const map = dataAs.map(data);
+      const map = givenMap(data);
       return {
         bizType: readIntNumber(map, 'bizType', 0),
         tenantId: readString(map, 'tenantId', ''),
@@ -91,8 +98,9 @@ export const ScanApi = {
   /** The captain behind a captain's code. */
   async captainOfCode(qrCodeInfo: string): Promise<ApiResult<CaptainOfCode>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainQueryByQrcode, { qrCodeInfo });
+    // An answer without data is unreadable: there is no captain whose listings to ask for.
     return readAnswer('captainQueryByQrcode', answer, (data) => {
-      const map = dataAs.map(data);
+      const map = givenMap(data);
       return {
         driverCaptainCode: readString(map, 'driverCaptainCode', ''),
         driverCaptainName: readString(map, 'driverCaptainName', ''),

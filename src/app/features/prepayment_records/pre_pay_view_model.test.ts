@@ -3,7 +3,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { listRows, standInUrls } from '@sandbox/test_road';
-import { QVListFailure, type BuildContext, type QVNavigator } from '@qvkit';
+import { type BuildContext, type QVNavigator } from '@qvkit';
 import { QvBottomSheet } from '@trvuikit';
 import { PrePayInfoBean } from '@app/features/waybill/prepay/pre_pay_info_bean';
 import { PrepayApplyModel, PrepayListModel } from './bean/prepay_beans';
@@ -77,13 +77,13 @@ describe('the records: each tab asks its own list', () => {
     expect(model.itemList).toHaveLength(11);
   });
 
-  it('a failed first page is a failure kept with its message; a page without its list is unreadable', async () => {
+  it('a failed first page is a failure kept with its message; a page without data or its list has no rows', async () => {
     addFault({ path: APPLIED_LIST, status: 500, times: 1 });
     const model = await onTab(1);
     expect([model.itemList.length, model.loadFailure === undefined]).toEqual([0, false]);
     quietWarnings();
     addFault({ path: APPLY_LIST, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
-    expect(await new PrePayViewModel().request(1)).toEqual(new QVListFailure('服务异常'));
+    expect(listRows(await new PrePayViewModel().request(1))).toEqual([]);
     addFault({ path: APPLY_LIST, raw: '{"code":0,"message":"成功","data":{"total":0}}', times: 1 });
     expect(listRows(await new PrePayViewModel().request(1))).toEqual([]);
   });

@@ -7,9 +7,9 @@ import { PrepayApplyModel, PrepayDetailModel, PrepayListModel } from './bean/pre
 /** Every list page asks for ten rows. */
 export const PREPAY_PAGE_SIZE = 10;
 
-/** The rows under the page's "data"; a page without that list has none. */
+/** The rows under the page's "data"; a page without data or without that list has none. */
 function pageRows<T>(fromMap: (m: JsonMap) => T) {
-  return (data: unknown): T[] => readBeanList(dataAs.neededMap(data), 'data', fromMap);
+  return (data: unknown): T[] => readBeanList(dataAs.map(data), 'data', fromMap);
 }
 
 /** The endpoints a detail page of either line posts to: its own line's base. */
@@ -49,7 +49,7 @@ export const PrepayApis = {
   async cancelReasons(): Promise<CancelReasonModel[] | null> {
     const answer = await NetService.trvNewPost(TrvWebConfig.cancelReasons, {});
     const result = readAnswer('getCancelReason', answer, (data) =>
-      readBeanList(dataAs.neededMap(data), 'data', CancelReasonModel.fromMap),
+      readBeanList(dataAs.map(data), 'data', CancelReasonModel.fromMap),
     );
     return result.isSuccess ? result.value : null;
   },

@@ -100,9 +100,11 @@ describe('my vehicles on the wire', () => {
   });
 
   it.each([
-    ['no data', '{"code":0,"message":"成功"}', { isSuccess: false, message: '服务异常' }],
-    ['data {}', '{"code":0,"data":{}}', { isSuccess: false, message: '服务异常' }],
+    ['no data', '{"code":0,"message":"成功"}', { isSuccess: true, value: undefined }],
+    ['data null', '{"code":0,"data":null}', { isSuccess: true, value: undefined }],
+    ['data {}', '{"code":0,"data":{}}', { isSuccess: true, value: [] }],
     ['data without its list', '{"code":0,"data":{"total":0}}', { isSuccess: true, value: [] }],
+    ['data []', '{"code":0,"data":[]}', { isSuccess: false, message: '服务异常' }],
   ])('a vehicle list answered with %s reads as %j', async (_, raw, expected) => {
     quietWarnings();
     addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw, times: 1 });

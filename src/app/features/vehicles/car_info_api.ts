@@ -12,16 +12,21 @@ export const CarInfoMethods = {
 /** The driver's vehicles: the lists, the common vehicle, deletion, binding and unbinding. */
 export const CarInfoApi = {
   /**
-   * The driver's vehicles of one kind; with a vehicle, those that may be bound to it. An answer
-   * without data is unreadable, not a driver without vehicles.
+   * The driver's vehicles of one kind; with a vehicle, those that may be bound to it. None for an
+   * answer without data, which shows no vehicles (the binder keeps the vehicles it had).
    */
-  async vehicleList(vehicleBusinessType: number, vehicleId?: string): Promise<ApiResult<CarInfoBean[]>> {
+  async vehicleList(
+    vehicleBusinessType: number,
+    vehicleId?: string,
+  ): Promise<ApiResult<CarInfoBean[] | undefined>> {
     const body: Record<string, unknown> = {};
     if (vehicleId !== undefined) body.vehicleId = vehicleId;
     body.vehicleBusinessType = vehicleBusinessType;
     const answer = await NetService.trvNewPost(TrvWebConfig.vehicleInfoList, body);
     return readAnswer('vehicleList', answer, (data) =>
-      CarInfoBean.fromList(dataAs.neededMap(data).vehicleInfoList),
+      data === null || data === undefined
+        ? undefined
+        : CarInfoBean.fromList(dataAs.map(data).vehicleInfoList),
     );
   },
 

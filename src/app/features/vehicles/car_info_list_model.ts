@@ -70,7 +70,8 @@ export class CarInfoListModel extends QVRefreshPageModel<CarInfoBean> {
   }
 
   async request(): Promise<QVListAnswer<CarInfoBean>> {
-    return this.rowsOf(await CarInfoApi.vehicleList(this.index + 1));
+    const result = await CarInfoApi.vehicleList(this.index + 1);
+    return result.isSuccess ? (result.value ?? []) : this.listFailure(result.message);
   }
 
   private reload(): void {

@@ -336,21 +336,35 @@ describe('the binding page', () => {
     expect(new SelectorCarHeadModel(kind, undefined).kindName).toBe(name);
   });
 
-  it.each([['{"code":0,"message":"成功"}'], ['{"code":0,"data":{}}']])(
-    'a list answered without data (%s) is "服务异常" with a retry and keeps the vehicles shown',
-    async (raw) => {
-      const model = new SelectorCarHeadModel(1, undefined);
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw, times: 1 });
-      await model.getCarList();
-      expect([model.firstLoad.message, model.allCarList]).toEqual(['服务异常', []]);
-      await model.getCarList();
-      const loaded = model.allCarList.length;
-      addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw, times: 1 });
-      await model.getCarList();
-      expect([model.firstLoad.message, model.allCarList.length, loaded > 0]).toEqual([undefined, loaded, true]);
-    },
-  );
+  it('a list answered without data shows no vehicle and keeps those of the last answer with data', async () => {
+    const model = new SelectorCarHeadModel(1, undefined);
+    const NO_DATA = '{"code":0,"message":"成功"}';
+    addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw: NO_DATA, times: 1 });
+    await model.getCarList();
+    expect([model.firstLoad.message, model.allCarList, model.carList]).toEqual([undefined, [], []]);
+    await model.getCarList();
+    const loaded = model.allCarList.length;
+    addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw: NO_DATA, times: 1 });
+    await model.getCarList();
+    expect([model.firstLoad.message, model.allCarList.length, loaded > 0, model.carList]).toEqual([
+      undefined,
+      loaded,
+      true,
+      [],
+    ]);
+  });
+
+  it('a list answered with data {} holds no vehicle: none shown, none kept', async () => {
+    const model = new SelectorCarHeadModel(1, undefined);
+    await model.getCarList();
+    addFault({
+      path: '/driver-service/driverCertifyService/vehicleList',
+      raw: '{"code":0,"data":{}}',
+      times: 1,
+    });
+    await model.getCarList();
+    expect([model.firstLoad.message, model.allCarList, model.carList]).toEqual([undefined, [], []]);
+  });
 
   it('shows nothing as loaded until its first answer; a closed page takes no late answer', async () => {
     const model = new SelectorCarHeadModel(1, undefined);

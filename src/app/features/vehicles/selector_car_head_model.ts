@@ -35,8 +35,9 @@ export class SelectorCarHeadModel extends QVBaseViewModel {
     if (this.disposed) return;
     this.hasLoaded = true;
     if (this.firstLoad.took(res)) {
-      this.allCarList = res.value;
-      this.carList = [...res.value];
+      // Without data no vehicle is shown; the vehicles of the last answer with data stay known.
+      if (res.value !== undefined) this.allCarList = res.value;
+      this.carList = res.value === undefined ? [] : [...res.value];
     } else {
       this.carList = [];
     }

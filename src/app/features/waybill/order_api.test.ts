@@ -10,7 +10,7 @@ import { resetServerEnvForTests, ServerEnv, setServerEnv, standInSettings } from
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmOrderExpressBean } from '../second_line/waybill/bean/kzm_order_express_bean';
 import { KzmOrderApi } from '../second_line/waybill/kzm_order_api';
-import { OrderApi } from './order_api';
+import { OrderApi, OrderDetailApi } from './order_api';
 
 serveStandIn();
 const session = withAppRoad();
@@ -69,18 +69,18 @@ describe('the list', () => {
     expect(result).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
 
-  it.each([
-    ['{"code":0,"message":"成功"}'],
-    ['{"code":0,"message":"成功","data":null}'],
-    ['{"code":0,"data":{}}'],
-  ])('a success without its page (%s) is unreadable', async (raw) => {
-    const warn = quietWarnings();
+  // A success without data brings no rows and changes nothing; a map without keys is a page of none.
+  it.each<[string, string, unknown]>([
+    ['data absent', '{"code":0,"message":"成功"}', { isSuccess: true, value: undefined }],
+    ['data null', '{"code":0,"message":"成功","data":null}', { isSuccess: true, value: undefined }],
+    ['data {}', '{"code":0,"data":{}}', { isSuccess: true, value: { count: undefined, rows: [] } }],
+    ['data []', '{"code":0,"data":[]}', { isSuccess: false, message: '服务异常' }],
+  ])('a page answered with %s', async (_, raw, read) => {
+    quietWarnings();
     addFault({ path: '/driver-service/app/assureorder/list/query', raw });
-    expect(await OrderApi.orderList({ menuType: 7, orderType: 0, pageNum: 1 })).toMatchObject({
-      isSuccess: false,
-      message: '服务异常',
-    });
-    warn.mockRestore();
+    const result = await OrderApi.orderList({ menuType: 7, orderType: 0, pageNum: 1 });
+    expect(result).toMatchObject(read as object);
+    if (read === undefined) expect(result.isSuccess && result.value).toBeUndefined();
   });
 
   it('a page without "assureOrders" has no rows', async () => {
@@ -131,17 +131,22 @@ describe('the row requests of the main line', () => {
     });
   });
 
-  it.each<[string, string]>([
-    ['without data', '{"code":0,"message":"成功"}'],
-    ['with data {}', '{"code":0,"message":"成功","data":{}}'],
-    ['with the verdict as a text', '{"code":0,"message":"成功","data":"false"}'],
-  ])('a sign-in check answered %s is unreadable, never "not there yet"', async (_, raw) => {
+  // Without data the driver is not at the unload place: the loading sign-in opens.
+  it.each<[string, string, unknown]>([
+    ['without data', '{"code":0,"message":"成功"}', { isSuccess: true, value: false }],
+    ['with data null', '{"code":0,"message":"成功","data":null}', { isSuccess: true, value: false }],
+    ['with data {}', '{"code":0,"message":"成功","data":{}}', { isSuccess: false, message: '服务异常' }],
+    ['with data []', '{"code":0,"message":"成功","data":[]}', { isSuccess: false, message: '服务异常' }],
+    [
+      'with the verdict as a text',
+      '{"code":0,"message":"成功","data":"false"}',
+      { isSuccess: false, message: '服务异常' },
+    ],
+  ])('a sign-in check answered %s', async (_, raw, read) => {
     quietWarnings();
-    addFault({ path: '/driver-service/app/assureorder/order/signin/check', raw, times: 1 });
-    expect(await OrderApi.checkLoadSign('YD2406010005', SHANGHAI)).toMatchObject({
-      isSuccess: false,
-      message: '服务异常',
-    });
+    addFault({ path: '/driver-service/app/assureorder/order/signin/check', raw, times: 2 });
+    expect(await OrderApi.checkLoadSign('YD2406010005', SHANGHAI)).toMatchObject(read as object);
+    expect(await OrderDetailApi.queryIsInUnload('YD2406010005', SHANGHAI)).toMatchObject(read as object);
   });
 
   it('cancels through the router, and shows the tips of a refusal', async () => {

@@ -103,7 +103,7 @@ export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
 
 /** The requests a row action sends, on its own line's endpoints. */
 export interface OrderLineApi {
-  /** True when the driver is already at the unload place; an answer without the verdict is unreadable. */
+  /** True when the driver is already at the unload place; an answer without data says he is not. */
   checkLoadSign(orderNumber: string, at: OrderPosition): Promise<ApiResult<boolean>>;
   cancel(orderNumber: string): Promise<ApiResult<null>>;
   queryExpenses(orderNumber: string): Promise<ApiResult<OrderExpressBean | null>>;
@@ -121,7 +121,7 @@ export function lineJsonRequests(
         orderNumber,
         ...positionParams(at),
       });
-      return readAnswer('checkLoadSign', answer, dataAs.flag);
+      return readAnswer('checkLoadSign', answer, atUnloadPlace);
     },
     async queryExpenses(orderNumber) {
       const answer = await NetService.trvNewPost(endpoints().queryExpenses, { orderNumber });
@@ -139,9 +139,18 @@ export function lineJsonRequests(
   };
 }
 
-/** A page of the waybill list; an answer without one is unreadable, never a tab without waybills. */
-function readListAnswer(data: unknown): OrderListAnswer {
-  const map = dataAs.neededMap(data);
+/**
+ * The sign-in check's verdict: an answer without data means the driver is not at the unload place (the
+ * loading sign-in opens); data of another type than a boolean is unreadable.
+ */
+function atUnloadPlace(data: unknown): boolean {
+  return dataAs.flagOrNone(data) ?? false;
+}
+
+/** A page of the waybill list; none for an answer without data, which brings no rows and changes nothing. */
+function readListAnswer(data: unknown): OrderListAnswer | undefined {
+  if (data === null || data === undefined) return undefined;
+  const map = dataAs.map(data);
   return {
     count: readIntNumber(map, 'count'),
     appointmentOrder: OrderAppointmentBean.fromMap(readMap(map, 'appointmentOrder')),
@@ -163,7 +172,7 @@ export const OrderApi = {
   },
 
   /** One page of a tab. */
-  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer>> {
+  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer | undefined>> {
     const params: NetParams = {
       menuType: query.menuType,
       orderType: query.orderType,
@@ -281,7 +290,7 @@ export function detailRequests(web: () => DetailEndpoints, records: DetailRecord
         longitude: at.longitude,
         latitude: at.latitude,
       });
-      return readAnswer('queryIsInUnload', answer, dataAs.flag);
+      return readAnswer('queryIsInUnload', answer, atUnloadPlace);
     },
 
     /**
@@ -472,24 +481,26 @@ export interface TaskListPage<R extends OrderScheduleInfoListBean = OrderSchedul
 
 /**
  * A page of tasks with the count the range matches, on the endpoint `web` gives at each call. An
- * answer without data is unreadable; data with the count but no list is a page without rows.
+ * answer without data gives none (no rows, the count stays); data without the list is a page without rows.
  */
 export function taskListRequest<R extends OrderScheduleInfoListBean>(
   web: () => { readonly taskList: string },
   page: { fromMap(map: JsonMap): TaskListPage<R> },
 ) {
-  return async (query: TaskListQuery): Promise<ApiResult<TaskListPage<R>>> => {
+  return async (query: TaskListQuery): Promise<ApiResult<TaskListPage<R> | undefined>> => {
     const params: NetParams = { pageNum: query.pageNum, pageSize: ORDER_PAGE_SIZE };
     if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
     if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
     const answer = await NetService.trvNewPost(web().taskList, params);
-    return readAnswer('taskList', answer, (data) => page.fromMap(dataAs.neededMap(data)));
+    return readAnswer('taskList', answer, (data) =>
+      data === null || data === undefined ? undefined : page.fromMap(dataAs.map(data)),
+    );
   };
 }
 
 /** The requests of a task list on one line: its pages and the answer to a dispatched task. */
 export type TaskListApi = TaskAnswerApi & {
-  taskList(query: TaskListQuery): Promise<ApiResult<TaskListPage>>;
+  taskList(query: TaskListQuery): Promise<ApiResult<TaskListPage | undefined>>;
 };
 
 /** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
@@ -563,13 +574,18 @@ export function scheduleRouterRequests(url: () => string) {
      * Ends the coal schedule; true only when the answer says "finished". The task detail page names the
      * schedule before the method (`codeFirst`), the coal task page after it.
      */
-    async coalFinish(code: string, { codeFirst = false }: { codeFirst?: boolean } = {}): Promise<ApiResult<boolean>> {
+    async coalFinish(
+      code: string,
+      { codeFirst = false }: { codeFirst?: boolean } = {},
+    ): Promise<ApiResult<boolean | undefined>> {
       const method = ScheduleMethods.coalFinish;
       const answer = await NetService.trvOldPost(
         url(),
         codeFirst ? { somethingcode: code, method } : { method, somethingcode: code },
       );
-      return readAnswer(ScheduleMethods.coalFinish, answer, answerFlag('finished'));
+      return readAnswer(ScheduleMethods.coalFinish, answer, (data) =>
+        data === null || data === undefined ? undefined : answerFlag('finished')(data),
+      );
     },
 
     /** A page of the coal schedule's waybills with its summary. */

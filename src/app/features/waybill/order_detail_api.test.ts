@@ -75,7 +75,7 @@ describe('the detail requests on the wire', () => {
     });
   });
 
-  it('the load sign-in check sends the position as numbers; an answer without its verdict is unreadable', async () => {
+  it('the load sign-in check sends the position as numbers; an answer of {} is unreadable', async () => {
     const result = await OrderDetailApi.queryIsInUnload('YD2406010006', {
       latitude: 39.6305,
       longitude: 118.1802,

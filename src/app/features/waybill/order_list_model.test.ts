@@ -4,7 +4,6 @@ import { standInUsageEvents } from '@sandbox/backend/usage_events';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
-import { quietWarnings } from '@sandbox/api_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type QVNavigator, QVEventBus, QVLocation } from '@qvkit';
@@ -402,14 +401,19 @@ describe('which page a row action opens', () => {
 });
 
 describe('a page of a tab, further', () => {
-  it('a success without its page is a failed page that keeps the count', async () => {
-    const warn = quietWarnings();
-    const model = listModel(4);
-    model.orderCount = 3;
+  it('a success without data brings no rows and changes nothing else: no failure, the count and the appointment stay', async () => {
+    const model = listModel(7);
+    await model.refreshAction();
+    const [count, appointment] = [model.orderCount, model.appointmentOrder];
+    expect(appointment).not.toBeNull();
     addFault({ path: LIST_PATH, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
     expect(await model.refreshAction()).toBe(0);
-    expect([model.loadFailure, model.orderCount]).toEqual(['服务异常', 3]);
-    warn.mockRestore();
+    expect([model.loadFailure, model.orderCount, model.appointmentOrder, model.itemList]).toEqual([
+      undefined,
+      count,
+      appointment,
+      [],
+    ]);
   });
 });
 

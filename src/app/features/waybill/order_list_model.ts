@@ -68,6 +68,8 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     // An answer overtaken by a reload changes nothing (the list drops it).
     if (this.disposed || generation !== this.refreshGeneration) return [];
     if (!result.isSuccess) return this.listFailure(result.message);
+    // A success without data brings no rows and leaves the count and the appointment as they were.
+    if (result.value === undefined) return [];
     this.orderCount = result.value.count;
     this.appointmentOrder = result.value.appointmentOrder;
     QVEventBus._singleton.send('notifyListeners');

@@ -28,20 +28,31 @@ describe('the task requests on the wire', () => {
     ).toEqual([12, 10]);
     addFault({ path: LIST, raw: '{"code":0,"data":{"orderScheduleNum":4}}', times: 1 });
     const bare = await TaskOrderApi.taskList({ pageNum: 1 });
-    expect(bare.isSuccess && [bare.value.orderScheduleNum, bare.value.orderScheduleInfoList]).toEqual([
+    expect(bare.isSuccess && [bare.value?.orderScheduleNum, bare.value?.orderScheduleInfoList]).toEqual([
       4,
       [],
     ]);
   });
 
-  it.each([['{"code":0}'], ['{"code":0,"data":null}'], ['{"code":0,"data":{}}']])(
-    'a page answered %s is unreadable',
-    async (raw) => {
-      addFault({ path: LIST, raw, times: 1 });
-      const result = await TaskOrderApi.taskList({ pageNum: 1 });
-      expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
-    },
-  );
+  // A success without data is an empty page that leaves the count alone; a map without keys is a page of none.
+  it.each<[string, string, unknown]>([
+    ['data absent', '{"code":0}', undefined],
+    ['data null', '{"code":0,"data":null}', undefined],
+    ['data {}', '{"code":0,"data":{}}', [undefined, []]],
+  ])('a page answered with %s', async (_, raw, page) => {
+    addFault({ path: LIST, raw, times: 1 });
+    const result = await TaskOrderApi.taskList({ pageNum: 1 });
+    expect(result.isSuccess).toBe(true);
+    const value = result.isSuccess ? result.value : undefined;
+    expect(value && [value.orderScheduleNum, value.orderScheduleInfoList]).toEqual(page);
+  });
+
+  it('a page answered with a list for its data is unreadable', async () => {
+    quietWarnings();
+    addFault({ path: LIST, raw: '{"code":0,"data":[]}', times: 1 });
+    const result = await TaskOrderApi.taskList({ pageNum: 1 });
+    expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
+  });
 
   it.each<[string, string, (code: string) => Promise<unknown>]>([
     ['the detail', DETAIL, (code) => TaskOrderApi.taskDetails(code)],

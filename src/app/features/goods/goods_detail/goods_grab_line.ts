@@ -54,7 +54,8 @@ export interface SureCarInit {
  */
 export interface GoodsGrabLine {
   /** The pre-create check; a success always carries its answer. */
-  preCreate(info: GoodsInfoModel, fix: GoodsFix): Promise<ApiResult<GoodsAppointInfoBean>>;
+  /** None for a success without data: nothing follows. */
+  preCreate(info: GoodsInfoModel, fix: GoodsFix): Promise<ApiResult<GoodsAppointInfoBean | undefined>>;
   appointmentCancel(appointmentNo: string): Promise<ApiResult<void>>;
   appointmentConfirm(appointmentNo: string, fix: GoodsFix): Promise<ApiResult<void>>;
   /** The agreement reminder; true once the driver agreed. */

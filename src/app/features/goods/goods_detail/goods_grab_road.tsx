@@ -103,7 +103,7 @@ export class GoodsGrabRoad {
     const answer = await QVHud.during(() => this.line.preCreate(this.model.goodsInfo, currentFix()));
     if (!context.mounted) return;
     if (answer.isSuccess) {
-      this.dealAppointBean(context, answer.value);
+      if (answer.value !== undefined) this.dealAppointBean(context, answer.value);
       return;
     }
     this.refused(context, answer);

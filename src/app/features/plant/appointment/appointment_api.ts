@@ -61,14 +61,27 @@ function detailOf(data: unknown): AppointmentDetailBean {
   return AppointmentDetailBean.fromMap(map)!;
 }
 
+const postDetail = (deliveryPlanCode: string, registrationCode: string) =>
+  NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
+    deliveryPlanCode,
+    registrationCode,
+    deviceType: 0,
+  });
+
+/** The detail as the registration list routes a row by it: none for an answer without data (state 0). */
+function detailOrNone(data: unknown): AppointmentDetailBean | undefined {
+  return data === null || data === undefined ? undefined : AppointmentDetailBean.fromMap(dataAs.map(data));
+}
+
 function noticeOf(data: unknown): NumberChangeNotice | undefined {
   if (data === null || data === undefined) return undefined;
   const map = dataAs.map(data);
   return { promptText: readString(map, 'promptText'), ticketGetCode: readString(map, 'ticketGetCode') };
 }
 
+/** The ticket check decides whether an earlier day is offered: an answer without it is unreadable. */
 function reminderOf(data: unknown): TicketReminder {
-  const map = dataAs.map(data);
+  const map = dataAs.neededMap(data);
   return {
     leftTicketBeforeAppointmentDay: readBool(map, 'leftTicketBeforeAppointmentDay'),
     leftTicketDate: readIntNumber(map, 'leftTicketDate'),
@@ -91,12 +104,16 @@ export const AppointmentApi = {
     deliveryPlanCode: string,
     registrationCode: string,
   ): Promise<ApiResult<AppointmentDetailBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
-      deliveryPlanCode,
-      registrationCode,
-      deviceType: 0,
-    });
-    return readAnswer('queryAppointmentInfo', answer, detailOf);
+    return readAnswer('queryAppointmentInfo', await postDetail(deliveryPlanCode, registrationCode), detailOf);
+  },
+
+  /** The registration a row of the list opens, read as the list routes it; none without data. */
+  async rowDetail(
+    deliveryPlanCode: string,
+    registrationCode: string,
+  ): Promise<ApiResult<AppointmentDetailBean | undefined>> {
+    const answer = await postDetail(deliveryPlanCode, registrationCode);
+    return readAnswer('queryAppointmentInfo', answer, detailOrNone);
   },
 
   /** The registration's place in the queue; an answer without it is unreadable. */

@@ -492,6 +492,14 @@ describe('vehicle type, slips and the yard map', () => {
     expect([hud.toasts, push.mock.calls.length]).toEqual([['该计划无需选择车型'], 0]);
   });
 
+  it('a choice answered without data is "服务异常", never the server\'s success text; no picker opens', async () => {
+    addFault({ path: `${Q}check`, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    const { model, context, navigator } = await loaded('RG97012');
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await model.selectCarType(context);
+    expect([hud.toasts, push.mock.calls.length]).toEqual([['服务异常'], 0]);
+  });
+
   it('"查看磅单" shows the stored slips, those without an address left out; none is told', async () => {
     const { model, context } = await loaded('RG97051');
     const viewer = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined);

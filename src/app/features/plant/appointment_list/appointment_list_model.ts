@@ -64,7 +64,7 @@ export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItem
     const row = this.itemList[index];
     if (row === undefined) return;
     const answer = await QVHud.during(
-      AppointmentApi.detail(row.deliveryPlanCode ?? '', row.registrationCode ?? ''),
+      AppointmentApi.rowDetail(row.deliveryPlanCode ?? '', row.registrationCode ?? ''),
       '请稍后...',
     );
     if (this.disposed) return;

@@ -171,6 +171,34 @@ describe('submitting', () => {
     }
   });
 
+  it.each([
+    ['answered without data', { raw: '{"code":0,"message":"成功","data":null}' }],
+    ['refused', { status: 500 as const }],
+  ])(
+    'fee rules %s: "服务异常" or the refusal, and "立即报号" asks for the rules again, never registers without them',
+    async (_, fault) => {
+      const { model, context } = form({ deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' });
+      await loaded(model);
+      addFault({ path: FEES, times: 2, ...fault });
+      model.setPlate('晋A12345');
+      await until(() => hud.toasts.length === 1);
+      expect([model.showManageFeeList, hud.toasts[0] !== '成功']).toEqual([false, true]);
+      if ('raw' in fault) expect(hud.toasts).toEqual(['服务异常']);
+      await model.submit(context);
+      expect([hud.toasts.length, bodyOf(ADD)]).toEqual([2, undefined]);
+      // The next tap brings the rules; then the fee must be chosen before the registration goes.
+      await model.submit(context);
+      expect([model.showManageFeeList, hud.toasts.length, bodyOf(ADD)]).toEqual([true, 2, undefined]);
+      await model.submit(context);
+      expect([hud.toasts.at(-1), bodyOf(ADD)]).toEqual(['请选择管理费', undefined]);
+      model.onTapManageFeeCell(model.feeList!.managementFeeRuleRspList![0]!);
+      scriptAlerts(1);
+      await model.submit(context);
+      await until(() => bodyOf(ADD) !== undefined);
+      expect(bodyOf(ADD)?.manageFeeRuleSegmentCode).toBe('SEG-A1');
+    },
+  );
+
   it('sends its keys in order and, on a registration on its way, opens the hub a second later over "/"', async () => {
     const { model, navigator, context } = form({
       deliveryPlanCode: 'DP59001',

@@ -35,6 +35,8 @@ export class CallNumModel extends FirstLoadModel {
   rule: PlanRuleBean | undefined;
   plateNumber: string | undefined;
   feeList: ManageFeeListBean | undefined;
+  /** The plate whose fee rules `feeList` holds; a registration waits until the form's plate has them. */
+  private feePlate: string | undefined;
   manageFee: ManageFeeBean | undefined;
   carType: SelectCarResultBean | undefined;
   submitting = false;
@@ -130,6 +132,7 @@ export class CallNumModel extends FirstLoadModel {
       return;
     }
     this.feeList = answer.value;
+    this.feePlate = plate;
     const kept = this.manageFee?.ruleSegmentCode;
     this.manageFee = answer.value.managementFeeRuleRspList?.find(
       (s) => kept !== undefined && s.ruleSegmentCode === kept,
@@ -212,6 +215,11 @@ export class CallNumModel extends FirstLoadModel {
     if (this.submitting) return;
     if ((this.plateNumber ?? '') === '') {
       QVHud.toast('请输入需要报号的车牌号');
+      return;
+    }
+    // Without the plate's fee rules it is not known whether a fee must be chosen: they are asked again.
+    if (this.feePlate !== this.plateNumber) {
+      await this.getManageFeeList(this.plateNumber ?? '');
       return;
     }
     if (this.showManageFeeList && this.manageFee === undefined) {

@@ -79,28 +79,31 @@ describe('the chooser', () => {
     expect(model.selectable).toHaveLength(5);
   });
 
-  it.each([
-    ['a refusal', { path: LIST, status: 500 as const }],
-    ['an answer without data', { path: LIST, raw: '{"code":0,"message":"成功","data":null}' }],
-  ])('%s is told, kept as the failure of the first load, and leaves the lists', async (_, fault) => {
-    addFault({ ...fault, times: 1 });
+  it('a first answer without data changes no list and tells nothing: no vehicle', async () => {
+    addFault({ path: LIST, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
     const model = new ReportChooseCarModel();
     await model.queryMyCars();
-    expect([model.hasNoCar, hud.toasts.length, model.firstLoad.message]).toEqual([
-      true,
-      1,
-      hud.toasts[0],
-    ]);
-    await model.queryMyCars();
-    expect([model.hasNoCar, model.firstLoad.message]).toEqual([false, undefined]);
+    expect([model.hasNoCar, hud.toasts, model.firstLoad.message]).toEqual([true, [], undefined]);
   });
+
+  it.each([['a refusal', { path: LIST, status: 500 as const }]])(
+    '%s is told, kept as the failure of the first load, and leaves the lists',
+    async (_, fault) => {
+      addFault({ ...fault, times: 1 });
+      const model = new ReportChooseCarModel();
+      await model.queryMyCars();
+      expect([model.hasNoCar, hud.toasts.length, model.firstLoad.message]).toEqual([true, 1, hud.toasts[0]]);
+      await model.queryMyCars();
+      expect([model.hasNoCar, model.firstLoad.message]).toEqual([false, undefined]);
+    },
+  );
 
   it('an answer without data after a load keeps the lists', async () => {
     const model = new ReportChooseCarModel();
     await model.queryMyCars();
     addFault({ path: LIST, raw: '{"code":0,"message":"成功","data":null}' });
     await model.queryMyCars();
-    expect([model.selectable.length, model.firstLoad.message, hud.toasts]).toEqual([5, undefined, ['服务异常']]);
+    expect([model.selectable.length, model.firstLoad.message, hud.toasts]).toEqual([5, undefined, []]);
   });
 
   it('an empty list: no vehicle', async () => {

@@ -60,7 +60,8 @@ export class ReportChooseCarModel extends QVBaseViewModel {
   async queryMyCars(): Promise<void> {
     const answer = await QVHud.during(PlanReportApi.myCars());
     if (this.disposed) return;
-    if (this.firstLoad.took(answer)) {
+    // An answer without data leaves both lists as they were.
+    if (this.firstLoad.took(answer) && answer.value !== undefined) {
       this.selectable = answer.value.filter((c) => c.canChoose);
       this.others = answer.value.filter((c) => !c.canChoose);
     }

@@ -73,8 +73,6 @@ describe('the report form', () => {
       { raw: '{"code":0,"data":{"inwardPlanDetailRsp":{"dispatchUserInfoRes":[1]}}}' },
       '服务异常',
     ],
-    ['an answer without data', { raw: '{"code":0,"data":null}' }, '服务异常'],
-    ['an answer with empty data', { raw: '{"code":0,"data":{}}' }, '服务异常'],
   ])('%s shows its message with a retry, which loads', async (_, fault, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: PLAN, times: 1, ...fault });
@@ -83,6 +81,20 @@ describe('the report form', () => {
     await model.load();
     expect([model.failed, model.plate]).toEqual([false, '晋A12345']);
   });
+
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"data":{}}']])(
+    'a plan answered %s is an empty plan: no failure, no toast, no plate',
+    async (raw) => {
+      addFault({ path: PLAN, raw, times: 1 });
+      const { model } = await form();
+      expect([model.failed, model.content !== undefined, model.plate, hud.toasts]).toEqual([
+        false,
+        true,
+        '',
+        [],
+      ]);
+    },
+  );
 
   it('shows no failure while the plan loads; a reload with no last plate keeps the typed one', async () => {
     const model = new NDReportModel(new NDReporParam('DU2001', 'NP20240001', 'R9001'));
@@ -377,7 +389,6 @@ describe('the registration detail', () => {
     ['a refusal', { raw: '{"code":500,"message":"报号单不存在"}' }, '报号单不存在'],
     ['a wrong node time', { raw: '{"code":0,"data":{"logNodeList":[{"createdTime":"x"}]}}' }, '服务异常'],
     ['a node that is a number', { raw: '{"code":0,"data":{"logNodeList":[1]}}' }, '服务异常'],
-    ['an answer without data', { raw: '{"code":0,"data":null}' }, '服务异常'],
   ])('%s shows its message with a retry and no foot', async (_, fault, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: DETAIL, times: 1, ...fault });
@@ -385,5 +396,11 @@ describe('the registration detail', () => {
     expect([model.failed, model.loadFailure, model.showFoot]).toEqual([true, message, false]);
     await model.load();
     expect([model.failed, model.showFoot]).toEqual([false, true]);
+  });
+
+  it('a registration answered without data is an empty one: no failure, no toast, no foot', async () => {
+    addFault({ path: DETAIL, raw: '{"code":0,"data":null}', times: 1 });
+    const model = await detailOf('IR20240001');
+    expect([model.failed, model.showFoot, hud.toasts]).toEqual([false, false, []]);
   });
 });

@@ -43,9 +43,9 @@ describe('the internal-transfer requests on the wire', () => {
   });
 
   it.each([
-    ['{"code":0,"data":null}', '服务异常', 0],
-    ['{"code":0}', '服务异常', 0],
-    ['{"code":0,"data":{}}', '服务异常', 0],
+    ['{"code":0,"data":null}', undefined, 0],
+    ['{"code":0}', undefined, 0],
+    ['{"code":0,"data":{}}', undefined, 0],
     ['{"code":0,"data":{"list":null,"total":0}}', undefined, 0],
     ['{"code":0,"data":{"list":[{"processStatus":12}]}}', undefined, 1],
     ['{"code":0,"data":{"list":["IR1"]}}', '服务异常', 0],

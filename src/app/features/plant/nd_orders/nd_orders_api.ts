@@ -18,9 +18,9 @@ export interface InwardRegistrationBody {
   dispatchPlanRecordId: string;
 }
 
-// A page answered without its rows is a failed page, not a driver without registrations.
+// A page answered without data or without its list has no registrations.
 function pageRows(data: unknown): NdListBean[] {
-  return readBeanList(dataAs.neededMap(data), 'list', (m: JsonMap) => NdListBean.fromMap(m));
+  return readBeanList(dataAs.map(data), 'list', (m: JsonMap) => NdListBean.fromMap(m));
 }
 
 /** The queue gateway's internal-transfer requests. */
@@ -40,8 +40,8 @@ export const NdOrdersApi = {
 
   async detail(inwardRegistrationCode: string): Promise<ApiResult<InwardDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.inwardOrderDetail, { inwardRegistrationCode });
-    // An answer without the registration is unreadable: the page has nothing to show or act on.
-    return readAnswer('inwardOrderDetail', answer, dataAs.record(InwardDetailBean));
+    // An answer without data reads as an empty registration.
+    return readAnswer('inwardOrderDetail', answer, dataAs.recordOrEmpty(InwardDetailBean));
   },
 
   async plan(param: NDReporParam): Promise<ApiResult<NDContentBean>> {
@@ -50,8 +50,8 @@ export const NdOrdersApi = {
       inwardDeliveryPlanCode: param.deliveryPlanCode,
       dispatchPlanRecordId: param.dispatchPlanRecordId,
     });
-    // An answer without the plan is unreadable: there is no form to fill.
-    return readAnswer('inwardDeliveryDetail', answer, dataAs.record(NDContentBean));
+    // An answer without data reads as an empty plan.
+    return readAnswer('inwardDeliveryDetail', answer, dataAs.recordOrEmpty(NDContentBean));
   },
 
   async register(body: InwardRegistrationBody): Promise<ApiResult<void>> {

@@ -1,4 +1,4 @@
-import { type BuildContext, QVHud } from '@qvkit';
+import { type BuildContext, failureText, QVHud } from '@qvkit';
 import { SelectCarResultBean } from '../beans/select_car_type_bean';
 import { DispatcherApi } from '../dispatcher_api';
 
@@ -22,8 +22,9 @@ export async function chooseVehicleType(
 ): Promise<SelectCarResultBean | undefined> {
   const answer = await QVHud.during(DispatcherApi.checkCarType(args.deliveryPlanCode));
   if (!live()) return undefined;
-  if (!answer.isSuccess || !answer.value) {
-    QVHud.toast(answer.message);
+  if (!answer.isSuccess || answer.value !== true) {
+    // A success without data is told as unreadable, never with the server's success text.
+    QVHud.toast(answer.isSuccess && answer.value === undefined ? failureText(answer) : answer.message);
     return undefined;
   }
   const chosen = await context.navigator.pushNamed('/select_car_type', args);

@@ -13,6 +13,7 @@ export const DriverPapersApi = {
     const body: Record<string, unknown> = { scene };
     if (scene === 2) body.plateNumber = plateNumber ?? null;
     const answer = await NetService.trvNewPost(TrvWebConfig.infoState, body);
-    return readAnswer('driverCredentialsCheck', answer, dataAs.record(CertificateInfo));
+    // An answer without data is an empty record.
+    return readAnswer('driverCredentialsCheck', answer, dataAs.recordOrEmpty(CertificateInfo));
   },
 };

@@ -33,16 +33,16 @@ export const KzmGoodsApi = {
 
   /**
    * Whether this driver may grab the listing now: the main line's body as JSON, without "method" or
-   * "v". A success without its answer is unreadable.
+   * "v". None for a success without data, after which nothing follows.
    */
   async preCreate(
     web: KzmTrvWebTable,
     info: GoodsInfoModel,
     fix: GoodsFix,
-  ): Promise<ApiResult<KzmGoodsAppointInfoBean>> {
+  ): Promise<ApiResult<KzmGoodsAppointInfoBean | undefined>> {
     const answer = await NetService.trvNewPost(web.getOrderPre, preCreateBody(info, fix));
     return readAnswer('getOrderPre', answer, (data) =>
-      KzmGoodsAppointInfoBean.fromMap(dataAs.neededMap(data))!,
+      data === null || data === undefined ? undefined : KzmGoodsAppointInfoBean.fromMap(dataAs.map(data)),
     );
   },
 

@@ -46,8 +46,8 @@ describe("the captain's transfers", () => {
     expect(wire.fields).toEqual({ ordernumber: 'KZ24061001', method: QUERY, v: '1.0' });
     expect(wire.signed).toBe(true);
     if (!res.isSuccess) throw new Error(res.message);
-    expect(res.value.orderCaptainInfoDto?.accountName).toBe('陈建业');
-    const first = res.value.list?.[0];
+    expect(res.value?.orderCaptainInfoDto?.accountName).toBe('陈建业');
+    const first = res.value?.list?.[0];
     expect(first).toBeInstanceOf(KzmOrderCaptainMoneyDetailBean);
     expect([first?.amountText, first?.stateText.text, first?.tradeId]).toEqual([
       '-1,234.50',
@@ -58,8 +58,8 @@ describe("the captain's transfers", () => {
 
   it('a waybill without records has no list', async () => {
     const res = await KzmMoneyApi.transferRecord('KZ24061002');
-    expect(res.isSuccess && res.value.list).toBeUndefined();
-    expect(res.isSuccess && res.value.orderCaptainInfoDto?.captainName).toBe('陈车队');
+    expect(res.isSuccess && res.value?.list).toBeUndefined();
+    expect(res.isSuccess && res.value?.orderCaptainInfoDto?.captainName).toBe('陈车队');
   });
 
   it.each<[string, string, string]>([
@@ -68,13 +68,20 @@ describe("the captain's transfers", () => {
       '{"code":"9","message":"业务逻辑出错","subErrors":[{"code":"x","message":"运单不存在"}]}',
       '运单不存在',
     ],
-    ['a bare success', '{"code":"0"}', '服务异常'],
     ['a record of the wrong type', '{"code":"0","list":[{"operatestate":"2"}]}', '服务异常'],
   ])('%s is a failure: %s', async (_, raw, message) => {
     quietWarnings();
     addFault({ method: QUERY, raw, times: 1 });
     const res = await KzmMoneyApi.transferRecord('KZ24061001');
     expect([res.isSuccess, res.message]).toEqual([false, message]);
+  });
+});
+
+describe("the captain's transfers, further", () => {
+  it('a bare success is a record without transfers, not a failure', async () => {
+    addFault({ method: QUERY, raw: '{"code":"0","message":"成功"}', times: 1 });
+    const res = await KzmMoneyApi.transferRecord('KZ24061001');
+    expect([res.isSuccess, res.isSuccess && res.value]).toEqual([true, undefined]);
   });
 });
 

@@ -34,12 +34,13 @@ export const KzmMoneyApi = {
   },
 
   /** The captain's account and the transfers of a waybill, from the finance router of the service host. */
-  async transferRecord(orderNumber: string): Promise<ApiResult<KzmOrderCaptainModelBean>> {
+  async transferRecord(orderNumber: string): Promise<ApiResult<KzmOrderCaptainModelBean | undefined>> {
     const answer = await NetService.trvOldPost(KzmTrvWebConfig.financeUrl, {
       ordernumber: orderNumber,
       method: KzmMoneyMethods.querylist,
     });
-    return readAnswer(KzmMoneyMethods.querylist, answer, dataAs.record(KzmOrderCaptainModelBean));
+    // A reply without data has no record, as on the main line: no transfers, and the page loaded.
+    return readAnswer(KzmMoneyMethods.querylist, answer, dataAs.optionalRecord(KzmOrderCaptainModelBean));
   },
 
   /**

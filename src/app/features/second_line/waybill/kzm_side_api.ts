@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import { OrderMyOrderQrcodeBean } from '@app/features/waybill';
 import { OrderTrackBean } from '@app/features/waybill';
@@ -51,13 +51,14 @@ export function kzmSideApi(web: KzmTrvWebTable) {
       const answer = await NetService.trvNewPost(web.selectReceivedOrderDetail, { orderNumber });
       return readAnswer('selectReceivedOrderDetail', answer, dataAs.record(OrderGoodsInfoBean));
     },
-    /** The logistics company of a code, as the company page draws it; data absent is no company. */
-    async companyDetail(companyCode: string): Promise<ApiResult<LogisticsCompanyDetailBean | undefined>> {
+    /**
+     * The logistics company of a code, as the company page draws it. An answer without it is unreadable
+     * (the page offers a retry), as on the main line.
+     */
+    async companyDetail(companyCode: string): Promise<ApiResult<LogisticsCompanyDetailBean>> {
       const answer = await NetService.trvNewPost(web.companyDetail, { companyCode });
       return readAnswer('companyDetail', answer, (data) =>
-        data === null || data === undefined
-          ? undefined
-          : KzmCompanyDetailBean.fromMap(asMap(data, 'data')).shown(),
+        KzmCompanyDetailBean.fromMap(dataAs.neededMap(data)).shown(),
       );
     },
   };

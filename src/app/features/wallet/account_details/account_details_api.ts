@@ -32,13 +32,14 @@ export const AccountDetailsApi = {
       ...(q.orderNumber === '' ? {} : { orderNumber: q.orderNumber }),
       tradeTime: q.tradeTime,
     });
-    return readAnswer('queryWalletTradeList', answer, dataAs.record(AccountDetailsListBean));
+    // An answer without data, as one without its list, is a page without trades.
+    return readAnswer('queryWalletTradeList', answer, dataAs.recordOrEmpty(AccountDetailsListBean));
   },
 
-  /** One trade; an answer without its record is unreadable. */
+  /** One trade; an answer without data has neither of its lists (the two grey bands alone). */
   async tradeDetail(tradeId: string, queryDate: string): Promise<ApiResult<WalletTradeDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryWalletTradeDetail, { tradeId, queryDate });
-    return readAnswer('queryWalletTradeDetail', answer, dataAs.record(WalletTradeDetailBean));
+    return readAnswer('queryWalletTradeDetail', answer, dataAs.recordOrEmpty(WalletTradeDetailBean));
   },
 
   /** The fleet captain linked to a waybill: name and identity-card number, empty when not said. */

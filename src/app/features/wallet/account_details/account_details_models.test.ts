@@ -82,16 +82,31 @@ describe('the account details', () => {
     expect([sentTo(ACCOUNTS).length, sentTo(LIST).length, model.loadFailure]).toEqual([2, 1, undefined]);
   });
 
+  it.each([[ACCOUNTS, '{"code":0,"message":"成功","data":null}']])(
+    '%s answered without its data (%s) is a failed page, never "暂无数据"',
+    async (path, raw) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path, raw, times: 1 });
+      const model = new AccountDetailPageModel(0).startWork();
+      await model.refreshAction();
+      expect([model.loadFailure, model.itemList]).toEqual(['服务异常', []]);
+    },
+  );
+
   it.each([
-    [ACCOUNTS, '{"code":0,"message":"成功","data":null}'],
-    [LIST, '{"code":0,"message":"成功","data":null}'],
-    [LIST, '{"code":0,"message":"成功","data":{}}'],
-  ])('%s answered without its data (%s) is a failed page, never "暂无数据"', async (path, raw) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    addFault({ path, raw, times: 1 });
+    ['{"code":0,"message":"成功","data":null}'],
+    ['{"code":0,"message":"成功"}'],
+    ['{"code":0,"data":{}}'],
+  ])('a page of trades answered %s is an empty page, as one without its list', async (raw) => {
+    addFault({ path: LIST, raw, times: 1 });
     const model = new AccountDetailPageModel(0).startWork();
     await model.refreshAction();
-    expect([model.loadFailure, model.itemList]).toEqual(['服务异常', []]);
+    expect([model.loadFailure, model.itemList, model.hasLoadedData, hud.toasts]).toEqual([
+      undefined,
+      [],
+      true,
+      [],
+    ]);
   });
 
   it('a page without "list" is an empty page', async () => {
@@ -228,13 +243,19 @@ describe('the trade detail', () => {
     expect(new WalletTradeDetailPageModel('T1', '202406', false).showsPayAgain).toBe(false);
   });
 
-  it.each(['null', '{}'])('a success answer with data %s is unreadable, with a retry', async (data) => {
-    addFault({ path: DETAIL, raw: `{"code":0,"message":"成功","data":${data}}`, times: 1 });
-    const model = await opened('T2406030001');
-    expect([model.loadFailure, model.bean]).toEqual(['服务异常', null]);
-    await model.load();
-    expect([model.loadFailure, model.bean?.tradeNo]).toEqual([undefined, 'T2406030001']);
-  });
+  it.each(['null', '{}'])(
+    'a success answer with data %s is a trade without its lists, and no "重新转账"',
+    async (data) => {
+      addFault({ path: DETAIL, raw: `{"code":0,"message":"成功","data":${data}}`, times: 1 });
+      const model = await opened('T2406030001');
+      expect([model.loadFailure, model.bean?.tradeNo, model.showsPayAgain, hud.toasts]).toEqual([
+        undefined,
+        undefined,
+        false,
+        [],
+      ]);
+    },
+  );
 
   it('a failed detail keeps its message for a retry', async () => {
     addFault({ path: DETAIL, raw: '{"code":-1,"message":"交易记录不存在","data":null}', times: 1 });

@@ -23,7 +23,8 @@ export const CollectionDetailsApi = {
       querydate,
       pagenum,
     });
-    return readAnswer(LaterpayMethods.detailList, answer, dataAs.record(CollectionDetailsListBean));
+    // An answer without data, as one without its list, is a page without days.
+    return readAnswer(LaterpayMethods.detailList, answer, dataAs.recordOrEmpty(CollectionDetailsListBean));
   },
 
   /** The waybills of one day, 20 a page. */
@@ -39,6 +40,7 @@ export const CollectionDetailsApi = {
       pagenum,
       pagesize: '20',
     });
-    return readAnswer(LaterpayMethods.orderDetail, answer, dataAs.record(ConllectionDetailsBean));
+    // An answer without data, as one without its list, is a page without waybills.
+    return readAnswer(LaterpayMethods.orderDetail, answer, dataAs.recordOrEmpty(ConllectionDetailsBean));
   },
 };

@@ -44,7 +44,8 @@ export class LocalTransferListModel extends QVBaseViewModel {
     const res = await QVHud.during(this.line.latestPayees());
     if (this.disposed) return;
     this.answered = true;
-    if (this.firstLoad.took(res)) this.list = res.value;
+    // An answer without data changes nothing.
+    if (this.firstLoad.took(res) && res.value !== undefined) this.list = res.value;
     this.notifyListeners();
   }
 

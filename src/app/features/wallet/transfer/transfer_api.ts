@@ -101,8 +101,8 @@ export const TransferApi = {
     return readAnswer('bankcard/transfer', answer);
   },
 
-  /** The payees of the latest transfers; an answer without their list is unreadable, never "暂无联系人". */
-  async latestPayees(): Promise<ApiResult<LocalTransferBean[]>> {
+  /** The payees of the latest transfers; none for an answer without data. */
+  async latestPayees(): Promise<ApiResult<LocalTransferBean[] | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.latestTransferRecord);
     return readAnswer('latestTransferRecord', answer, readLatestPayees);
   },
@@ -132,9 +132,9 @@ export const TransferApi = {
   },
 };
 
-/** The latest payees under "list"; both lines read them alike. */
-export const readLatestPayees = (data: unknown): LocalTransferBean[] =>
-  LocalTransferBean.fromList(dataAs.neededList('list')(data));
+/** The latest payees under "list", none for an answer without data (nothing changes); both lines read them alike. */
+export const readLatestPayees = (data: unknown): LocalTransferBean[] | undefined =>
+  data === null || data === undefined ? undefined : LocalTransferBean.fromList(listOf(data) ?? []);
 
 /** Data "list": absent data or no list gives none; a list of another type is unreadable. */
 export function listOf(data: unknown): unknown[] | undefined {

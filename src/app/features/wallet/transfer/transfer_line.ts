@@ -43,7 +43,7 @@ export interface TransferLine {
   signContract(autoSign: boolean, contractNo: string): Promise<ApiResult<void>>;
   /** The transfer itself; the body holds the form's fields, the code, the contract and the phone. */
   transfer(body: Record<string, string | number>): Promise<ApiResult<void>>;
-  latestPayees(): Promise<ApiResult<LocalTransferBean[]>>;
+  latestPayees(): Promise<ApiResult<LocalTransferBean[] | undefined>>;
   /** Sends the transfer's SMS code; `onSent` only when it went, a refusal is told. */
   sendSmsCode(onSent: () => void): Promise<void>;
   /** Checks a code; a refusal is told. */

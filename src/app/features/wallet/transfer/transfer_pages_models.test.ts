@@ -183,7 +183,7 @@ describe('the start page', () => {
     expect(model.offersMore).toBe(more);
   });
 
-  it('a failed reload keeps the list, and so does an answer without data, told as "服务异常"', async () => {
+  it('a failed reload keeps the list, told; an answer without data changes nothing, untold', async () => {
     const model = new LocalTransferListModel(0, 1).startWork();
     await vi.waitFor(() => expect(model.list).toHaveLength(4));
     addFault({
@@ -198,18 +198,18 @@ describe('the start page', () => {
       times: 1,
     });
     await model._request();
-    expect([model.list.length, hud.toasts]).toEqual([4, ['服务异常', '查询失败']]);
+    expect([model.list.length, hud.toasts]).toEqual([4, ['查询失败']]);
   });
 
   it.each([
     ['without data', '{"code":0,"message":"成功","data":null}'],
     ['with data {}', '{"code":0,"message":"成功","data":{}}'],
     ['without the list', '{"code":0,"message":"成功","data":{"total":0}}'],
-  ])('a first answer %s is "服务异常" with the retry, never "暂无联系人"', async (_, raw) => {
+  ])('a first answer %s has no payees ("暂无联系人"), no failure and no toast', async (_, raw) => {
     addFault({ path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', raw, times: 1 });
     const model = new LocalTransferListModel(0, 1).startWork();
     await vi.waitFor(() => expect(model.answered).toBe(true));
-    expect([model.list, model.firstLoad.message, hud.toasts]).toEqual([[], '服务异常', ['服务异常']]);
+    expect([model.list, model.firstLoad.message, hud.toasts]).toEqual([[], undefined, []]);
   });
 
   it('a failed first load keeps its message for a retry, which loads the payees', async () => {

@@ -78,10 +78,10 @@ export function poundRequests(web: () => PoundEndpoints) {
       );
     },
 
-    /** The slips on file as the slip page reads them; none for an answer without data. */
-    async querySeePound(orderNumber: string): Promise<ApiResult<OrderSeePoundBean | undefined>> {
+    /** The slips on file as the slip page reads them; an answer without them is unreadable. */
+    async querySeePound(orderNumber: string): Promise<ApiResult<OrderSeePoundBean>> {
       const answer = await NetService.trvNewPost(web().queryPound, { orderNumber });
-      return readAnswer('queryPound', answer, dataAs.optionalRecord(OrderSeePoundBean));
+      return readAnswer('queryPound', answer, dataAs.record(OrderSeePoundBean));
     },
 
     async commit(body: PoundCommit): Promise<ApiResult<void>> {

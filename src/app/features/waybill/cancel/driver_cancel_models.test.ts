@@ -182,6 +182,23 @@ describe('"取消运单", its asking and guards', () => {
     ]).toEqual([1, R.driverCancelPage, null, '请选择']);
   });
 
+  it('a reason list answered without reasons opens no empty sheet, and the next tap asks again', async () => {
+    addFault({ path: REASONS, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    const { context } = open(R.driverCancelPage, 'YD2406010017');
+    const model = new DriverCancelOrderModel('YD2406010017');
+    await model.didClickChoose(context);
+    expect([hud.toasts, navigator.currentRoute?.settings.name, model.reasonList]).toEqual([
+      [],
+      R.driverCancelPage,
+      null,
+    ]);
+    const choosing = model.didClickChoose(context);
+    await until(() => navigator.currentRoute?.kind === 'sheet');
+    navigator.currentRoute!.close(undefined);
+    await choosing;
+    expect([bodies(REASONS).length, model.reasonList?.length]).toEqual([2, 4]);
+  });
+
   it('a double tap files the request once', async () => {
     const { model, context } = await withReason('YD2406010017', 1);
     scriptAlerts(1, 1);

@@ -79,6 +79,8 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
         QVHud.toast(res.message);
         return;
       }
+      // No reasons offered: no empty sheet, and the next tap asks again.
+      if (res.value.length === 0) return;
       this.reasonList = res.value;
     }
     const chosen = await this.line.chooseReason(context, this.selectIndex, this.reasonList);

@@ -127,10 +127,26 @@ describe('the list', () => {
 
   it.each<[string, string]>([
     ['without data', '{"code":0,"message":"成功"}'],
+    ['with data null', '{"code":0,"message":"成功","data":null}'],
     ['with empty data', '{"code":0,"message":"成功","data":{}}'],
-    ['with a list of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":{}}}'],
-  ])('a first page answered %s is unreadable: kept in the body, not toasted', async (_, raw) => {
+  ])('a first page answered %s is a page without tasks, no failure and no toast', async (_, raw) => {
     addFault({ path: '/driver-service/driver/getOrderScheduleList', raw, times: 1 });
+    const model = new TaskOrderListModel();
+    await model.refreshAction();
+    expect([model.itemList, model.orderScheduleNum, model.loadFailure, hud.toasts]).toEqual([
+      [],
+      0,
+      undefined,
+      [],
+    ]);
+  });
+
+  it('a first page with a list of another type is unreadable: kept in the body, not toasted', async () => {
+    addFault({
+      path: '/driver-service/driver/getOrderScheduleList',
+      raw: '{"code":0,"message":"成功","data":{"orderScheduleInfoList":{}}}',
+      times: 1,
+    });
     const model = new TaskOrderListModel();
     await model.refreshAction();
     expect([model.itemList, model.orderScheduleNum, model.loadFailure, hud.toasts]).toEqual([

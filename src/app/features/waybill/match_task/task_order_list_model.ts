@@ -112,6 +112,8 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
       return page === 1 ? new QVListFailure(result.message) : this.listFailure(result.message);
     }
     const answer = result.value;
+    // A success without data is a page without rows; the count stays.
+    if (answer === undefined) return [];
     this.orderScheduleNum = answer.orderScheduleNum ?? 0;
     this.notifyListeners();
     return answer.orderScheduleInfoList;

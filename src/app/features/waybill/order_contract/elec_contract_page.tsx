@@ -25,7 +25,7 @@ function ElecContractBody() {
   const model = useViewModel(ElecContractPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
-  const foot = model.args.showBtn !== false && (
+  const foot = model.args.showBtn !== false && model.contractUrl !== undefined && (
     <AutoSignBar
       checked={model.autoSign}
       pictures={['asset/image/commen/btn_seleted_pre.png', 'asset/image/commen/btn_seleted_nor.png']}
@@ -34,5 +34,13 @@ function ElecContractBody() {
       testId="elec_contract.bar"
     />
   );
-  return <ContractBody url={model.contractUrl} foot={foot} testId="elec_contract_page" />;
+  const { failure } = model;
+  return (
+    <ContractBody
+      url={model.contractUrl}
+      foot={foot}
+      testId="elec_contract_page"
+      failure={failure === undefined ? undefined : { message: failure, onRetry: () => model.retry() }}
+    />
+  );
 }

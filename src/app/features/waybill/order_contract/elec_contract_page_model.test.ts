@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routerWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
@@ -23,12 +23,23 @@ beforeEach(async () => {
   ({ context, navigator } = fakeContext(['/elecContractPage']));
 });
 
+/** A page over a contract the lookup answered with its document. */
+async function shownContract(args: ConstructorParameters<typeof ElecContractPageModel>[0]) {
+  addFault({
+    method: 'contract.offfind',
+    raw: '{"code":"0","html":"/webServer/contract/transport.html"}',
+    times: 1,
+  });
+  const m = new ElecContractPageModel(args, null);
+  m.start();
+  await until(() => m.contractUrl !== undefined);
+  return m;
+}
+
 describe('the electronic contract page', () => {
   it('opened by its path alone asks with "isHidden" 0 and no numbers, and agreeing closes it with 1', async () => {
     const closed = navigator.pushNamed('/elecContractPage');
-    const m = new ElecContractPageModel({}, null);
-    m.start();
-    await until(() => hud.toasts.length > 0);
+    const m = await shownContract({});
     expect(routerWire('contract.offfind').fields).toEqual({
       method: 'contract.offfind',
       v: '1.0',
@@ -45,7 +56,7 @@ describe('the electronic contract page', () => {
 
   it('with the box ticked the page closes with its tag once the standing consent is answered', async () => {
     const closed = navigator.pushNamed('/elecContractPage');
-    const m = new ElecContractPageModel({ tag: 2 }, null);
+    const m = await shownContract({ tag: 2 });
     m.toggleAutoSign();
     addFault({ method: 'contract.setupdate', delayMs: 200, times: 1 });
     let closedYet = false;
@@ -63,7 +74,7 @@ describe('the electronic contract page', () => {
 
   it('a standing consent the server refuses is told, and the agreement still closes the page', async () => {
     const closed = navigator.pushNamed('/elecContractPage');
-    const m = new ElecContractPageModel({}, null);
+    const m = await shownContract({});
     m.toggleAutoSign();
     addFault({ method: 'contract.setupdate', status: 500, times: 1 });
     void m.agree(context);
@@ -76,7 +87,7 @@ describe('the electronic contract page', () => {
     let closedYet = false;
     void closed.then(() => (closedYet = true));
     const depth = navigator.routes.length;
-    const m = new ElecContractPageModel({}, null);
+    const m = await shownContract({});
     m.toggleAutoSign();
     addFault({ method: 'contract.setupdate', delayMs: 200, times: 1 });
     const agreed = m.agree(context);
@@ -130,5 +141,35 @@ describe('the electronic contract page', () => {
       undefined,
       1,
     ]);
+    expect(m.failure).toBe(hud.toasts[0]);
+  });
+
+  // Without its document there is nothing to agree to: "服务异常" with a retry, and "同意并签署" does nothing.
+  it.each<[string, string]>([
+    ['a bare success code', '{"code":"0","message":"成功"}'],
+    ['"html" null', '{"code":"0","message":"成功","html":null}'],
+    ['"html" empty', '{"code":"0","message":"成功","html":""}'],
+  ])('a contract answered with %s cannot be signed; the retry shows it', async (_, raw) => {
+    const closed = vi.fn();
+    void navigator.pushNamed('/elecContractPage').then(closed);
+    addFault({ method: 'contract.offfind', raw, times: 1 });
+    const m = new ElecContractPageModel({ contractNum: 'HT1' }, null);
+    m.start();
+    await until(() => m.failure !== undefined);
+    expect([m.failure, m.contractUrl, hud.toasts]).toEqual(['服务异常', undefined, []]);
+    await m.agree(context);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(closed).not.toHaveBeenCalled();
+    addFault({
+      method: 'contract.offfind',
+      raw: '{"code":"0","html":"/webServer/contract/transport.html"}',
+      times: 1,
+    });
+    m.retry();
+    expect(m.failure).toBeUndefined();
+    await until(() => m.contractUrl !== undefined);
+    await m.agree(context);
+    await until(() => closed.mock.calls.length === 1);
+    expect(closed).toHaveBeenCalledWith(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
+import { type BuildContext, QVBaseViewModel, QVHud, UNREADABLE_ANSWER } from '@qvkit';
 import { SignContractApi } from '../order_api';
 
 export interface ElecContractArgs {
@@ -15,6 +15,8 @@ export interface ElecContractArgs {
 export class ElecContractPageModel extends QVBaseViewModel {
   /** Absent until the contract has loaded. */
   contractUrl: string | undefined;
+  /** Why the contract is not shown: the page offers a retry, and nothing to agree to, in its place. */
+  failure: string | undefined;
   autoSign = false;
   private started = false;
   private agreed = false;
@@ -40,10 +42,20 @@ export class ElecContractPageModel extends QVBaseViewModel {
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
-      return;
+      this.failure = result.message;
+    } else if ((result.value.html ?? '') === '') {
+      // An answer without its document leaves nothing to agree to.
+      this.failure = UNREADABLE_ANSWER;
+    } else {
+      this.contractUrl = result.value.html;
     }
-    this.contractUrl = result.value.html;
     this.notifyListeners();
+  }
+
+  retry(): void {
+    this.failure = undefined;
+    this.notifyListeners();
+    void this.load();
   }
 
   toggleAutoSign(): void {
@@ -52,11 +64,11 @@ export class ElecContractPageModel extends QVBaseViewModel {
   }
 
   /**
-   * "同意并签署": the standing consent, when ticked, is sent and its answer awaited first; a refusal is told,
-   * and the agreement stands either way.
+   * "同意并签署", once the contract is shown: the standing consent, when ticked, is sent and its answer
+   * awaited first; a refusal is told, and the agreement stands either way.
    */
   async agree(context: BuildContext): Promise<void> {
-    if (this.agreed) return;
+    if (this.agreed || this.contractUrl === undefined) return;
     this.agreed = true;
     if (this.autoSign) {
       const result = await QVHud.during(() => SignContractApi.setupdate(true));

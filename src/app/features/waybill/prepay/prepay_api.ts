@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, readString, type ApiResult } from '@qvkit';
+import { BeanFieldError, dataAs, readAnswer, readString, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { PrePayModel } from './pre_pay_model';
 
@@ -57,12 +57,14 @@ export function prePayRequests(web: () => PrePayEndpoints) {
       });
     },
 
-    /** The agreement page's address; "" when the answer names none. */
+    /** The agreement page's address; an answer without one is unreadable (there is nothing to agree to). */
     async contract(orderNumber: string): Promise<ApiResult<string>> {
       const answer = await NetService.trvNewPost(web().applyForPrepaymentRead, { orderNumber });
-      return readAnswer('applyForPrepaymentRead', answer, (data) =>
-        readString(dataAs.map(data), 'contractHtml', ''),
-      );
+      return readAnswer('applyForPrepaymentRead', answer, (data) => {
+        const html = readString(dataAs.neededMap(data), 'contractHtml', '');
+        if (html === '') throw new BeanFieldError('contractHtml', 'an address', html);
+        return html;
+      });
     },
 
     async apply(a: PrePayApply): Promise<ApiResult<void>> {

@@ -138,7 +138,7 @@ describe('the coal task detail', () => {
     ]);
   });
 
-  it("a refused end shows the server's own message, never \"结束任务失败\"", async () => {
+  it('a refused end shows the server\'s own message, never "结束任务失败"', async () => {
     void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage);
     const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
     addFault({ method: FINISH, raw: '{"code":"9","message":"任务单不能结束"}', times: 1 });
@@ -150,7 +150,6 @@ describe('the coal task detail', () => {
 
   it.each<[string, string | undefined]>([
     ['a task that no longer runs ("finished" false)', undefined],
-    ['an answer without "finished"', '{"code":"0"}'],
     ['"finished" of another type', '{"code":"0","finished":"true"}'],
   ])('%s: "结束任务失败", the page stays with its bar', async (_, raw) => {
     const closed = vi.fn();
@@ -167,6 +166,18 @@ describe('the coal task detail', () => {
     expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.orderCoalTaskDetailPage);
     expect(closed).not.toHaveBeenCalled();
     expect(model.running).toBe(true);
+  });
+
+  it('an end answered without data (a bare success code) has ended the task: the page pops true', async () => {
+    const closed = vi.fn();
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage).then(closed);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    await model.refreshAction();
+    addFault({ method: FINISH, raw: '{"code":"0","message":"成功"}', times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    await until(() => closed.mock.calls.length === 1);
+    expect([closed.mock.calls[0]?.[0], hud.toasts]).toEqual([true, []]);
   });
 
   it('a page closed while its end is on its way pops nothing more and tells nothing', async () => {

@@ -67,14 +67,16 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
     if (this.finishing) return;
     this.finishing = true;
     try {
-      const result = await QVHud.during(this.line.api.coalFinish(this.orderScheduleCode ?? '', { codeFirst: true }));
+      const result = await QVHud.during(
+        this.line.api.coalFinish(this.orderScheduleCode ?? '', { codeFirst: true }),
+      );
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
         return;
       }
-      // Only an answer that says the task has ended closes the page; the list tells the same answer so.
-      if (!result.value) {
+      // A success without data has ended the task; one that says it is not "finished" has not.
+      if (result.value === false) {
         QVHud.toast(FINISH_FAILED);
         return;
       }

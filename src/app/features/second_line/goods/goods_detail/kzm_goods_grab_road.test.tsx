@@ -196,12 +196,12 @@ describe('the pre-create request', () => {
   });
 
   it.each([
-    ['a failed envelope: its message only', 'KS20001196', '货源已下架，请选择其他货源'],
-    ['a success without data', 'KS20001197', '服务异常'],
-  ])('%s', async (_, stockCode, toast) => {
+    ['a failed envelope: its message only', 'KS20001196', ['货源已下架，请选择其他货源']],
+    ['a success without data: nothing follows', 'KS20001197', []],
+  ])('%s', async (_, stockCode, toasts) => {
     const app = await mountKzm(stockCode);
     await grab();
-    expect(road.toasts).toContain(toast);
+    expect(road.toasts).toEqual(toasts);
     expect(screen.queryByTestId('qv_alert')).toBeNull();
     expect(screen.queryByTestId('uibk_alert1')).toBeNull();
     expect(opened(app)).toEqual([]);

@@ -91,14 +91,18 @@ describe('the second-line transfer requests on the wire', () => {
     expect(none.isSuccess && none.value).toBeUndefined();
   });
 
-  it('the latest payees answered without data are unreadable, never none', async () => {
-    addFault({
-      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
-      raw: '{"code":0,"message":"成功","data":null}',
-    });
-    const res = await KzmTransferApi.latestPayees(web());
-    expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
-  });
+  it.each<[string, unknown]>([
+    ['{"code":0,"message":"成功","data":null}', undefined],
+    ['{"code":0,"message":"成功"}', undefined],
+    ['{"code":0,"message":"成功","data":{}}', []],
+  ])(
+    'the latest payees answered %s: none means nothing changes, a map without its list no payees',
+    async (raw, value) => {
+      addFault({ path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', raw });
+      const res = await KzmTransferApi.latestPayees(web());
+      expect([res.isSuccess, res.isSuccess && res.value]).toEqual([true, value]);
+    },
+  );
 
   it("the balance asks with the certified user's code, an empty one when unknown; a failure is told", async () => {
     UserAuthenticationBean.shareInstance.usercode = undefined;

@@ -1,7 +1,13 @@
 import { NetService } from '@netservice/net_service';
 import { dataAs, readAnswer, readString, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
-import { HandlingFeeEntity, LocalTransferBean, TransferAmountDetailEntity, TransferCheckBean, type TransferContractBean } from '@app/features/wallet';
+import {
+  HandlingFeeEntity,
+  LocalTransferBean,
+  TransferAmountDetailEntity,
+  TransferCheckBean,
+  type TransferContractBean,
+} from '@app/features/wallet';
 import { readLatestPayees, type TransferParams } from '@app/features/wallet';
 import { KZMTransferContractBean } from './kzm_transfer_beans';
 
@@ -63,8 +69,8 @@ export const KzmTransferApi = {
     return readAnswer('bankcard/transfer', answer);
   },
 
-  /** The payees of the latest transfers; an answer without their list is unreadable. */
-  async latestPayees(web: KzmTrvWebTable): Promise<ApiResult<LocalTransferBean[]>> {
+  /** The payees of the latest transfers; none for an answer without data. */
+  async latestPayees(web: KzmTrvWebTable): Promise<ApiResult<LocalTransferBean[] | undefined>> {
     const answer = await NetService.trvNewPost(web.latestTransferRecord);
     return readAnswer('latestTransferRecord', answer, readLatestPayees);
   },

@@ -374,13 +374,13 @@ describe('the latest payees', () => {
     expect([model.list, model.firstLoad.message]).toEqual([[], '查询失败']);
   });
 
-  it('a first answer without data on the tenant is "服务异常" with the retry, never "暂无联系人"', async () => {
+  it('a first answer without data on the tenant has no payees ("暂无联系人"), as on the main line', async () => {
     addFault({ path: P.recent, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
     const model = new KZMLocalTransferListModel(0, tenant()).startWork();
     await vi.waitFor(() => expect(model.answered).toBe(true));
     expect([model.list, model.firstLoad.message, sentTo(P.recent)[0]?.url]).toEqual([
       [],
-      '服务异常',
+      undefined,
       `${BASE}${P.recent}`,
     ]);
   });

@@ -38,10 +38,12 @@ export interface KzmPlanContract {
 /** A second-line waybill's progress, sign-ins and freight consultation, on the base of the page's tenant. */
 export function kzmAdvanceApi(web: KzmTrvWebTable) {
   return {
-    /** The whole schedule, in the server's order. */
+    /** The whole schedule, in the server's order; an answer whose data is not a list has no steps. */
     async queryOrderSchedule(orderNumber: string): Promise<ApiResult<KzmAssureOrderScheduleDtos[]>> {
       const answer = await NetService.trvNewPost(web.queryOrderSchedule, { orderNumber });
-      return readAnswer('queryOrderSchedule', answer, dataAs.records(KzmAssureOrderScheduleDtos));
+      return readAnswer('queryOrderSchedule', answer, (data) =>
+        Array.isArray(data) ? dataAs.records(KzmAssureOrderScheduleDtos)(data) : [],
+      );
     },
 
     async querySignInOrderInfo(signInOrderCode: string): Promise<ApiResult<KzmSigninOrder>> {

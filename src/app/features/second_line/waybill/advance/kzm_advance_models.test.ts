@@ -64,14 +64,21 @@ describe('KzmOrderAdvancePageModel', () => {
     ]);
   });
 
+  it('a refusal is a failure, not an empty list', async () => {
+    addFault({ path: SCHEDULE, raw: '{"code":500,"message":"进度服务繁忙"}', times: 1 });
+    const model = new KzmOrderAdvancePageModel('KZ2406020010', false, tenant());
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList, hud.toasts]).toEqual(['进度服务繁忙', [], ['进度服务繁忙']]);
+  });
+
   it.each([
-    ['a refusal', '{"code":500,"message":"进度服务繁忙"}', '进度服务繁忙'],
-    ['data that is no list', '{"code":0,"data":{"list":[]}}', '服务异常'],
-  ])('%s is a failure, not an empty list', async (_, raw, message) => {
+    ['data that is no list', '{"code":0,"data":{"list":[]}}'],
+    ['no data', '{"code":0,"message":"成功","data":null}'],
+  ])('%s gives an empty list without a message', async (_, raw) => {
     addFault({ path: SCHEDULE, raw, times: 1 });
     const model = new KzmOrderAdvancePageModel('KZ2406020010', false, tenant());
     await model.refreshAction();
-    expect([model.loadFailure, model.itemList, hud.toasts]).toEqual([message, [], [message]]);
+    expect([model.loadFailure, model.itemList, hud.toasts]).toEqual([undefined, [], []]);
   });
 
   it("a card opens the consultation with the page's flag, a sign-in only with its code", async () => {

@@ -114,15 +114,18 @@ describe('a second-line driver\'s request: "取消运单"', () => {
     expect(bodies(SUBMIT)).toEqual([{ orderNumber: 'KZ2406021011', cancelReason: '车辆故障', ...extra }]);
   });
 
-  it('an empty reason list is asked for again on the next tap', async () => {
-    addFault({ path: REASONS, raw: '{"code":0,"message":"成功","data":{"data":[]}}', times: 1 });
-    const { context } = open(K.driverCancelPage, 'KZ2406021011');
-    const model = new DriverCancelOrderModel('KZ2406021011', kzmDriverCancelLine(tenant()));
-    await chooseIn(model, context, undefined);
-    expect(model.reasonList).toEqual([]);
-    await chooseIn(model, context, 2);
-    expect([bodies(REASONS).length, model.getTopTitle()]).toEqual([2, '货物信息与实际不符']);
-  });
+  it.each([['{"code":0,"message":"成功","data":{"data":[]}}'], ['{"code":0,"message":"成功","data":null}']])(
+    'a reason list answered %s opens no empty sheet, and is asked for again on the next tap',
+    async (raw) => {
+      addFault({ path: REASONS, raw, times: 1 });
+      const { context } = open(K.driverCancelPage, 'KZ2406021011');
+      const model = new DriverCancelOrderModel('KZ2406021011', kzmDriverCancelLine(tenant()));
+      await model.didClickChoose(context);
+      expect([model.reasonList, navigator.currentRoute?.kind === 'sheet']).toEqual([null, false]);
+      await chooseIn(model, context, 2);
+      expect([bodies(REASONS).length, model.getTopTitle()]).toEqual([2, '货物信息与实际不符']);
+    },
+  );
 });
 
 describe('a second-line driver\'s request: "取消运单详情"', () => {

@@ -129,14 +129,13 @@ describe('"运费代收详情" of a second-line waybill', () => {
     });
   });
 
-  it("another driver's waybill is refused and its message kept with a retry; a bare success is unreadable", async () => {
+  it("another driver's waybill is refused and its message kept with a retry; a bare success is a page without transfers", async () => {
     const model = new KzmOrderCaptainMoneyDetailPageModel('KZ2406099999', '123');
     await model.queryList();
     expect([model.failure, model.loaded, hud.toasts]).toEqual(['运单不存在', false, ['运单不存在']]);
     addFault({ method: QUERY, raw: '{"code":"0"}', times: 1 });
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await model.queryList();
-    expect(model.failure).toBe('服务异常');
+    expect([model.failure, model.loaded, model.list, hud.toasts.length]).toEqual([null, true, [], 1]);
   });
 });
 

@@ -101,6 +101,17 @@ describe("a tenant's task list", () => {
   it.each<[string, string]>([
     ['without data', '{"code":0,"message":"成功"}'],
     ['with empty data', '{"code":0,"message":"成功","data":{}}'],
+  ])(
+    'a first page answered %s is a page without tasks, as on the main line: no failure, no toast',
+    async (_, raw) => {
+      addFault({ path: LIST, raw, times: 1 });
+      const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
+      await model.refreshAction();
+      expect([model.itemList, model.loadFailure, hud.toasts]).toEqual([[], undefined, []]);
+    },
+  );
+
+  it.each<[string, string]>([
     ['with rows of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":[1]}}'],
   ])(
     'a first page answered %s is a failure in the body, untold; the retry brings the list',

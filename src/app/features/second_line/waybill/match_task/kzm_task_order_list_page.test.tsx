@@ -205,9 +205,16 @@ describe("a tenant's task list page", () => {
     ]);
   });
 
+  it('a first page without data shows "暂无任务单", no failure and no toast', async () => {
+    addFault({ path: LIST, raw: '{"code":0,"message":"成功"}', times: 1 });
+    await mountList();
+    expect(await screen.findByText('暂无任务单')).toBeTruthy();
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+    expect(screen.queryByTestId('qv-hud-toast')).toBeNull();
+  });
+
   it.each<[string, string, string]>([
     ['a failed first page', '{"code":500,"message":"任务单服务繁忙"}', '任务单服务繁忙'],
-    ['a first page without data', '{"code":0,"message":"成功"}', '服务异常'],
   ])(
     '%s keeps its message with a retry, not "暂无任务单" nor a count; the retry brings the list',
     async (_, raw, message) => {
