@@ -181,10 +181,15 @@ test.describe('grabbing a second-line listing', () => {
     );
   });
 
-  test('a pre-create success without data: "服务异常", and the driver stays', async ({ page }) => {
+  test('a pre-create success without data does nothing: no toast, no alert, and the driver stays', async ({
+    page,
+  }) => {
     await openListing(page, 'KS20001197');
     await grab(page);
-    await expect(toast(page, '服务异常')).toBeVisible();
+    await expect(toast(page, '服务异常')).toHaveCount(0);
+    await expect(toast(page, '成功')).toHaveCount(0);
+    await expect(page.getByTestId('qv_alert')).toHaveCount(0);
+    await expect(page.getByTestId('goods_sure_get_order_page')).toHaveCount(0);
     await expect(page.getByTestId('goods_detail_page')).toBeVisible();
     await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
   });

@@ -79,7 +79,10 @@ test.describe('what stops a confirmation', () => {
     // The two buttons share the row 2 : 3.
     expect(Math.round(((left?.width ?? 0) / (right?.width ?? 1)) * 100) / 100).toBeCloseTo(2 / 3, 1);
     const service = await detail.getByTestId('order_detail.service').boundingBox();
-    expect(Math.round(844 - (service?.y ?? 0) - (service?.height ?? 0))).toBe(104);
+    const agreement = await detail.getByTestId('order_detail.agreement').boundingBox();
+    // 104 above the bottom, lifted further by a fixed panel taller than that: never over the agreement.
+    expect(Math.round(844 - (service?.y ?? 0) - (service?.height ?? 0))).toBeGreaterThanOrEqual(104);
+    expect((service?.y ?? 0) + (service?.height ?? 0)).toBeLessThanOrEqual(agreement?.y ?? 0);
     await shot(page, 'order_detail_confirm', 'assigned');
 
     await detail.getByTestId('order_detail.right').click();

@@ -59,7 +59,8 @@ const PICTURES = {
   'asset/image/wallet/ico_box_unchecked.png': svg(
     36,
     36,
-    `<circle cx='18' cy='18' r='15' fill='#fff' stroke='${GREY}' stroke-width='2.5'/>`,
+    // A grey that reaches 3:1 on white: the ring is all a person sees of the box before ticking it.
+    `<circle cx='18' cy='18' r='15' fill='#fff' stroke='#767676' stroke-width='2.5'/>`,
   ),
 };
 
