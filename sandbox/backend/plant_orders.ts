@@ -124,6 +124,7 @@ function planOf(r: StandInRegistration): Row | undefined {
   if (detail === undefined) return undefined;
   const plan = copyShallow(detail);
   plan.deliveryPlanCode = r.deliveryPlanCode;
+  plan.goodsTypeCodeName ??= plan.goodsTypeName;
   return plan;
 }
 
