@@ -29,3 +29,22 @@ test('the wallet\'s "常见问题" opens the help page in its frame', async ({ p
   await settled(page);
   await shot(page, 'pages_with_content', 'wallet-help');
 });
+
+test('the floating "客服" of the Orders tab and the hall draws its picture for its 122×40 box', async ({ page }) => {
+  await openMineTab(page, storedDriver);
+  await page.getByTestId('mine_main.mask').click();
+  for (const tab of ['tab.item.1', 'tab.item.0']) {
+    await page.getByTestId(tab).click();
+    const picture = page.getByRole('button', { name: '在线客服', exact: true }).locator('visible=true').first();
+    await expect(picture).toBeVisible();
+    const sizes = await picture.evaluate((el) => {
+      const img = el instanceof HTMLImageElement ? el : el.querySelector('img')!;
+      const box = img.getBoundingClientRect();
+      return [box.width, box.height, img.naturalWidth, img.naturalHeight];
+    });
+    // Drawn at twice the box, so nothing is squeezed or left out.
+    expect(sizes).toEqual([122, 40, 244, 80]);
+    await settled(page);
+    await shot(page, 'pages_with_content', `service-${tab}`);
+  }
+});
