@@ -448,6 +448,10 @@ routerMethod(
   { router: 'trvAll' },
 );
 
+/** The list's code of the pay way a payment names by the detail's code; the oil card's is 101. */
+const OIL_CARD = 101;
+const LIST_PAY_WAY: Readonly<Record<number, number>> = { 1: OIL_CARD, 2: 10, 3: -55, 4: -54, 8: 30 };
+
 routerMethod(
   OilGasMethods.pay,
   (call) => {
@@ -472,7 +476,7 @@ routerMethod(
     standInMine.spendOil(order.userCode, Number(order.money));
     order.paid = true;
     order.orderState = 30;
-    order.payWay = 10;
+    order.payWay = LIST_PAY_WAY[Number(call.field('payWay'))] ?? OIL_CARD;
     order.payTime = Date.now();
     const yuan = (text: string) => exact(text).dividedBy(TEN_THOUSAND).toFixed(2);
     return routerOk({
