@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVDecimal } from '@qvkit';
 import { AppointOrderApi } from '@app/features/waybill/appoint_order/appoint_order_api';
 import { OrderApi } from '@app/features/waybill/order_api';
+import { CertifyApi } from '@app/features/certification/authentication_api';
 import { OilGasApi } from '@app/features/oil/oil_gas_api';
 import { detailPayWayText, listPayWayText } from '@app/features/oil/order/oil_order_models';
 import { MineApi } from '@app/features/profile/mine_tab/mine_api';
@@ -83,5 +84,17 @@ describe('an oil purchase', () => {
     if (!list.isSuccess) throw new Error(list.message);
     const row = list.value.orderList?.find((o) => o.oilOrderNumber === orderNo);
     expect(listPayWayText(row?.payWay)).toBe('付款方式：油卡支付');
+  });
+});
+
+describe("the seeded driver's 从业资格证", () => {
+  it('passed and about to expire, it names its number and an end within the coming month', async () => {
+    // Any mode but the first certification reads the certified record.
+    const answer = await CertifyApi.queryQualify(2);
+    if (!answer.isSuccess) throw new Error(answer.message);
+    const end = answer.value.qualificationEffectiveEndDate ?? 0;
+    expect(answer.value.qualificationCertificate).toMatch(/^\d{17}[\dX]$/);
+    expect(end).toBeGreaterThan(Date.now());
+    expect(end).toBeLessThan(Date.now() + 31 * 86_400_000);
   });
 });
