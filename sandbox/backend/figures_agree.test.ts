@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVDecimal } from '@qvkit';
 import { AppointOrderApi } from '@app/features/waybill/appoint_order/appoint_order_api';
 import { OrderApi } from '@app/features/waybill/order_api';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { KzmWalletApi } from '@app/features/second_line/wallet/kzm_wallet_api';
 import { CertifyApi } from '@app/features/certification/authentication_api';
 import { OilGasApi } from '@app/features/oil/oil_gas_api';
 import { detailPayWayText, listPayWayText } from '@app/features/oil/order/oil_order_models';
@@ -96,5 +98,21 @@ describe("the seeded driver's 从业资格证", () => {
     expect(answer.value.qualificationCertificate).toMatch(/^\d{17}[\dX]$/);
     expect(end).toBeGreaterThan(Date.now());
     expect(end).toBeLessThan(Date.now() + 31 * 86_400_000);
+  });
+});
+
+describe('seeded times at the first evening of a month', () => {
+  it("tenant 123's trades of this month all lie before now", async () => {
+    vi.setSystemTime(new Date('2027-01-01T17:27:00+08:00'));
+    const answer = await KzmWalletApi.tradeList(KzmTrvWebConfig.forTenant('123'), {
+      walletAccType: 0,
+      page: 1,
+      tradeTime: '202701',
+    });
+    if (!answer.isSuccess) throw new Error(answer.message);
+    const times = (answer.value.list ?? []).map((t) => t.tradeTime ?? 0);
+    expect(times.length).toBeGreaterThanOrEqual(4);
+    const monthStart = new Date('2027-01-01T00:00:00+08:00').getTime();
+    expect(times.filter((t) => t < monthStart || t >= Date.now())).toEqual([]);
   });
 });

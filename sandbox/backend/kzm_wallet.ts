@@ -2,6 +2,8 @@ import { jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type Json
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
 import { cents, yuan } from './money_text';
+import { lastMonthDay, thisMonthSlot } from './seed_times';
+import { standInWaybills } from './waybills';
 
 // The second line's wallets, per tenant and driver, apart from the main line's: their own pay password
 // (set: the platform account is activated), three accounts, the bank's hold and the credentials check.
@@ -38,20 +40,15 @@ export interface StandInKzmWallet {
 
 const SEEDED_TENANT = '123';
 
-const monthStart = (offset: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + offset, 1, 8).getTime();
-};
-
 /** The seeded driver's trades: this month every state, account and a local record; one last month. */
 function seededTrades(): StandInKzmTrade[] {
-  const at = (base: number, minutes: number) => base + minutes * 60_000;
-  const thisMonth = monthStart(0);
-  const lastMonth = monthStart(-1);
+  // Counted back from the stand-in's today: this month's before it, never ahead of it.
+  const today = standInWaybills.anchor();
+  const thisMonth = (slot: number) => thisMonthSlot(today, slot, 4);
   return [
     {
       tradeId: 'KT0001',
-      tradeTime: at(thisMonth, 600),
+      tradeTime: thisMonth(0),
       tradeMoney: '500.00',
       tradeDesc: '运费收入',
       expenseType: 1,
@@ -60,7 +57,7 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0002',
-      tradeTime: at(thisMonth, 500),
+      tradeTime: thisMonth(1),
       tradeMoney: '88.8',
       tradeDesc: '提现',
       expenseType: 2,
@@ -69,7 +66,7 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0003',
-      tradeTime: at(thisMonth, 400),
+      tradeTime: thisMonth(2),
       tradeMoney: '66',
       tradeDesc: '转账',
       expenseType: 2,
@@ -78,7 +75,7 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0004',
-      tradeTime: at(thisMonth, 300),
+      tradeTime: thisMonth(3),
       tradeMoney: '12.00',
       tradeDesc: '运费预付记录',
       expenseType: 1,
@@ -87,7 +84,7 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0005',
-      tradeTime: at(lastMonth, 900),
+      tradeTime: lastMonthDay(today, 1) + 5 * 3_600_000,
       tradeMoney: '734.50',
       tradeDesc: '上月运费收入',
       expenseType: 1,
