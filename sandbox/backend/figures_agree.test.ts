@@ -4,6 +4,8 @@ import { AppointOrderApi } from '@app/features/waybill/appoint_order/appoint_ord
 import { OrderApi } from '@app/features/waybill/order_api';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmWalletApi } from '@app/features/second_line/wallet/kzm_wallet_api';
+import { QVLocation } from '@qvkit';
+import { CommunityApi } from '@app/features/community/community_api';
 import { CertifyApi } from '@app/features/certification/authentication_api';
 import { OilGasApi } from '@app/features/oil/oil_gas_api';
 import { detailPayWayText, listPayWayText } from '@app/features/oil/order/oil_order_models';
@@ -114,5 +116,18 @@ describe('seeded times at the first evening of a month', () => {
     expect(times.length).toBeGreaterThanOrEqual(4);
     const monthStart = new Date('2027-01-01T00:00:00+08:00').getTime();
     expect(times.filter((t) => t < monthStart || t >= Date.now())).toEqual([]);
+  });
+});
+
+describe("a post's place", () => {
+  it('is as far as it lies from the phone: near the port in Tianjin, far from Shanghai', async () => {
+    const distanceAt = async (latitude: number, longitude: number) => {
+      Object.assign(QVLocation.instance, { latitude, longitude });
+      const answer = await CommunityApi.posts({ start: 0 });
+      if (!answer.isSuccess) throw new Error(answer.message);
+      return Number(answer.value.find((p) => p.address === '天津港物流园')?.distance);
+    };
+    expect(await distanceAt(39.0036, 117.7412)).toBeLessThan(100);
+    expect(await distanceAt(31.230416, 121.473701)).toBeGreaterThan(900_000);
   });
 });
