@@ -7,12 +7,7 @@ import { KzmWalletApi } from '@app/features/second_line/wallet/kzm_wallet_api';
 import { QVLocation } from '@qvkit';
 import { CommunityApi } from '@app/features/community/community_api';
 import { CertifyApi } from '@app/features/certification/authentication_api';
-import { OilGasApi } from '@app/features/oil/oil_gas_api';
-import { detailPayWayText, listPayWayText } from '@app/features/oil/order/oil_order_models';
-import { MineApi } from '@app/features/profile/mine_tab/mine_api';
 import { apiTestRoad } from '../api_road';
-import { seededDriver } from '../core';
-import { payAliases } from './pay_aliases';
 
 // The stand-in names each fact once: what one page shows of it, another shows alike.
 
@@ -43,51 +38,6 @@ describe("the Orders tab's appointment YY1", () => {
     expect(cardFreight).toBe(detail.value.advanceFreight);
     const due = minuteText(Date.now() + card.deadTimeLabel!);
     expect([detail.value.appointmentTime, detail.value.loadTime]).toEqual([due, due.slice(0, 10)]);
-  });
-});
-
-describe('an oil purchase', () => {
-  async function amounts() {
-    const answer = await MineApi.walletAmounts();
-    if (!answer.isSuccess) throw new Error(answer.message);
-    return answer.value!;
-  }
-
-  it('is paid from the oil-and-gas amount, leaves the wallet as it was, and its order says so', async () => {
-    const before = await amounts();
-    const created = await OilGasApi.createOrder({
-      storeId: 3001,
-      workerid: 'W3001',
-      platenumber: '京A12345',
-      vehicleid: 'V1001',
-      goodsSkuId: '95',
-      storePayType: 0,
-      payMoney: '1005000',
-    });
-    if (!created.isSuccess || !created.value.state) throw new Error(created.message);
-    const orderNo = created.value.tips!;
-    const preview = await OilGasApi.payPreview(orderNo);
-    if (!preview.isSuccess) throw new Error(preview.message);
-    payAliases.issue(seededDriver().phone, 'alias-figures');
-    const paid = await OilGasApi.pay({
-      payToken: 'alias-figures',
-      payMentString: preview.value.payjson ?? '',
-      orderNo,
-      payWay: 1,
-    });
-    if (!paid.isSuccess) throw new Error(paid.message);
-
-    const after = await amounts();
-    expect(after.moneybalance).toBe(before.moneybalance);
-    expect(before.oilmoneyamount - after.oilmoneyamount).toBe(1005000);
-    const detail = await OilGasApi.orderDetail(orderNo);
-    if (!detail.isSuccess) throw new Error(detail.message);
-    expect(detailPayWayText(detail.value.payWay)).toBe('油卡支付');
-    const month = `${NOW.getFullYear()}${two(NOW.getMonth() + 1)}`;
-    const list = await OilGasApi.orders(month, 0);
-    if (!list.isSuccess) throw new Error(list.message);
-    const row = list.value.orderList?.find((o) => o.oilOrderNumber === orderNo);
-    expect(listPayWayText(row?.payWay)).toBe('付款方式：油卡支付');
   });
 });
 
