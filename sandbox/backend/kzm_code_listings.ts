@@ -1,7 +1,6 @@
 import listingsJson from '../fixtures/kzm_code_listings.json?raw';
 import { QVExact } from '@qvkit';
 import { fixture, jsonOk, stateSlice, type Body, type JsonCall, type Reply } from '../core';
-import { standInWaybills } from './waybills';
 
 // The listings behind the second line's goods codes, per tenant, in the form the code lists take. A row
 // of the fixture holds what differs from `listing`, and under "detail" how its detail differs from the
@@ -24,27 +23,7 @@ export interface KzmCodeListing {
   entry: Body;
 }
 
-/** The day the company code's listings are written around: the day before the first one loads. */
-const LISTINGS_FIXTURE_DAY = Date.parse('2026-06-30T00:00:00+08:00');
-const DAY = 86_400_000;
-const SHANGHAI = 8 * 3_600_000;
-
-/**
- * The fixture with its loading days moved by whole days to follow the stand-in's first start (the
- * waybills' anchor), as the plants' do: the first listing loads the day after.
- */
-function seeded(): KzmCodeListingsFixture {
-  const f = fixture<KzmCodeListingsFixture>(listingsJson);
-  const today = Math.floor((standInWaybills.anchor() + SHANGHAI) / DAY) * DAY - SHANGHAI;
-  const by = today - LISTINGS_FIXTURE_DAY;
-  const move = (stock: unknown) => {
-    const s = stock as Body | undefined;
-    if (typeof s?.dispatchdate === 'number') s.dispatchdate += by;
-  };
-  move(f.listing.pristock);
-  for (const list of f.lists) for (const row of list.listings) move(row.pristock);
-  return f;
-}
+const seeded = () => fixture<KzmCodeListingsFixture>(listingsJson);
 
 export const kzmCodeListings = stateSlice('kzmCodeListings', (): KzmCodeListing[] => {
   const { listing, lists } = seeded();
