@@ -15,7 +15,6 @@ import {
   type RouterCall,
 } from '../core';
 import { kzmCaptainCodeOf } from './kzm_goods';
-import { standInWaybills } from './waybills';
 
 /** A hall listing with the region codes of its two places, which the search filters by. */
 interface HallListing {
@@ -30,36 +29,7 @@ interface SeededListings {
   circle: Body[];
 }
 
-/**
- * The moment the listings' fixture is written around: just after its newest listing was published. The
- * stand-in serves them moved so that this moment is its first start, as the waybills count from it, so
- * the loading days lie ahead of today and the publications just before it.
- */
-const LISTINGS_FIXTURE_NOW = Date.parse('2025-03-01T08:00:00+08:00');
-const DATE_KEYS = ['createdate', 'dispatchdate', 'loadtime'];
-// Dates of this century only: the "长期有效" date far beyond it stays as it is.
-const FIRST = Date.parse('2000-01-01T00:00:00+08:00');
-const LAST = Date.parse('2100-01-01T00:00:00+08:00');
-
-/** Moves a listing's dates (its own keys and those of its goods record) by `by` milliseconds. */
-function movedListing(entry: Body, by: number): void {
-  for (const record of [entry, entry.goodsInfo, entry.pristock]) {
-    if (typeof record !== 'object' || record === null) continue;
-    const r = record as Body;
-    for (const key of DATE_KEYS) {
-      const v = r[key];
-      if (typeof v === 'number' && v >= FIRST && v < LAST) r[key] = v + by;
-    }
-  }
-}
-
-export const goodsListings = stateSlice('goodsListings', () => {
-  const seed = fixture<SeededListings>(listingsJson);
-  const by = standInWaybills.anchor() - LISTINGS_FIXTURE_NOW;
-  for (const h of seed.hall) movedListing(h.listing, by);
-  for (const entry of [...seed.broker, ...seed.circle]) movedListing(entry, by);
-  return seed;
-});
+export const goodsListings = stateSlice('goodsListings', () => fixture<SeededListings>(listingsJson));
 
 /** One banner of the hall, as the server keeps it. */
 export interface StandInBanner extends Body {
