@@ -34,7 +34,9 @@ function standInPublic(): Plugin {
     name: 'standin-public',
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {
-        const url = (req.url ?? '').split('?')[0] ?? '';
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        // A folder's address serves its index page, as the built site's server does.
+        const url = path.endsWith('/') ? `${path}index.html` : path;
         const file = join(sandboxPublic, decodeURIComponent(url));
         if (file.startsWith(sandboxPublic + sep) && statSync(file, { throwIfNoEntry: false })?.isFile()) {
           req.url = '/@fs' + file + (req.url?.includes('?') ? '' : '');

@@ -14,7 +14,7 @@ test('a certified driver opens "平台钱包"; back on the tab it reloads and as
   await expect(page.getByTestId('mine_main.certified_badge')).toBeVisible();
   await expect(page.getByTestId('mine_main.face')).toHaveCount(0);
   await settled(page);
-  // The floating service button draws its square picture whole inside its 122×40 box.
+  // The floating service button draws its picture whole inside its 122×40 box.
   const service = page.getByTestId('mine_main').getByRole('button', { name: '在线客服', exact: true });
   await expect(service.locator('img')).toHaveCSS('object-fit', 'contain');
   await shot(page, 'mine_tab_wallet', 'tab');

@@ -21,7 +21,7 @@ test.describe('the cards of a waybill', () => {
     await expect(facts).toContainText('货物型号：5500大卡');
     await expect(goods.getByRole('button', { name: '收起' })).toBeVisible();
     // A task order's waybill leads to its trip.
-    await expect(detailPage(page).getByTestId('order_detail.link_bar')).toHaveText('查看任务详情（第3次）>>');
+    await expect(detailPage(page).getByTestId('order_detail.link_bar')).toHaveText('查看任务详情（第2次）>>');
     await shot(page, 'order_detail_cards', 'goods-open');
 
     await facts.getByRole('button').filter({ hasText: 'FH2024' }).click();

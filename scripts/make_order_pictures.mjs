@@ -19,7 +19,11 @@ const paperIcon = (stroke, fill) =>
 const payIcon = (face, c) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='128' height='128' viewBox='0 0 128 128'><circle cx='64' cy='64' r='60' fill='${c}' opacity='0.15'/><circle cx='64' cy='64' r='44' fill='${c}'/>${face}</svg>`;
 
+// The floating customer-service button, drawn for its 122 × 40 box: a pill against the right edge.
+const serviceButton = `<svg xmlns='http://www.w3.org/2000/svg' width='244' height='80' viewBox='0 0 244 80'><rect x='3' y='3' width='278' height='74' rx='37' fill='#FFFFFF' stroke='${GREEN}' stroke-width='4'/><circle cx='44' cy='40' r='28' fill='${GREEN}'/><g fill='none' stroke='#FFFFFF' stroke-width='4' stroke-linecap='round'><path d='M30 44 v-6 a14 14 0 0 1 28 0 v6'/><path d='M56 48 q-2 8 -12 8'/></g><rect x='26' y='38' width='8' height='13' rx='3' fill='#FFFFFF'/><rect x='54' y='38' width='8' height='13' rx='3' fill='#FFFFFF'/><text x='150' y='53' text-anchor='middle' font-size='38' font-weight='bold' fill='#018056' ${FONT}>客服</text></svg>`;
+
 const PICTURES = {
+  'packages/qvtheme/theme_asset/btn_list_kefu@2x.png': serviceButton,
   'asset/image/order/ico_ydlb@2x.png': modePill('运单列表', listIcon),
   'asset/image/order/ico_rwms@2x.png': modePill('任务模式', taskIcon),
   'asset/image/mine/ico_more_arrow_nor@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24' viewBox='0 0 24 24'><path d='M6 9 l6 6 6 -6' fill='none' stroke='#999999' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/></svg>`,

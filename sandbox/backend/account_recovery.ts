@@ -19,6 +19,7 @@ import { ACCOUNT_SMS_SEND, CANCEL_SMS_TYPE } from '@app/features/login/cancel_ac
 import { standInCaptcha } from './captcha';
 import { faceVerifyState } from './face_verify_state';
 import { standInMine } from './mine';
+import { standInWaybills } from './waybills';
 import { smsCodes } from './sms_codes';
 
 // Account recovery without login: finding an account by its identity card, the old-phone check and
@@ -138,6 +139,9 @@ const FLAGS: readonly (readonly [string, string])[] = [
   ['oilCardAmount', 'oilCardAmountFlag'],
 ];
 
+/** Settled (9) and cancelled (12) waybills keep no account. */
+const FINISHED = [9, 12];
+
 const tenThousandthsText = (amount: number) => QVExact.of(amount).dividedBy(QVExact.of(10000)).toFixed(2);
 
 /** The conditions as the server reports them: each flag true where the value keeps the account. */
@@ -150,6 +154,15 @@ export function conditionsOf(account: StandInAccount): Record<string, unknown> {
     cashAmount: tenThousandthsText(standInMine.balance(account.userCode)),
     oilCardAmount: tenThousandthsText(standInMine.oilAllowance(account.userCode)),
   };
+  // The waybills not yet settled nor cancelled are the driver's own list's, on both lines.
+  const unfinished = standInWaybills
+    .of(account.userCode)
+    .filter((w) => !FINISHED.includes(Number(w.row.orderSimpleState)))
+    .map((w) => String(w.row.orderNumber));
+  if (unfinished.length > 0 || values.onlineOrderCount === undefined) {
+    out.onlineOrderCount = unfinished.length;
+    out.onlineOrderNumberList = unfinished;
+  }
   for (const key of [
     'onlineOrderNumberList',
     'financeOnTheWayOrderNumberList',

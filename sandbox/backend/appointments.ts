@@ -1,4 +1,5 @@
 import appointmentsJson from '../fixtures/appointments.json?raw';
+import { copyShallow } from '@netservice/json/qv_json';
 import {
   fixture,
   jsonApi,
@@ -145,13 +146,28 @@ function withKzmContacts(place: unknown): unknown {
   };
 }
 
+/**
+ * A record of an appointment the driver's list holds: booked for the time it runs out at, which the
+ * list counts from the stand-in's first start, so the detail's dates and the card's countdown agree.
+ */
+function withListedTimes(call: JsonCall, record: Body): Body {
+  const listed = standInWaybills.listedAppointment(userOf(call), String(record.appointmentNo));
+  if (listed === undefined) return record;
+  const due = standInWaybills.timeText(standInWaybills.deadline(listed));
+  const out = copyShallow(record);
+  out.appointmentTime = due;
+  out.loadTime = due.slice(0, 10);
+  return out;
+}
+
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
   if (d === undefined) return NOT_FOUND;
-  if (call.tenant === undefined) return jsonOk(d.record);
-  const { sourceAddress, targetAddress } = d.record;
+  const record = withListedTimes(call, d.record);
+  if (call.tenant === undefined) return jsonOk(record);
+  const { sourceAddress, targetAddress } = record;
   return jsonOk({
-    ...d.record,
+    ...record,
     sourceAddress: withKzmContacts(sourceAddress),
     targetAddress: withKzmContacts(targetAddress),
   });

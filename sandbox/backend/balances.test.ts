@@ -12,6 +12,7 @@ import { standInKzmWallets } from './kzm_wallet';
 import { standInMine } from './mine';
 import { creditPlatformBalance } from './wallet';
 import { payAliases } from './pay_aliases';
+import { detailPayWayText } from '@app/features/oil/order/oil_order_models';
 
 const session = apiTestRoad();
 
@@ -37,7 +38,7 @@ describe('the money two pages show comes from one record', () => {
   });
 
   it('the oil-and-gas amount of the Mine tab and of "油气额度" is one; a station lets spend no more, and a payment spends it', async () => {
-    const before = value(await MineApi.walletAmounts())!.oilmoneyamount;
+    const { oilmoneyamount: before, moneybalance: walletBefore } = value(await MineApi.walletAmounts())!;
     expect(yuan(value(await OilGasApi.oilCard()).toNumber())).toBe(yuan(before));
     const order = value(
       await OilGasApi.createOrder({
@@ -56,8 +57,11 @@ describe('the money two pages show comes from one record', () => {
     value(
       await OilGasApi.pay({ payToken: 'alias-1', payMentString: '', orderNo: order.tips ?? '', payWay: 10 }),
     );
-    const after = value(await MineApi.walletAmounts())!.oilmoneyamount;
+    const { oilmoneyamount: after, moneybalance: walletAfter } = value(await MineApi.walletAmounts())!;
     expect([yuan(after), yuan(value(await OilGasApi.oilCard()).toNumber())]).toEqual(['9899.50', '9899.50']);
+    // Paid from the oil-and-gas amount: the wallet stays as it was, and the order says so.
+    expect(walletAfter).toBe(walletBefore);
+    expect(detailPayWayText(value(await OilGasApi.orderDetail(order.tips ?? '')).payWay)).toBe('油卡支付');
     // With less left than a station allows, the amount left is what the station lets spend.
     standInMine.spendOil('D202400001', 98_000_000);
     const detail = value(await OilGasApi.stationById('3001'));

@@ -15,7 +15,8 @@ import {
   stateSlice,
   standInUploads,
 } from '../core';
-import { paperReview } from './driver_paper_states';
+import { paperReview, reviewOf } from './driver_paper_states';
+import { standInWaybills } from './waybills';
 import { driverProfiles } from './session';
 import { standInVehicleOcr, vehiclePaperStates, type VehicleOcrKind } from './vehicle_licences';
 import { PARTNER_FUEL_TYPES } from './oil_orders';
@@ -238,12 +239,32 @@ function saveQualify(call: JsonCall, into: 'qualifyCache' | 'qualify'): Body {
   return jsonOk(null);
 }
 
+/** Days left on a certified qualification the review calls "即将到期"; others run for years. */
+const EXPIRING_DAYS = 20;
+const YEARS_LEFT_DAYS = 3 * 365;
+
+/**
+ * The certified qualification of a driver the review has passed and who has changed nothing since: its
+ * number is the driver's identity card's, its end counted from the stand-in's first start.
+ */
+function certifiedQualification(user: string): Body {
+  const state = seedData().qualifyStates[user] ?? 0;
+  const idCode = text(driverProfiles().get(user)?.certify.idcode);
+  if (state !== 30 || idCode === '') return {};
+  const expiring = reviewOf(user, 'qualification').remark.includes('即将到期');
+  const days = expiring ? EXPIRING_DAYS : YEARS_LEFT_DAYS;
+  return {
+    qualificationCertificate: idCode,
+    qualificationEffectiveEndDate: standInWaybills.anchor() + days * 86_400_000,
+  };
+}
+
 jsonApi(P.queryqualifyCache, (call) => jsonOk(papersOf(userOf(call)).qualifyCache));
 // The certified record and its review state, which the add-vehicle pages ask before a heavy tractor.
 jsonApi(P.queryqualify, (call) => {
   const user = userOf(call);
   return jsonOk({
-    ...(papersOf(user).qualify ?? {}),
+    ...(papersOf(user).qualify ?? certifiedQualification(user)),
     ...paperReview(user, 'qualification'),
     certifyState: seedData().qualifyStates[user] ?? 0,
   });

@@ -15,6 +15,7 @@ import {
   type RouterCall,
   standInHosts,
 } from '../core';
+import { metresTo } from './oil_gas';
 
 // The drivers' community: posts with their photos, topics and places, the comments and replies under
 // them, likes, and the agreement a user signs before writing. A user likes an item once, writes only
@@ -103,11 +104,26 @@ function findComment(id: string | undefined): StoredComment | undefined {
   return state().comments.find((c) => String(c.commentId) === id);
 }
 
-function postView(post: StoredPost, user: string): Body {
+/**
+ * Metres from the position a request sends to a post's place; the stored distance for a post without a
+ * place or a request without a position.
+ */
+function distanceFrom(call: RouterCall, post: StoredPost): unknown {
+  const lat = Number(post.lat);
+  const lon = Number(post.lon);
+  if (!(lat !== 0 && lon !== 0 && Number.isFinite(lat) && Number.isFinite(lon))) return post.distance;
+  const at: [number, number] = [Number(call.field('lat')), Number(call.field('lon'))];
+  // A phone without a fix yet sends 0, 0: the distance stays the one stored.
+  if (at[0] === 0 && at[1] === 0) return post.distance;
+  return Math.round(metresTo(at, { lat, lon }));
+}
+
+function postView(post: StoredPost, user: string, call: RouterCall): Body {
   const { hotRank: _rank, noCounts, subjectId, ...shown } = post;
   const subject = state().subjects.find((s) => s.id === subjectId);
   const view: Body = {
     ...shown,
+    distance: distanceFrom(call, post),
     isapproval: state().likes.includes(`${user}:post:${post.id}`),
     subject: subject ?? null,
   };
@@ -169,7 +185,7 @@ routerMethod(
         : [...posts].sort((a, b) => b.createTime - a.createTime);
     const user = userOf(call);
     return routerOk({
-      list: posts.slice(page.start, page.start + page.limit).map((p) => postView(p, user)),
+      list: posts.slice(page.start, page.start + page.limit).map((p) => postView(p, user, call)),
       total: posts.length,
     });
   },
@@ -181,7 +197,7 @@ routerMethod(
   (call) => {
     if (!hasPlace(call)) return BAD_PLACE;
     const post = findPost(call.field('id'));
-    return post ? routerOk(postView(post, userOf(call))) : NO_POST;
+    return post ? routerOk(postView(post, userOf(call), call)) : NO_POST;
   },
   { router: 'trvAll' },
 );

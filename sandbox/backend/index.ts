@@ -37,6 +37,7 @@ import './kzm_wallet';
 import './find_goods';
 import './plant_plans';
 import './plan_report';
+import './unattended_registrations';
 import './inward';
 import './message_centre';
 import './goods_detail';

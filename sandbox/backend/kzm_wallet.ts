@@ -2,6 +2,8 @@ import { jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type Json
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
 import { cents, yuan } from './money_text';
+import { lastMonthDay, thisMonthSlot } from './seed_times';
+import { standInWaybills } from './waybills';
 
 // The second line's wallets, per tenant and driver, apart from the main line's: their own pay password
 // (set: the platform account is activated), three accounts, the bank's hold and the credentials check.
@@ -17,6 +19,8 @@ export interface StandInKzmTrade extends Body {
   walletAccType: number;
   operateState?: number;
   tradeType?: string;
+  /** A seeded trade's place, its time counted when read: 0 to 3 this month's, 4 last month's. */
+  seedSlot?: number;
 }
 
 export interface StandInKzmWallet {
@@ -38,20 +42,35 @@ export interface StandInKzmWallet {
 
 const SEEDED_TENANT = '123';
 
-const monthStart = (offset: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + offset, 1, 8).getTime();
-};
+const THIS_MONTH_SLOTS = 4;
+const LAST_MONTH_SLOT = THIS_MONTH_SLOTS;
+
+/**
+ * When a trade was made: its own time, or a seeded one's counted back from the stand-in's today (this
+ * month's before it and never ahead of it, last month's on its 1st).
+ */
+function timeOf(t: StandInKzmTrade): number {
+  if (t.seedSlot === undefined) return t.tradeTime;
+  const today = standInWaybills.anchor();
+  return t.seedSlot < THIS_MONTH_SLOTS
+    ? thisMonthSlot(today, t.seedSlot, THIS_MONTH_SLOTS)
+    : lastMonthDay(today, 1) + 5 * 3_600_000;
+}
+
+/** A trade as the list answers it, with its time. */
+function tradeOut(t: StandInKzmTrade): Body {
+  const { seedSlot: _slot, ...out } = t;
+  return { ...out, tradeTime: timeOf(t) };
+}
 
 /** The seeded driver's trades: this month every state, account and a local record; one last month. */
 function seededTrades(): StandInKzmTrade[] {
-  const at = (base: number, minutes: number) => base + minutes * 60_000;
-  const thisMonth = monthStart(0);
-  const lastMonth = monthStart(-1);
+  // The seed holds no clock reading: each trade's time is counted from its slot when read.
   return [
     {
       tradeId: 'KT0001',
-      tradeTime: at(thisMonth, 600),
+      tradeTime: 0,
+      seedSlot: 0,
       tradeMoney: '500.00',
       tradeDesc: '运费收入',
       expenseType: 1,
@@ -60,7 +79,8 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0002',
-      tradeTime: at(thisMonth, 500),
+      tradeTime: 0,
+      seedSlot: 1,
       tradeMoney: '88.8',
       tradeDesc: '提现',
       expenseType: 2,
@@ -69,7 +89,8 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0003',
-      tradeTime: at(thisMonth, 400),
+      tradeTime: 0,
+      seedSlot: 2,
       tradeMoney: '66',
       tradeDesc: '转账',
       expenseType: 2,
@@ -78,7 +99,8 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0004',
-      tradeTime: at(thisMonth, 300),
+      tradeTime: 0,
+      seedSlot: 3,
       tradeMoney: '12.00',
       tradeDesc: '运费预付记录',
       expenseType: 1,
@@ -87,7 +109,8 @@ function seededTrades(): StandInKzmTrade[] {
     },
     {
       tradeId: 'KT0005',
-      tradeTime: at(lastMonth, 900),
+      tradeTime: 0,
+      seedSlot: LAST_MONTH_SLOT,
       tradeMoney: '734.50',
       tradeDesc: '上月运费收入',
       expenseType: 1,
@@ -297,10 +320,10 @@ export function kzmTradeList(call: JsonCall, w: StandInKzmWallet): Body {
     return jsonFail(400, '账户类型错误');
   if (typeof tradeTime !== 'string' || !/^\d{6}$/.test(tradeTime)) return jsonFail(400, '查询月份错误');
   const found = w.trades
-    .filter((t) => monthOf(t.tradeTime) === tradeTime)
+    .filter((t) => monthOf(timeOf(t)) === tradeTime)
     .filter((t) => walletAccType === 0 || t.walletAccType === walletAccType)
-    .sort((a, b) => b.tradeTime - a.tradeTime);
-  return jsonOk({ count: found.length, list: found.slice((page - 1) * size, page * size) });
+    .sort((a, b) => timeOf(b) - timeOf(a));
+  return jsonOk({ count: found.length, list: found.slice((page - 1) * size, page * size).map(tradeOut) });
 }
 
 const ACCOUNT_NAMES: Readonly<Record<number, string>> = {
@@ -334,9 +357,7 @@ jsonApi('/driver-service/wechat/wallet/accountdetail/query', (call) => {
   const { tradeId, queryDate } = call.body;
   if (typeof tradeId !== 'string' || tradeId === '') return jsonFail(400, '交易号错误');
   if (typeof queryDate !== 'string' || !/^\d{6}$/.test(queryDate)) return jsonFail(400, '查询月份错误');
-  const t = kzmWalletOf(call)?.trades.find(
-    (x) => x.tradeId === tradeId && monthOf(x.tradeTime) === queryDate,
-  );
+  const t = kzmWalletOf(call)?.trades.find((x) => x.tradeId === tradeId && monthOf(timeOf(x)) === queryDate);
   return t === undefined ? jsonFail(-1, '交易记录不存在') : jsonOk(detailOf(t));
 });
 

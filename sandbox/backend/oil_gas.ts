@@ -15,6 +15,7 @@ import {
   type RouterCall,
 } from '../core';
 import { standInMine } from './mine';
+import { lastMonthDay, thisMonthSlot } from './seed_times';
 import { payAliases } from './pay_aliases';
 import { standInWaybills } from './waybills';
 
@@ -158,7 +159,6 @@ function seededOrders(): StandInOilOrder[] {
   });
 }
 
-const HOUR = 3_600_000;
 /** The seeded orders of this month; the others are last month's, on these days at 09:30. */
 const THIS_MONTH = 6;
 const LAST_MONTH_DAYS = [20, 12];
@@ -168,14 +168,8 @@ const LAST_MONTH_DAYS = [20, 12];
  * before it (closer together early on the 1st, never before the month began), last month's on fixed days.
  */
 export function seededOrderTime(slot: number, today: number): number {
-  const now = new Date(Math.floor(today / 60_000) * 60_000);
-  if (slot >= THIS_MONTH) {
-    const day = LAST_MONTH_DAYS[slot - THIS_MONTH] ?? 1;
-    return new Date(now.getFullYear(), now.getMonth() - 1, day, 9, 30).getTime();
-  }
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-  const step = Math.min(HOUR, Math.floor((now.getTime() - monthStart) / (THIS_MONTH + 1)));
-  return now.getTime() - (slot + 1) * step;
+  if (slot >= THIS_MONTH) return lastMonthDay(today, LAST_MONTH_DAYS[slot - THIS_MONTH] ?? 1);
+  return thisMonthSlot(today, slot, THIS_MONTH);
 }
 
 /** When an order was made: a purchase's own time, a seeded one's from the stand-in's today. */
@@ -448,6 +442,10 @@ routerMethod(
   { router: 'trvAll' },
 );
 
+/** The list's code of the pay way a payment names by the detail's code; the oil card's is 101. */
+const OIL_CARD = 101;
+const LIST_PAY_WAY: Readonly<Record<number, number>> = { 1: OIL_CARD, 2: 10, 3: -55, 4: -54, 8: 30 };
+
 routerMethod(
   OilGasMethods.pay,
   (call) => {
@@ -472,7 +470,7 @@ routerMethod(
     standInMine.spendOil(order.userCode, Number(order.money));
     order.paid = true;
     order.orderState = 30;
-    order.payWay = 10;
+    order.payWay = LIST_PAY_WAY[Number(call.field('payWay'))] ?? OIL_CARD;
     order.payTime = Date.now();
     const yuan = (text: string) => exact(text).dividedBy(TEN_THOUSAND).toFixed(2);
     return routerOk({

@@ -1,11 +1,11 @@
 import reportJson from '../fixtures/plan_report.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { trvAccountPaths } from '@app/config/trv_account_paths';
-import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type JsonCall } from '../core';
+import { fixture, jsonApi, jsonFail, jsonOk, type JsonCall } from '../core';
 import { plantNow, plantQueueApi } from './plant_days';
 
 // A plan's detail for its one-step registration, the driver's own vehicles for the chooser, and the
-// registrations at plants without queue attendant with their cancellation.
+// seeds of the registrations at plants without queue attendant (unattended_registrations.ts).
 
 type Row = Record<string, unknown>;
 
@@ -31,7 +31,10 @@ interface ReportFixture {
 }
 
 const seeded = () => fixture<ReportFixture>(reportJson);
-const unattended = stateSlice('unattendedRegistrations', () => seeded().unattended);
+
+/** The seeded registrations at plants without queue attendant, their plan and the cancel reasons. */
+export const unattendedSeed = (): Pick<ReportFixture, 'unattended' | 'plan' | 'reasons'> => seeded();
+export type { UnattendedRow };
 
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const userCodeOf = (call: JsonCall) => call.account?.userCode ?? '';
@@ -96,34 +99,3 @@ plantQueueApi(Q.reportDriverInfo, (call) => {
 });
 
 jsonApi(trvAccountPaths.myCarsList, (call) => jsonOk(seeded().vehicles[userCodeOf(call)] ?? []));
-
-const ownUnattended = (call: JsonCall, code: unknown): UnattendedRow | undefined =>
-  unattended().find((r) => r.detail.registrationCode === code && r.driverCode === userCodeOf(call));
-
-plantQueueApi(Q.queryUnattendedDetail, (call) => {
-  const found = ownUnattended(call, call.body.registrationCode);
-  if (found === undefined) return jsonFail(500, '未查询到报号信息');
-  return jsonOk({ ...found.detail, deliveryPlanInfo: seeded().plan });
-});
-
-plantQueueApi(Q.cancelResonList, (call) => {
-  if (ownUnattended(call, call.body.registrationCode) === undefined) return jsonFail(500, '未查询到报号信息');
-  return jsonOk(seeded().reasons);
-});
-
-/** A registration cancelled, or whose vehicle is in the yard, cannot be cancelled. */
-const IN_YARD = [51, 53, 91];
-
-plantQueueApi(Q.cancelReport, (call) => {
-  const { registrationCode, cancelCode, remark } = call.body;
-  const found = ownUnattended(call, registrationCode);
-  if (found === undefined) return jsonFail(500, '未查询到报号信息');
-  const status = found.detail.driverStatus;
-  if (status === 0) return jsonFail(500, '该报号已取消');
-  if (IN_YARD.includes(Number(status))) return jsonFail(500, '车辆已入场，不可取消报号');
-  if (!seeded().reasons.some((r) => r.cancelTypeCode === cancelCode)) return jsonFail(500, '请选择取消原因');
-  if (remark !== undefined && (typeof remark !== 'string' || [...remark].length > 64))
-    return jsonFail(500, '备注不能超过64个字');
-  found.detail = { ...found.detail, driverStatus: 0, processStatus: '0', processStatusContent: '已取消' };
-  return jsonOk(null);
-});

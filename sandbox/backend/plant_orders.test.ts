@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlantOrderApi } from '@app/features/plant/plant_order_api';
+import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
+import { routeOf } from '@app/features/plant/appointment_list/appointment_routing';
+import { PlanReportApi } from '@app/features/plant/dispatcher_api';
 import { apiTestRoad } from '../api_road';
 
 // An early morning of a day that is not the fixtures' own: what happened must still lie behind it.
@@ -45,6 +48,36 @@ describe("the plant order hub's registrations", () => {
     const times = (await allRegistrations()).map((r) => r.registrationDate ?? 0);
     expect(times.every((t) => t > 0 && t < EARLY.getTime())).toBe(true);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
+  });
+});
+
+describe("a tap on a card of the hub's registrations", () => {
+  it('opens the page its fresh detail leads to, with content', { timeout: 60_000 }, async () => {
+    const opened: string[] = [];
+    for (const row of await allRegistrations()) {
+      const code = row.registrationCode!;
+      const detail = await AppointmentApi.detail(row.deliveryPlanCode ?? '', code);
+      if (!detail.isSuccess) throw new Error(`${code}: ${detail.message}`);
+      const route = routeOf(detail.value, row);
+      if (route.kind !== 'unattended') continue;
+      const shown = await PlanReportApi.unattendedDetail(code);
+      if (!shown.isSuccess) throw new Error(`${code}: ${shown.message}`);
+      expect([shown.value?.registrationCode, shown.value?.plateNumber ?? ''], code).toEqual([
+        code,
+        detail.value.plateNumber,
+      ]);
+      expect(shown.value?.deliveryPlanInfo?.deliveryPlanCode, code).toBe(row.deliveryPlanCode);
+      opened.push(code);
+    }
+    // The first card of the list (晋城钢铁集团, 已报号) among them.
+    expect(opened).toContain('RG98001');
+  });
+
+  it("opens an appointment plant's registration in the appointment detail", async () => {
+    const rows = await allRegistrations();
+    const row = rows.find((r) => r.registrationCode === 'RG97012')!;
+    const detail = await AppointmentApi.detail(row.deliveryPlanCode ?? '', 'RG97012');
+    expect(detail.isSuccess && routeOf(detail.value, row).kind).toBe('appointmentDetail');
   });
 });
 

@@ -3,7 +3,7 @@ import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { copyShallow } from '@netservice/json/qv_json';
 import { fixture, jsonFail, jsonOk, standInUploads, stateSlice, uploadPrefix, type JsonCall } from '../core';
 import { plantQueueApi } from './plant_days';
-import { queueRegistrationStore } from './message_centre';
+import { queueRegistrationStore, type StandInRegistration } from './message_centre';
 import { planDetailOf } from './plant_plans';
 
 // The plant order hub's back end on the queue gateway: the driver's registration list, the loading
@@ -35,6 +35,8 @@ interface Lane extends Row {
 
 interface PlantOrdersFixture {
   listRows: Record<string, ListRow>;
+  /** The process rule of a plan's plant, for the rows the list names none for. */
+  planRules: Record<string, Pick<ListRow, 'processRuleType' | 'processRuleTypeName'>>;
   loadPounds: Record<string, LoadPound>;
   dispatchOrders: Row[];
   poundInfos: Record<string, Row>;
@@ -80,9 +82,15 @@ function registeredAt(code: string): number {
   return store[index]?.registeredAt ?? OLDER_SEEDS_FROM - index * HOUR;
 }
 
+/** The list's own facts of a registration, its plant's process rule among them. */
+function metaOf(r: StandInRegistration): ListRow {
+  const { listRows, planRules } = seeded();
+  return { ...planRules[r.deliveryPlanCode], ...listRows[r.registrationCode] };
+}
+
 function listRowOf(code: string): Row {
   const r = queueRegistrationStore().find((x) => x.registrationCode === code)!;
-  const meta = seeded().listRows[code] ?? {};
+  const meta = metaOf(r);
   const plan = (planDetailOf(r.deliveryPlanCode) ?? {}) as Row;
   const place = (key: string) => (plan[key] as Row | undefined)?.addressName ?? null;
   const row: Row = copyShallow(plan);
@@ -108,6 +116,59 @@ function listRowOf(code: string): Row {
     showLoadingPound: meta.showLoadingPound ?? false,
   });
   return row;
+}
+
+/** The registration's plan as a detail carries it, named by its code. */
+function planOf(r: StandInRegistration): Row | undefined {
+  const detail = planDetailOf(r.deliveryPlanCode);
+  if (detail === undefined) return undefined;
+  const plan = copyShallow(detail);
+  plan.deliveryPlanCode = r.deliveryPlanCode;
+  plan.goodsTypeCodeName ??= plan.goodsTypeName;
+  return plan;
+}
+
+/** What an unattended plant's detail tells of a registration, in the words of its state. */
+const UNATTENDED_STATES: Record<number, string> = {
+  0: '已取消',
+  11: '待企业确认',
+  12: '已报号',
+  13: '已拒绝',
+  24: '已取消',
+  51: '已入场',
+  91: '已离场',
+};
+
+/**
+ * The driver's registration of the hub at a plant that runs no appointments (the rule type its row
+ * shows is not 2), as the unattended plant's detail tells it, with its plan and its cancellation.
+ */
+export function hubUnattendedOf(
+  userCode: string,
+  code: unknown,
+): { detail: Row; plan: Row | undefined; cancel(): void } | undefined {
+  const r = queueRegistrationStore().find((x) => x.registrationCode === code && x.driverCode === userCode);
+  if (r === undefined) return undefined;
+  const meta = metaOf(r);
+  if (meta.processRuleType === 2) return undefined;
+  const status = r.driverStatus;
+  return {
+    detail: {
+      registrationCode: r.registrationCode,
+      driverStatus: status,
+      plateNumber: r.plateNumber ?? null,
+      processRuleType: meta.processRuleType ?? null,
+      processRuleTypeName: meta.processRuleTypeName ?? null,
+      processStatus: String(status),
+      processStatusContent: UNATTENDED_STATES[status] ?? null,
+      registrationTime: registeredAt(r.registrationCode),
+      orderNumber: r.orderNumber ?? null,
+    },
+    plan: planOf(r),
+    cancel: () => {
+      r.driverStatus = 0;
+    },
+  };
 }
 
 plantQueueApi(Q.appointmentList, (call) => {

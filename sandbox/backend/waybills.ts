@@ -152,6 +152,10 @@ export const standInWaybills = {
   appointment(userCode: string): StandInAppointment | null {
     return state().appointments[userCode]?.[0] ?? null;
   },
+  /** The driver's listed appointment of this number, or none. */
+  listedAppointment(userCode: string, appointmentNo: string): StandInAppointment | undefined {
+    return state().appointments[userCode]?.find((a) => a.appointmentNo === appointmentNo);
+  },
   /** When the appointment expires, in epoch milliseconds. */
   deadline(appointment: StandInAppointment): number {
     return anchor() + appointment.validMs;
@@ -174,6 +178,8 @@ export const standInWaybills = {
   anchor,
   /** The day this many days after the anchor's, as "yyyy-MM-dd" (the phone's zone). */
   dayText: (days: number): string => dateText(anchor() + days * DAY).slice(0, 10),
+  /** A moment as "yyyy-MM-dd HH:mm" (the phone's zone). */
+  timeText: (ms: number): string => dateText(ms),
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];

@@ -1,40 +1,18 @@
 import { standInFleet } from '../backend/fleet_state';
+import { standInScreen } from './standin_screens';
 
 /**
  * The bank's screen for automatic password-free withdrawal: "授权" authorises the user's collection accounts,
- * "取消" leaves them as they were; the host call answers once either is tapped. The back key (the browser's
- * back, or Escape) closes it as "取消" does, and goes no further: the bank's screen stands over the app as
- * another app would, so the app's own page stays. Without a page it answers at once.
+ * "取消" leaves them as they were; the host call answers once either is tapped. The back key closes it as
+ * "取消" does. Without a page it answers at once.
  */
 export function bankLimitScreen(params: unknown): Promise<null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   const userId =
     typeof params === 'object' && params !== null ? (params as Record<string, unknown>).userId : undefined;
-  return new Promise((resolve) => {
-    // The app's entry under the screen: a back taken by the screen puts it back, so the app never sees it.
-    const appEntry: unknown = history.state;
-    const close = () => {
-      window.removeEventListener('popstate', onBack, true);
-      document.removeEventListener('keydown', onEscape, true);
-      panel.remove();
-      resolve(null);
-    };
-    const onBack = (e: PopStateEvent) => {
-      e.stopImmediatePropagation();
-      history.pushState(appEntry, '');
-      close();
-    };
-    const onEscape = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.stopPropagation();
-      close();
-    };
-    const panel = document.createElement('div');
-    panel.dataset.testid = 'standin.bank_limit';
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', '中国建设银行');
-    panel.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;justify-content:flex-end;background:rgba(0,0,0,.4);font:15px sans-serif';
+  return standInScreen('standin.bank_limit', '中国建设银行', (panel, close) => {
+    panel.style.justifyContent = 'flex-end';
+    panel.style.background = 'rgba(0,0,0,.4)';
     const box = document.createElement('div');
     box.style.cssText =
       'background:#fff;padding:20px 16px calc(20px + env(safe-area-inset-bottom));display:flex;flex-direction:column;gap:12px';
@@ -57,9 +35,5 @@ export function bankLimitScreen(params: unknown): Promise<null> {
     row.append(button('取消', false), button('授权', true));
     box.append(title, row);
     panel.append(box);
-    document.body.append(panel);
-    // Capturing on the window runs before the app's own back handling, which listens without capture.
-    window.addEventListener('popstate', onBack, true);
-    document.addEventListener('keydown', onEscape, true);
-  });
+  }).then(() => null);
 }

@@ -1,4 +1,5 @@
 import { BrowserHost, KeptBrightness } from '@host/browser_host';
+import { dialerNotice } from './standin_screens';
 import type { PictureSink } from '@host/browser_images';
 import { HostEventHub } from '@host/host_event_hub';
 import {
@@ -104,11 +105,13 @@ export class StandInHost implements NativeHost {
         return () => this.fixWatchers.delete(onResult);
       },
     };
-    // Map-app links count as installed on the stand-in phone; they are logged, not opened.
+    // Map-app links count as installed on the stand-in phone; they are logged, not opened (a call shows
+    // its number for a moment).
     this.urls = {
       canLaunch: (url) => this.browser.urls.canLaunch(url),
       launch: async (url) => {
         this.launched.push(url);
+        dialerNotice(url);
         return this.browser.urls.canLaunch(url);
       },
     };

@@ -1,4 +1,5 @@
 import { bankLimitScreen } from './standin_bank_screen';
+import { hostWebScreen } from './standin_screens';
 import { faceVerifyState } from '../backend/face_verify_state';
 import { near } from '../backend/waybills';
 import { FileStore } from '@host/file_store';
@@ -36,6 +37,8 @@ export interface StandInScriptState {
   /** What the place services ("AMapReGeocode" rows, "AMapPOI") answer, and after how long. */
   places: PlaceScript;
   placesDelayMs: number;
+  /** Whether the phone lets the app show notifications; its settings screen switches it. */
+  notificationsOn: boolean;
 }
 
 export type PlaceScript = 'rows' | 'empty' | 'error';
@@ -61,6 +64,7 @@ export function defaultScriptState(): StandInScriptState {
     bankCardIdentify: 'number',
     places: 'rows',
     placesDelayMs: 0,
+    notificationsOn: false,
   };
 }
 
@@ -169,15 +173,7 @@ const WECHAT_SHARES = [
   'shareFile',
 ];
 const QQ_SHARES = ['qqShareWebPage', 'qqShareImage'];
-const ACCEPTED = [
-  'TrvPushConfig',
-  'TrvPushBindUser',
-  'UMPage',
-  'startInit',
-  'androidPush',
-  'openAndroidPush',
-  'showQvDepotWeb',
-];
+const ACCEPTED = ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit'];
 // The bank's password and transfer screens: the stand-in's bank takes the parameters and shows nothing.
 const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd', 'ccbTransfer'];
 
@@ -272,6 +268,13 @@ export function installStandInScripts(
   for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);
   // The withdrawal authorisation shows the bank's answer to tap.
   host.script('ccbLimit', (params) => bankLimitScreen(params));
+  host.script('androidPush', () => state.notificationsOn);
+  // The app's notification settings of the phone, where the driver turns them on or off.
+  host.script('openAndroidPush', () => {
+    state.notificationsOn = !state.notificationsOn;
+    return state.notificationsOn;
+  });
+  host.script('showQvDepotWeb', (params) => hostWebScreen(params));
   return state;
 }
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageCenter, MessageType } from './message_center';
 import { MessageTipModel } from './message_tip_model';
+import { TrvDbConfig } from '@app/components/utils/trv_db_config';
+import { TrvDbUtil } from '@app/components/utils/trv_db_util';
+import { MemorySqlDriver } from '@app/components/utils/db/memory_sql_driver';
 import { messageWorld, settle } from '@app/features/messages/message_test_support';
 import { unreadCount } from '@app/features/goods/goods_main_model';
 
@@ -22,6 +25,54 @@ async function restartAndLogin(code: string): Promise<MessageTipModel> {
 }
 
 const pushOf = (type: number, data = '{}') => ({ type, data });
+
+/** Two messages of each of the six kinds of the message centre, as the push service delivers them. */
+async function twoOfEachKind(): Promise<void> {
+  for (const type of [24576, 24597, 24599, 24592, 28675, 30583, 65536, 65536, 24599, 24592, 28675, 30583])
+    await MessageCenter.handle(pushOf(type));
+  await settle();
+}
+
+const sixCounters = (t: MessageTipModel) => [
+  t.assistantNum,
+  t.certNum,
+  t.moneyNum,
+  t.lineNum,
+  t.sysNum,
+  t.activityNum,
+];
+
+describe('the counters agree with the stored messages at a login', () => {
+  it('a store that lost the messages leaves no badge over an empty list, and the zero is kept', async () => {
+    await twoOfEachKind();
+    expect(sixCounters(world.tips())).toEqual([2, 2, 2, 2, 2, 2]);
+    // The counters live in the preferences; the messages' store comes back empty.
+    TrvDbUtil.resetForTests(new MemorySqlDriver());
+    const tips = await restartAndLogin('U1001');
+    expect(sixCounters(tips)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(world.prefs.getItem('certNumU1001')).toBe('0');
+  });
+
+  it('a counter names at most the unread messages its list holds, and never more than it counted', async () => {
+    await twoOfEachKind();
+    const table = TrvDbConfig.msgTableName('U1001');
+    const rows = await world.store.queryList(table, [], '');
+    const firstCert = rows.find((r) => r.type === 24599)!;
+    await world.store.update(table, { read: 1 }, [firstCert.id!]);
+    void world.tips().moneyNumClear();
+    await settle();
+    const tips = await restartAndLogin('U1001');
+    expect(sixCounters(tips)).toEqual([2, 1, 0, 2, 2, 2]);
+  });
+
+  it('a store that cannot be read leaves the kept counters as they are', async () => {
+    await twoOfEachKind();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(TrvDbUtil._instance, 'queryList').mockRejectedValue(new Error('locked'));
+    const tips = await restartAndLogin('U1001');
+    expect(sixCounters(tips)).toEqual([2, 2, 2, 2, 2, 2]);
+  });
+});
 
 describe('MessageTipModel', () => {
   it('brings the counters back at the next login, except the community one', async () => {

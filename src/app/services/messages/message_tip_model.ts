@@ -1,18 +1,54 @@
 import { QVSp, QVBaseViewModel } from '@qvkit';
+import { TrvDbConfig } from '@app/components/utils/trv_db_config';
+import { TrvDbUtil } from '@app/components/utils/trv_db_util';
+import { MessageType } from './message_type';
 import { MessageUser } from './message_user';
 
 type Counter =
   'assistantNum' | 'certNum' | 'moneyNum' | 'sysNum' | 'activityNum' | 'lineNum' | 'sayNum' | 'approveNum';
 
 /** Counters that a login reads back, in this order; the community ones are not. */
-const RELOADED: readonly Counter[] = [
+const RELOADED = [
   'assistantNum',
   'sysNum',
   'activityNum',
   'certNum',
   'moneyNum',
   'lineNum',
-];
+] as const satisfies readonly Counter[];
+
+/** The kinds of stored message each reloaded counter counts. */
+const KINDS: Record<(typeof RELOADED)[number], readonly number[]> = {
+  assistantNum: [MessageType.order, MessageType.orderAlt],
+  sysNum: [MessageType.sys],
+  activityNum: [MessageType.activity],
+  certNum: [MessageType.cert],
+  moneyNum: [MessageType.money],
+  lineNum: [MessageType.line],
+};
+
+/**
+ * The user's unread stored messages by kind; undefined when the store cannot be read (the kept
+ * counters then stand as they are).
+ */
+async function unreadStored(code: string): Promise<Map<number, number> | undefined> {
+  try {
+    const store = TrvDbUtil._instance;
+    await store.open();
+    const table = TrvDbConfig.msgTableName(code);
+    const unread = new Map<number, number>();
+    if (!(await store.isExitTable(table))) return unread;
+    for (const row of await store.queryList(table, [], '')) {
+      if (row.read === 1) continue;
+      const type = Number(row.type);
+      unread.set(type, (unread.get(type) ?? 0) + 1);
+    }
+    return unread;
+  } catch (e) {
+    console.warn('stored messages not counted', e);
+    return undefined;
+  }
+}
 
 /**
  * The unread counters behind the badges, one per kind of pushed message, kept per user in the
@@ -67,12 +103,21 @@ export class MessageTipModel extends QVBaseViewModel {
   /**
    * Reads this user's counters back (missing ones are 0); the community counter starts again at 0. The
    * approval counter is never stored for reading back: it is kept only while the same user logs in again.
+   * A kept counter never names more messages than its list holds unread: the counters live in the
+   * preferences, the messages in the store, and a store that lost them (or never got them) must not
+   * leave a badge over an empty list.
    */
   async reload(): Promise<void> {
     const code = MessageUser.code;
     try {
       const sp = await this.prefs();
-      for (const counter of RELOADED) this[counter] = sp.getInt(counter + code, 0);
+      const unread = code === '' ? undefined : await unreadStored(code);
+      for (const counter of RELOADED) {
+        const kept = sp.getInt(counter + code, 0);
+        const held = unread && KINDS[counter].reduce((n, type) => n + (unread.get(type) ?? 0), 0);
+        this[counter] = held === undefined ? kept : Math.min(kept, held);
+        if (this[counter] !== kept) await sp.setInt(counter + code, this[counter]);
+      }
     } catch (e) {
       console.warn('unread counters not read', e);
     }

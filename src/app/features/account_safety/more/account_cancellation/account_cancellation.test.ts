@@ -159,11 +159,15 @@ describe('the cancellation against the stand-in', () => {
     const m = new AccountCancellationFirstViewModel();
     await m.loadData();
     expect(m.isPassForCommon()).toBe(false);
-    expect(cancellationRows(m.entity!.bean)[0]?.remark).toEqual({
-      kind: 'orders',
-      first: 'Y202405010001',
-      list: ['Y202405010001', 'Y202405020002'],
-    });
+    // The waybills its Orders tab holds unsettled: YD2406010008 on the way, not YD2406010020 settled
+    // nor YD2406010024 cancelled.
+    const remark = cancellationRows(m.entity!.bean)[0]?.remark;
+    if (remark?.kind !== 'orders') throw new Error('no waybills named');
+    expect(remark.first).toBe(remark.list[0]);
+    expect(remark.list).toContain('YD2406010008');
+    expect(remark.list).not.toContain('YD2406010020');
+    expect(remark.list).not.toContain('YD2406010024');
+    expect(remark.list.length).toBeGreaterThan(20);
     m.onClickNext(fakeContext().context);
     expect(hud.toasts).toEqual(['不符合注销条件，请按提示完成相应操作']);
   });
