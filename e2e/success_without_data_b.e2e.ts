@@ -1,3 +1,4 @@
+import { findings } from './axe_support';
 import { addFault, failureThenRetry, removeFault } from './first_load_support';
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
@@ -75,6 +76,9 @@ test.describe('a success without data reads as the page says, never as the serve
     await expect(contract.getByRole('button', { name: '同意并签署' })).toBeVisible();
     // The document's viewer asks for storage first.
     await allowStorage(page);
+    // The launcher cannot reach the contract with its document, so axe reads it here.
+    await settled(page);
+    expect(await findings(page)).toEqual([]);
     await contract.getByRole('button', { name: '同意并签署' }).click();
     await expect(page.getByTestId('gallery.launcher.outcome')).toContainText('1');
   });

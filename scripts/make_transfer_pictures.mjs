@@ -5,7 +5,8 @@ import { renderPictures } from './svg_pictures.mjs';
 
 const GREEN = '#01D28E';
 const BLUE = '#3399FF';
-const GREY = '#B8BDC8';
+// A grey that reaches 3:1 on white.
+const GREY = '#767676';
 
 const svg = (w, h, body) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
@@ -59,8 +60,8 @@ const PICTURES = {
   'asset/image/wallet/ico_box_unchecked.png': svg(
     36,
     36,
-    // A grey that reaches 3:1 on white: the ring is all a person sees of the box before ticking it.
-    `<circle cx='18' cy='18' r='15' fill='#fff' stroke='#767676' stroke-width='2.5'/>`,
+    // The ring is all a person sees of the box before ticking it.
+    `<circle cx='18' cy='18' r='15' fill='#fff' stroke='${GREY}' stroke-width='2.5'/>`,
   ),
 };
 

@@ -29,7 +29,7 @@ const minuteText = (ms: number) => {
 describe("the Orders tab's appointment YY1", () => {
   it('its card and its detail name one freight, and the detail is booked for when the card runs out', async () => {
     const list = await OrderApi.orderList({ menuType: 7, orderType: 0, pageNum: 1 });
-    if (!list.isSuccess) throw new Error(list.message);
+    if (!list.isSuccess || list.value === undefined) throw new Error(list.message);
     const card = list.value.appointmentOrder!;
     expect(card.appointmentNo).toBe('YY1');
     const detail = await AppointOrderApi.detail('YY1');
