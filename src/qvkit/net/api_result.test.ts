@@ -220,6 +220,7 @@ describe('a success without its record', () => {
     ['recordsOrNone', dataAs.recordsOrNone(Person), { absent: value([]), empty: unreadable }],
     ['listOrEmpty', dataAs.listOrEmpty('list'), { absent: value([]), empty: value([]) }],
     ['flagOrNone', dataAs.flagOrNone, { absent: value(undefined), empty: unreadable }],
+    ['optionalMap', dataAs.optionalMap, { absent: value(undefined), empty: value({}) }],
     ['presentMap', dataAs.presentMap, { absent: unreadable, empty: value({}) }],
     [
       'recordOrEmpty',

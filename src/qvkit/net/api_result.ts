@@ -177,6 +177,11 @@ function presentMap(data: unknown): JsonMap {
   return asMap(data, 'data');
 }
 
+/** The data as a map, or none when the answer carries no data (where none is an answer of its own). */
+function optionalMap(data: unknown): JsonMap | undefined {
+  return isAbsent(data) ? undefined : asMap(data, 'data');
+}
+
 /** A list its caller cannot do without under `key` of a needed map: absent or of another type is unreadable. */
 function neededList(key: string): (data: unknown) => unknown[] {
   return (data) => {
@@ -252,6 +257,8 @@ export const dataAs = {
   neededMap,
   /** The data as a map that must be there, whose keys each say what their absence means: only absent data is unreadable. */
   presentMap,
+  /** The data as a map, or none when the answer carries no data. */
+  optionalMap,
   /** The list under a key of a needed map (a page of rows, the payees): without it the answer is unreadable. */
   neededList,
   /** The data is a boolean the caller acts on (a check's verdict); nothing else reads as "no". */

@@ -1,5 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, type ApiResult, dataAs, type JsonMap, readAnswer } from '@qvkit';
+import { type ApiResult, dataAs, readAnswer } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { ScanApi } from '@app/features/plant/scan_api';
 import { ApplyPlanResultBean, CallNumTimeBean } from './beans/call_num_beans';
@@ -37,8 +37,7 @@ export interface RegistrationBody {
   vehicleTonnage: unknown;
 }
 
-const optionalMap = (data: unknown): JsonMap | undefined =>
-  data === null || data === undefined ? undefined : asMap(data, 'data');
+const { optionalMap } = dataAs;
 
 function trueData(data: unknown): boolean {
   return data === true;

@@ -67,16 +67,8 @@ export function ruleUpdatedTime(text: string): number | bigint | null {
   return Number.isSafeInteger(n) ? n : BigInt(t);
 }
 
-/** The data as a map whose keys may each be null; an answer without data at all is unreadable. */
-function givenMap(data: unknown): JsonMap {
-  if (data === null || data === undefined) throw new BeanFieldError('data', 'a record', data);
-  return dataAs.map(data);
-}
-
 function registrationCheck(data: unknown): CheckBeforeRegistrationBean | undefined {
-  return CheckBeforeRegistrationBean.fromJson(
-    data === null || data === undefined ? undefined : dataAs.map(data),
-  );
+  return CheckBeforeRegistrationBean.fromJson(dataAs.optionalMap(data));
 }
 
 /** The scan page's requests and the queue gateway's checks behind a plan code. */
@@ -86,7 +78,7 @@ export const ScanApi = {
     const answer = await NetService.trvNewPost(TrvWebConfig.scanQrcode, { qrStr });
     // The kind decides what the scan opens: an answer without data is unreadable, never an invalid code.
     return readAnswer('scanQrcode', answer, (data) => {
-      const map = givenMap(data);
+      const map = dataAs.presentMap(data);
       return {
         bizType: readIntNumber(map, 'bizType', 0),
         tenantId: readString(map, 'tenantId', ''),
@@ -100,7 +92,7 @@ export const ScanApi = {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainQueryByQrcode, { qrCodeInfo });
     // An answer without data is unreadable: there is no captain whose listings to ask for.
     return readAnswer('captainQueryByQrcode', answer, (data) => {
-      const map = givenMap(data);
+      const map = dataAs.presentMap(data);
       return {
         driverCaptainCode: readString(map, 'driverCaptainCode', ''),
         driverCaptainName: readString(map, 'driverCaptainName', ''),

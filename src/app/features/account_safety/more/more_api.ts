@@ -26,9 +26,7 @@ export const MoreApi = {
   /** The cancellation conditions as the server's map; none when the answer has no data. */
   async cancellationConditions(): Promise<ApiResult<JsonMap | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverLogoffByHeritage, {});
-    return readAnswer('driverLogoffByHeritage', answer, (data) =>
-      data === null || data === undefined ? undefined : dataAs.map(data),
-    );
+    return readAnswer('driverLogoffByHeritage', answer, dataAs.optionalMap);
   },
 
   /** Cancels the account: with the certifyId of a passed face check, or without a face check. */

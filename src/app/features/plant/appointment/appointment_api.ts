@@ -5,7 +5,6 @@ import {
   type ApiResult,
   BeanFieldError,
   dataAs,
-  type JsonMap,
   readAnswer,
   readBool,
   readData,
@@ -89,8 +88,7 @@ function reminderOf(data: unknown): TicketReminder {
   };
 }
 
-const optionalMap = (data: unknown): JsonMap | undefined =>
-  data === null || data === undefined ? undefined : dataAs.map(data);
+const { optionalMap } = dataAs;
 
 /** The yard-audit service answers 200 for success, not the gateway's 0. */
 function readAudit<T>(request: string, answer: IBaseEntity, read: (data: unknown) => T): ApiResult<T> {
