@@ -7,6 +7,22 @@ import { settled } from './settle';
 const SHARE_URL_PATH = '/driver-service/wechat/share/url';
 const sheet = (page: import('./fixtures').Page) => page.getByTestId('grid_sheet_view');
 
+/**
+ * The colour painted at the top of the gauge, 5 above the painter's inner square (its white circle's
+ * padding): inside the score arc's 15-wide stroke, so the arc shows there unless its stroke is cut.
+ */
+async function gaugeTopColour(page: import('./fixtures').Page): Promise<number[]> {
+  const circle = page.getByTestId('my_painter').first().locator('..');
+  const png = await circle.screenshot({ animations: 'disabled', scale: 'css' });
+  return page.evaluate(async (bytes) => {
+    const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    return [...g.getImageData(Math.round(picture.width / 2), 25, 1, 1).data.slice(0, 3)];
+  }, Array.from(png));
+}
+
 async function openShareSheet(page: import('./fixtures').Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
   await page.getByTestId('driver_points.share').click();
@@ -44,6 +60,9 @@ test('the driver score: 85, its history, the link copied and shared, the poster 
     '好评多',
     '夜间安全',
   ]);
+  // 85 passes the top: the arc's stroke shows whole there, above the painter's square.
+  const [r, g] = await gaugeTopColour(page);
+  expect(g! - r!).toBeGreaterThan(30);
   await shot(page, 'mine_profile_score', 'score');
 
   await page.getByText('历史记录').click();
