@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { hostParams, openProfile } from './mine_profile_support';
 import { arrive } from './recovery_support';
+import { paintedPixels, pixelAt } from './pixels_support';
 import { settled } from './settle';
 
 const SHARE_URL_PATH = '/driver-service/wechat/share/url';
@@ -12,15 +13,8 @@ const sheet = (page: import('./fixtures').Page) => page.getByTestId('grid_sheet_
  * padding): inside the score arc's 15-wide stroke, so the arc shows there unless its stroke is cut.
  */
 async function gaugeTopColour(page: import('./fixtures').Page): Promise<number[]> {
-  const circle = page.getByTestId('my_painter').first().locator('..');
-  const png = await circle.screenshot({ animations: 'disabled', scale: 'css' });
-  return page.evaluate(async (bytes) => {
-    const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(picture.width, picture.height);
-    const g = canvas.getContext('2d')!;
-    g.drawImage(picture, 0, 0);
-    return [...g.getImageData(Math.round(picture.width / 2), 25, 1, 1).data.slice(0, 3)];
-  }, Array.from(png));
+  const circle = await paintedPixels(page.getByTestId('my_painter').first().locator('..'));
+  return pixelAt(circle, circle.width / 2, 25);
 }
 
 async function openShareSheet(page: import('./fixtures').Page): Promise<void> {

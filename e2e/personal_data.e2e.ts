@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, storedDriver } from './login_support';
 import { openMineTab } from './mine_support';
+import { paintedPixels, pixelAt } from './pixels_support';
 import { settled } from './settle';
 
 const FLOW = 'personal_data';
@@ -10,18 +11,13 @@ const answered = (page: Page, path: string) =>
   page.evaluate((p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).length, path);
 
 /** The share of a picture's pixels, as painted on its page, that stand out from a white ground. */
-async function markedShare(page: Page, picture: Locator): Promise<number> {
-  const png = await picture.screenshot({ animations: 'disabled', scale: 'css' });
-  return page.evaluate(async (bytes) => {
-    const shown = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(shown.width, shown.height);
-    const g = canvas.getContext('2d')!;
-    g.drawImage(shown, 0, 0);
-    const { data } = g.getImageData(0, 0, shown.width, shown.height);
-    let marked = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 200) marked++;
-    return marked / (data.length / 4);
-  }, Array.from(png));
+async function markedShare(picture: Locator): Promise<number> {
+  const shown = await paintedPixels(picture);
+  let marked = 0;
+  for (let y = 0; y < shown.height; y++)
+    for (let x = 0; x < shown.width; x++)
+      if (pixelAt(shown, x, y).reduce((a, b) => a + b) < 3 * 200) marked++;
+  return marked / (shown.width * shown.height);
 }
 
 test('personal data: the cards, the masked identity number, a licence never submitted opens its form', async ({
@@ -48,7 +44,7 @@ test('personal data: the cards, the masked identity number, a licence never subm
   // Without a photo the card's two sides show as sample pictures: drawn to be seen on the white page.
   const samples = identity.getByTestId('authentify_read_picture_view').locator('img');
   await expect(samples).toHaveCount(2);
-  for (const sample of await samples.all()) expect(await markedShare(page, sample)).toBeGreaterThan(0.03);
+  for (const sample of await samples.all()) expect(await markedShare(sample)).toBeGreaterThan(0.03);
   await page.goBack();
   await expect(identity).toHaveCount(0);
   await settled(page);
