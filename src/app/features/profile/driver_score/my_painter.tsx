@@ -32,7 +32,12 @@ export function MyPainter({
   return (
     <canvas
       ref={canvas}
-      style={{ display: 'block', width: width + 2 * OVERHANG, height: height + 2 * OVERHANG, margin: -OVERHANG }}
+      style={{
+        display: 'block',
+        width: width + 2 * OVERHANG,
+        height: height + 2 * OVERHANG,
+        margin: -OVERHANG,
+      }}
       data-testid="my_painter"
       data-score={score ?? ''}
     />
