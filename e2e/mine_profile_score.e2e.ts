@@ -2,10 +2,20 @@ import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { hostParams, openProfile } from './mine_profile_support';
 import { arrive } from './recovery_support';
+import { paintedPixels, pixelAt } from './pixels_support';
 import { settled } from './settle';
 
 const SHARE_URL_PATH = '/driver-service/wechat/share/url';
 const sheet = (page: import('./fixtures').Page) => page.getByTestId('grid_sheet_view');
+
+/**
+ * The colour painted at the top of the gauge, 5 above the painter's inner square (its white circle's
+ * padding): inside the score arc's 15-wide stroke, so the arc shows there unless its stroke is cut.
+ */
+async function gaugeTopColour(page: import('./fixtures').Page): Promise<number[]> {
+  const circle = await paintedPixels(page.getByTestId('my_painter').first().locator('..'));
+  return pixelAt(circle, circle.width / 2, 25);
+}
 
 async function openShareSheet(page: import('./fixtures').Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
@@ -44,6 +54,9 @@ test('the driver score: 85, its history, the link copied and shared, the poster 
     '好评多',
     '夜间安全',
   ]);
+  // 85 passes the top: the arc's stroke shows whole there, above the painter's square.
+  const [r, g] = await gaugeTopColour(page);
+  expect(g! - r!).toBeGreaterThan(30);
   await shot(page, 'mine_profile_score', 'score');
 
   await page.getByText('历史记录').click();

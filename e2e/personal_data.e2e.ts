@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, storedDriver } from './login_support';
 import { openMineTab } from './mine_support';
+import { paintedPixels, pixelAt } from './pixels_support';
 import { settled } from './settle';
 
 const FLOW = 'personal_data';
@@ -8,6 +9,16 @@ const DRIVER_INFO = '/driver-service/driverCertifyService/driverInfo';
 
 const answered = (page: Page, path: string) =>
   page.evaluate((p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).length, path);
+
+/** The share of a picture's pixels, as painted on its page, that stand out from a white ground. */
+async function markedShare(picture: Locator): Promise<number> {
+  const shown = await paintedPixels(picture);
+  let marked = 0;
+  for (let y = 0; y < shown.height; y++)
+    for (let x = 0; x < shown.width; x++)
+      if (pixelAt(shown, x, y).reduce((a, b) => a + b) < 3 * 200) marked++;
+  return marked / (shown.width * shown.height);
+}
 
 test('personal data: the cards, the masked identity number, a licence never submitted opens its form', async ({
   page,
@@ -30,6 +41,10 @@ test('personal data: the cards, the masked identity number, a licence never subm
   await expect(identity.getByTestId('authentify_info_item_view').nth(1)).toContainText(`1${'*'.repeat(16)}8`);
   await expect(identity).toContainText('身份证正面');
   await settled(page);
+  // Without a photo the card's two sides show as sample pictures: drawn to be seen on the white page.
+  const samples = identity.getByTestId('authentify_read_picture_view').locator('img');
+  await expect(samples).toHaveCount(2);
+  for (const sample of await samples.all()) expect(await markedShare(sample)).toBeGreaterThan(0.03);
   await page.goBack();
   await expect(identity).toHaveCount(0);
   await settled(page);

@@ -46,6 +46,17 @@ test('"申请装车预付": offer, examples, photos, two proofs, the quantity ch
   await choosePhotos(page, '相册', ['辅证一', '辅证二']);
   await expect(form.getByTestId('cash_shipment.proof')).toHaveCount(2);
   await expect(form.locator('[data-testid="cash_shipment.proof"][data-state="1"]')).toHaveCount(2);
+  // Three tiles a row, each a third of the screen less its margins and gaps: both proofs and the add
+  // tile side by side.
+  const tiles = await form
+    .locator('[data-testid="cash_shipment.proof"], [data-testid="cash_shipment.add_proof"]')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((b) => [b.x, b.y, b.width]));
+  const side = (390 - 24 - 15) / 3;
+  expect(tiles.map(([x, y, w]) => [Math.round(x!), Math.round(y! - tiles[0]![1]!), Math.round(w!)])).toEqual([
+    [12, 0, Math.round(side)],
+    [Math.round(12 + side + 7.5), 0, Math.round(side)],
+    [Math.round(12 + 2 * (side + 7.5)), 0, Math.round(side)],
+  ]);
 
   await form.getByRole('checkbox').first().click();
   const quantity = form.getByTestId('cash_shipment.quantity');

@@ -33,16 +33,24 @@ def card(ground, mark):
     return w, h, px
 
 def sample(mark):
-    """A translucent sample laid over a photo: only its outline marks."""
+    """A sample of the paper: its outline and marks in a slate grey that reads on a white page, over a
+    faint tint, so that laid over a photo it only outlines where the paper's parts go."""
     w, h = 320, 200
+    line = (120, 138, 156, 255)
     def px(x, y):
-        if mark == 'portrait' and 210 <= x <= 290 and 40 <= y <= 150 and (x in (210, 211, 289, 290) or y in (40, 41, 149, 150)):
-            return (255, 255, 255, 200)
-        if mark == 'emblem' and abs(math.hypot(x - 60, y - 70) - 30) < 1.5:
-            return (255, 255, 255, 200)
-        if mark == 'lines' and (x in (20, 21, 299, 300) or y in (20, 21, 179, 180)) and 20 <= x <= 300 and 20 <= y <= 180:
-            return (255, 255, 255, 200)
-        return (255, 255, 255, 40)
+        if (x < 4 or y < 4 or x >= w - 4 or y >= h - 4) and 1 <= x < w - 1 and 1 <= y < h - 1:
+            return line
+        if mark == 'portrait' and 210 <= x <= 290 and 40 <= y <= 150 and (x <= 213 or x >= 287 or y <= 43 or y >= 147):
+            return line
+        if mark == 'portrait' and 30 <= x <= 180 and (y - 50) % 32 < 4 and 50 <= y <= 150:
+            return line
+        if mark == 'emblem' and abs(math.hypot(x - 60, y - 70) - 30) < 2.5:
+            return line
+        if mark == 'emblem' and 110 <= x <= 290 and (y - 60) % 34 < 4 and 60 <= y <= 170:
+            return line
+        if mark == 'lines' and 30 <= x <= 250 and (y % 36) < 4 and 40 <= y <= 170:
+            return line
+        return (120, 138, 156, 28)
     return w, h, px
 
 def loading(frame):

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { gaugeArcs } from './driver_points_texts';
 
+/**
+ * The round caps and the wide track reach past the gauge's box; the canvas spreads this far beyond it on
+ * every side (taking no room) so they are painted whole, not cut at the box's edge.
+ */
+const OVERHANG = 10;
+
 /** Paints the half-ring gauge of a score into a canvas of the given size. */
 export function MyPainter({
   score,
@@ -17,12 +23,25 @@ export function MyPainter({
     const ctx = el?.getContext('2d');
     if (!el || !ctx) return;
     const ratio = 3;
-    el.width = width * ratio;
-    el.height = height * ratio;
+    el.width = (width + 2 * OVERHANG) * ratio;
+    el.height = (height + 2 * OVERHANG) * ratio;
     ctx.scale(ratio, ratio);
+    ctx.translate(OVERHANG, OVERHANG);
     paintGauge(ctx, width, height, score);
   }, [score, width, height]);
-  return <canvas ref={canvas} style={{ width, height }} data-testid="my_painter" data-score={score ?? ''} />;
+  return (
+    <canvas
+      ref={canvas}
+      style={{
+        display: 'block',
+        width: width + 2 * OVERHANG,
+        height: height + 2 * OVERHANG,
+        margin: -OVERHANG,
+      }}
+      data-testid="my_painter"
+      data-score={score ?? ''}
+    />
+  );
 }
 
 export function paintGauge(
