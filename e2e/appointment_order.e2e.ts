@@ -34,6 +34,12 @@ test.describe('an appointment order', () => {
     await expect(detail.getByTestId('qv_app_bar')).toContainText('预约详情');
     await expect(detail.getByText('3车', { exact: true })).toBeVisible();
     await expect(detail.getByText('3天')).toBeVisible();
+    // A goods kind wider than its quarter of the row wraps whole, not cut.
+    const kind = detail.getByText('优质动力煤块', { exact: true });
+    await expect(kind).toBeVisible();
+    expect(
+      await kind.evaluate((e) => [e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height > 20]),
+    ).toEqual([true, true]);
     await shot(page, 'appointment_order', 'detail');
     // The route's two names joined by the dotted connector, the three info rows, the address section.
     await expect(detail.getByTestId('order_lines_view')).toContainText('榆林神木');
