@@ -1,11 +1,21 @@
 import { expectBarsFixedAroundTheList } from './appoint_order_support';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowLocation, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
 import { settled } from './settle';
 import { choosePhotos, signBodies } from './sign_in_support';
 
 const detailPage = (page: Page) => page.getByTestId('appoint_order_detail_page').last();
+
+/** The unlock pages' photo box: the left half of its row less the row's 12 at each side, 105 high. */
+async function expectPhotoBoxFillsItsHalf(photo: Locator): Promise<void> {
+  const box = await photo.evaluate((slot) => {
+    const frame = slot.firstElementChild!.getBoundingClientRect();
+    return [Math.round(frame.left), Math.round(frame.width * 2) / 2, Math.round(frame.height)];
+  });
+  const { width } = photo.page().viewportSize()!;
+  expect(box).toEqual([12, (width - 24) / 2, 105]);
+}
 
 /** From the list's appointment card to its detail, past the location's explanation. */
 async function openAppointment(page: Page): Promise<void> {
@@ -88,6 +98,7 @@ test.describe('an appointment order', () => {
     const unlock = page.getByTestId('appoint_unlock_page');
     await expect(unlock.getByTestId('unlock.address')).toHaveText('上海市黄浦区人民大道200号');
     await settled(page);
+    await expectPhotoBoxFillsItsHalf(unlock.getByTestId('appoint_unlock.photo'));
     await unlock.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(page, '请上传凭证')).toBeVisible();
 
@@ -157,6 +168,7 @@ test.describe('an appointment order', () => {
     await allowLocation(page);
     await expect(remote.getByTestId('unlock.address')).toHaveText('陕西省榆林市神木市');
     await settled(page);
+    await expectPhotoBoxFillsItsHalf(remote.getByTestId('remote_unlock.photo'));
     await remote.getByTestId('remote_unlock.commit').click();
     await expect(toast(page, '提交成功')).toBeVisible();
     await expect(remote).toHaveCount(0);
