@@ -1,11 +1,21 @@
 import { expectBarsFixedAroundTheList } from './appoint_order_support';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowLocation, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
 import { settled } from './settle';
 import { choosePhotos, signBodies } from './sign_in_support';
 
 const detailPage = (page: Page) => page.getByTestId('appoint_order_detail_page').last();
+
+/** The unlock pages' photo box: the left half of its row less the row's 12 at each side, 105 high. */
+async function expectPhotoBoxFillsItsHalf(photo: Locator): Promise<void> {
+  const box = await photo.evaluate((slot) => {
+    const frame = slot.firstElementChild!.getBoundingClientRect();
+    return [Math.round(frame.left), Math.round(frame.width * 2) / 2, Math.round(frame.height)];
+  });
+  const { width } = photo.page().viewportSize()!;
+  expect(box).toEqual([12, (width - 24) / 2, 105]);
+}
 
 /** From the list's appointment card to its detail, past the location's explanation. */
 async function openAppointment(page: Page): Promise<void> {
@@ -34,6 +44,12 @@ test.describe('an appointment order', () => {
     await expect(detail.getByTestId('qv_app_bar')).toContainText('预约详情');
     await expect(detail.getByText('3车', { exact: true })).toBeVisible();
     await expect(detail.getByText('3天')).toBeVisible();
+    // A goods kind wider than its quarter of the row wraps whole, not cut.
+    const kind = detail.getByText('优质动力煤块', { exact: true });
+    await expect(kind).toBeVisible();
+    expect(
+      await kind.evaluate((e) => [e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height > 20]),
+    ).toEqual([true, true]);
     await shot(page, 'appointment_order', 'detail');
     // The route's two names joined by the dotted connector, the three info rows, the address section.
     await expect(detail.getByTestId('order_lines_view')).toContainText('榆林神木');
@@ -82,6 +98,7 @@ test.describe('an appointment order', () => {
     const unlock = page.getByTestId('appoint_unlock_page');
     await expect(unlock.getByTestId('unlock.address')).toHaveText('上海市黄浦区人民大道200号');
     await settled(page);
+    await expectPhotoBoxFillsItsHalf(unlock.getByTestId('appoint_unlock.photo'));
     await unlock.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(page, '请上传凭证')).toBeVisible();
 
@@ -151,6 +168,7 @@ test.describe('an appointment order', () => {
     await allowLocation(page);
     await expect(remote.getByTestId('unlock.address')).toHaveText('陕西省榆林市神木市');
     await settled(page);
+    await expectPhotoBoxFillsItsHalf(remote.getByTestId('remote_unlock.photo'));
     await remote.getByTestId('remote_unlock.commit').click();
     await expect(toast(page, '提交成功')).toBeVisible();
     await expect(remote).toHaveCount(0);

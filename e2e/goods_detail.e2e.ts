@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openGoodsDetail, routerCalls, uncertifiedDriver } from './goods_detail_support';
+import { withLongData } from './layout_support';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
 
@@ -76,6 +77,16 @@ test.describe('goods detail', () => {
     await page.goBack();
     await expect(page.getByTestId('company_detail.name')).toHaveCount(0);
     await expect(detail).toBeVisible();
+  });
+
+  test("a company's long name wraps whole beside its logo", async ({ page }) => {
+    await withLongData(page);
+    await openGoodsDetail(page, 'ST20240001');
+    const name = page.getByTestId('goods_info_view.company').locator('span').last();
+    await expect(name).toBeVisible();
+    expect(
+      await name.evaluate((e) => [e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height > 20]),
+    ).toEqual([true, true]);
   });
 
   test('"复制链接" puts the share address on the clipboard and says "复制成功"', async ({

@@ -21,6 +21,25 @@ test.describe('goods hall', () => {
     await expect(cards(page).first().getByTestId('goods.card.price')).toHaveText('3,500.00');
     await shot(page, 'goods_hall', 'hall');
     await expect.poll(() => listingsHeld(page, { header: true })).toBe(10);
+    // The header fills its slot of banner height + 65; the banner and the city row sit 10 inside it.
+    const boxes = await page.evaluate(() => {
+      const header = document.querySelector('[data-testid="goods.hall_header"]')!;
+      const at = (e: Element) => e.getBoundingClientRect();
+      const slot = at(header.parentElement!);
+      const banner = at(document.querySelector('[data-testid="goods.banners"]')!);
+      const city = at(document.querySelector('[data-testid="goods.city_row"]')!);
+      return {
+        header: [at(header).top - slot.top, at(header).height - slot.height],
+        banner: [banner.left, banner.top - at(header).top, banner.width, banner.height],
+        city: [city.top - banner.bottom, city.height],
+      };
+    });
+    const round = (xs: number[]) => xs.map((x) => Math.round(x * 10) / 10);
+    expect([round(boxes.header), round(boxes.banner), round(boxes.city)]).toEqual([
+      [0, 0],
+      [10, 10, 370, 127.4],
+      [10, 40],
+    ]);
 
     const first = (await hallCalls(page))[0]!;
     expect(first.fields).toMatchObject({

@@ -20,6 +20,16 @@ test.describe('a freight negotiation', () => {
     await expect(freight.getByTestId('order_freight.rows')).toContainText('扣款类型卸货扣款');
     await expect(freight.getByTestId('order_freight.rows')).toContainText('发货方可支付运费680.00');
     await expect(freight.getByTestId('order_freight.banner')).toHaveCount(0);
+    // "拒绝协商" takes two fifths of the bar's free width and "同意" three, 12 apart, 44 high.
+    const buttons = await freight
+      .getByTestId('order_freight.bar')
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getBoundingClientRect()).map((r) => [r.width, r.height]));
+    const free = 390 - 30 - 12;
+    expect(buttons.map(([w, h]) => [Math.round(w! * 10) / 10, h])).toEqual([
+      [Math.round(free * 4) / 10, 44],
+      [Math.round(free * 6) / 10, 44],
+    ]);
     await settled(page);
     await shot(page, 'order_freight_negotiation', 'pending');
 

@@ -39,6 +39,19 @@ test.describe('a waybill’s progress', () => {
       '收单员：刘收单2024年06月03日 14:40',
     );
     await expect(record.getByText('补充照片')).toHaveCount(1);
+    // A place longer than its row wraps whole, on two lines within the row's 50.
+    const place = record.getByTestId('sign_in_detail.place');
+    await expect(place).toContainText('内蒙古鄂尔多斯市东胜区铁西工业园区恒泰煤矿1号装车站');
+    expect(
+      await place.evaluate((row) => {
+        const value = row.querySelector('span + span') as HTMLElement;
+        return [
+          value.scrollWidth <= value.clientWidth,
+          value.getBoundingClientRect().height > 20,
+          row.getBoundingClientRect().height >= 50,
+        ];
+      }),
+    ).toEqual([true, true, true]);
     await settled(page);
     await shot(page, 'order_progress', 'sign_in');
 
