@@ -89,6 +89,24 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
     page.getByTestId('drop_success_page').getByText('注销成功', { exact: true }).last(),
   ).toBeVisible();
   await expect(countdown).toContainText('秒后将自动退出登录');
+  // The tick, 64 square, 74 below the panel's top and 20 above the title.
+  const tick = page.getByTestId('drop_success.picture');
+  await expect(tick).toHaveAttribute('src', /asset\/image\/mine\/ico_success@2x\.png$/);
+  const [tickBox, panelBox, titleBox] = await Promise.all([
+    tick.boundingBox(),
+    page.getByTestId('drop_success.panel').boundingBox(),
+    page.getByTestId('drop_success_page').getByText('注销成功', { exact: true }).last().boundingBox(),
+  ]);
+  expect(
+    tickBox &&
+      panelBox &&
+      titleBox && [
+        tickBox.width,
+        tickBox.height,
+        Math.round(tickBox.y - panelBox.y),
+        Math.round(titleBox.y - (tickBox.y + tickBox.height)),
+      ],
+  ).toEqual([64, 64, 74, 20]);
   await shot(page, 'mine_more_cancellation', 'success');
   await expect(countdown).toContainText('1秒后将自动退出登录', { timeout: 10_000 });
   await expect
