@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { driver, expectTabPage, openPasswordLogin, shot, toast } from './login_support';
+import { lineDrawn } from './hairline_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { openFromLauncher } from './wallet_support';
@@ -14,6 +15,10 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await arrive(page, 'safe_page');
   await expect(page.getByTestId('safe_page.mobile')).toHaveText(driver.phone);
   await expect(page.getByTestId('safe_page.sms_order')).toHaveText('已关闭');
+  // Each of the three thin lines between the rows of a group is drawn.
+  const dividers = page.getByTestId('safe_page.divider');
+  await expect(dividers).toHaveCount(3);
+  for (const divider of await dividers.all()) expect(await lineDrawn(divider)).toBe(true);
   await shot(page, 'safety_centre', 'safe-centre');
 
   // The password: a wrong old one is refused by the server; the right one changes it.
