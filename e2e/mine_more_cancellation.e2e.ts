@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openPasswordLogin, shot, toast, type StoredDriver } from './login_support';
+import { lineDrawn } from './hairline_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { openFromLauncher } from './wallet_support';
@@ -18,6 +19,14 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await openFromLauncher(page, '/mineMore', { driver: moneylessDriver });
   await arrive(page, 'mine_more_page');
   await expect(page.getByTestId('mine_more.version')).toHaveText(/^(测试)?V/);
+  // Every thin line between the rows is drawn, here and on About.
+  for (const line of await page.getByTestId('mine_more.divider').all()) expect(await lineDrawn(line)).toBe(true);
+  await page.getByText('关于Tarvo').click();
+  await arrive(page, 'about_page');
+  await expect(page.getByTestId('about.divider')).not.toHaveCount(0);
+  for (const line of await page.getByTestId('about.divider').all()) expect(await lineDrawn(line)).toBe(true);
+  await page.goBack();
+  await arrive(page, 'mine_more_page');
 
   await page.getByText('当前版本').click();
   await expect(toast(page, '当前已是最新版本')).toBeVisible({ timeout: 15_000 });
