@@ -44,6 +44,13 @@ test.describe('withdrawing from the wallet', () => {
     await expect(mask).toHaveCount(0);
     await expect(withdraw).toContainText('提现账户不同，提现需输入的支付密码可能不同');
     await expect(withdraw.getByTestId('with_draw.tile.1')).toHaveAttribute('data-selected', 'true');
+    // Each tile is (390 − 32) / 2 wide and 110 high, 16 from the left and 10 apart.
+    const [first, second] = await Promise.all(
+      ['with_draw.tile.1', 'with_draw.tile.2'].map((id) => withdraw.getByTestId(id).boundingBox()),
+    );
+    expect(
+      first && second && [first.x, first.width, first.height, second.x - (first.x + first.width)],
+    ).toEqual([16, 179, 110, 10]);
     await expect(withdraw.getByTestId('with_draw.balance')).toHaveText(' ¥ 30,000.00');
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
 
