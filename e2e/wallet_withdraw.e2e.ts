@@ -60,6 +60,9 @@ test.describe('withdrawing from the wallet', () => {
     await expect(choose.getByTestId('with_draw_choose_bank.row')).toHaveCount(1);
     await expect(choose.getByTestId('with_draw_choose_bank.check')).toHaveCount(1);
     await settled(page);
+    // "+ 添加新卡" is 40 high and the screen less 148 wide, centred.
+    const addBox = await choose.getByText('+ 添加新卡').boundingBox();
+    expect(addBox && [addBox.x, addBox.width, addBox.height].map(Math.round)).toEqual([74, 242, 40]);
     await choose.getByText('+ 添加新卡').click();
     const add = page.getByTestId('bank_card_add_page');
     await expect(add.getByTestId('bank_card_add.name')).toHaveText('王建国');
