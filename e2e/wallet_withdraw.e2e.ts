@@ -92,6 +92,12 @@ test.describe('withdrawing from the wallet', () => {
     const keypad = page.getByTestId('trv_verification_box');
     await expect(keypad).toContainText('输入支付密码');
     await settled(page);
+    // Six cells of 45 square side by side, centred.
+    const cells = await keypad.getByTestId('trv_verification_box.cells').locator(':scope > *').all();
+    const cellBoxes = await Promise.all(cells.map((c) => c.boundingBox()));
+    expect(cellBoxes.map((b) => b && [Math.round(b.x), b.width, b.height])).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => [60 + 45 * i, 45, 45]),
+    );
     await keypad.getByRole('button', { name: '1' }).click();
     await keypad.getByRole('button', { name: '3' }).click();
     await shot(page, FLOW, 'keypad');
