@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { lineDrawn } from './hairline_support';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
 import { findings } from './axe_support';
@@ -53,6 +54,13 @@ test.describe('transferring to a bank card', () => {
     await expect(people.nth(3)).toContainText('中国银行');
     await expect(people.nth(3)).not.toContainText('(');
     await settled(page);
+    // Each row 72 high, its line indented past the 40 icon, drawn.
+    const [row, line] = await Promise.all([
+      people.first().boundingBox(),
+      people.first().getByTestId('local_transfer.person_line').boundingBox(),
+    ]);
+    expect(row && line && [row.height, line.x, Math.round(row.y + row.height - line.y)]).toEqual([72, 68, 1]);
+    expect(await lineDrawn(people.first().getByTestId('local_transfer.person_line'))).toBe(true);
     await shot(page, FLOW, 'start');
     await people.nth(0).click();
 
