@@ -61,6 +61,7 @@ test.describe('transferring to a bank card', () => {
     ]);
     expect(row && line && [row.height, line.x, Math.round(row.y + row.height - line.y)]).toEqual([72, 68, 1]);
     expect(await lineDrawn(people.first().getByTestId('local_transfer.person_line'))).toBe(true);
+    expect(await people.first().evaluate((e) => e.innerText.split('\n')[0])).toBe('李四  13900139000');
     await shot(page, FLOW, 'start');
     await people.nth(0).click();
 
@@ -100,6 +101,8 @@ test.describe('transferring to a bank card', () => {
 
     await expect(sure).toContainText('转账确认');
     await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('李四  13900139000');
+    // Two blanks as drawn, not folded into one.
+    expect(await sure.getByTestId('transfer_sure_info.payee').evaluate((e) => e.innerText)).toBe('李四  13900139000');
     await expect(sure).toContainText('中国工商银行(0123)');
     await settled(page);
     await shot(page, FLOW, 'confirm');
