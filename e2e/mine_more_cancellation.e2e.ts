@@ -83,6 +83,11 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
 
   // The face check of the certified driver, then the cancellation against it.
   await arrive(page, 'identify_face_drop_account_page');
+  // The face to scan carries no verdict of its own: the badge beside it will.
+  await expect(page.getByTestId('face_drop.picture').locator('img')).toHaveAttribute(
+    'src',
+    /login\/pic_sfhysb@2x\.png$/,
+  );
   await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
   await page.getByRole('button', { name: '去认证' }).click();
   await expect(page.getByText('认证通过')).toBeVisible({ timeout: 15_000 });
