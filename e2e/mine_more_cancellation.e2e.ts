@@ -20,7 +20,8 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await arrive(page, 'mine_more_page');
   await expect(page.getByTestId('mine_more.version')).toHaveText(/^(测试)?V/);
   // Every thin line between the rows is drawn, here and on About.
-  for (const line of await page.getByTestId('mine_more.divider').all()) expect(await lineDrawn(line)).toBe(true);
+  for (const line of await page.getByTestId('mine_more.divider').all())
+    expect(await lineDrawn(line)).toBe(true);
   await page.getByText('关于Tarvo').click();
   await arrive(page, 'about_page');
   await expect(page.getByTestId('about.divider')).not.toHaveCount(0);

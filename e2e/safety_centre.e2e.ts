@@ -53,7 +53,10 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await page.getByText('修改注册手机号').click();
   await arrive(page, 'modify_phone_one_page');
   // A phone, not the failed face.
-  await expect(page.getByTestId('modify_phone_one.picture')).toHaveAttribute('src', /login\/pic_zhzh_phone@2x\.png$/);
+  await expect(page.getByTestId('modify_phone_one.picture')).toHaveAttribute(
+    'src',
+    /login\/pic_zhzh_phone@2x\.png$/,
+  );
   await page.getByTestId('modify_phone_one.next').click();
   await arrive(page, 'modify_phone_two_page');
   await page.getByTestId('modify_phone_two.input').fill(NEW_PHONE);
@@ -69,7 +72,10 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await arrive(page, 'modify_phone_auth_page');
   await expect(page.getByTestId('modify_phone_auth_page').getByTestId('qv_app_bar')).toHaveText('身份验证');
   // The face to scan before any verdict.
-  await expect(page.getByTestId('modify_phone_auth.picture')).toHaveAttribute('src', /login\/pic_sfhysb@2x\.png$/);
+  await expect(page.getByTestId('modify_phone_auth.picture')).toHaveAttribute(
+    'src',
+    /login\/pic_sfhysb@2x\.png$/,
+  );
   await expect(page.getByTestId('modify_phone_three_page')).toHaveCount(0);
   await shot(page, 'safety_centre', 'face');
   await page.getByTestId('modify_phone_auth.start').click();

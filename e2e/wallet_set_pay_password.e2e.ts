@@ -15,7 +15,9 @@ import {
 test.use({ userAgent: ANDROID_11_UA });
 
 test.describe('the wallet of a driver without a pay password', () => {
-  test('sets the pay password from the withdraw gate, then meets the card, upgrade and bank gates', async ({ page }) => {
+  test('sets the pay password from the withdraw gate, then meets the card, upgrade and bank gates', async ({
+    page,
+  }) => {
     await openFromLauncher(page, '/walletMain', { driver: ccbDriver });
     const wallet = page.getByTestId('wallet_main_page');
     await expect(wallet).toContainText('可用总额');

@@ -61,7 +61,9 @@ test.describe('transferring to a bank card', () => {
     ]);
     expect(row && line && [row.height, line.x, Math.round(row.y + row.height - line.y)]).toEqual([72, 68, 1]);
     expect(await lineDrawn(people.first().getByTestId('local_transfer.person_line'))).toBe(true);
-    expect(await people.first().evaluate((e) => e.innerText.split('\n')[0])).toBe('李四  13900139000');
+    expect(await people.first().evaluate((e) => (e as HTMLElement).innerText.split('\n')[0])).toBe(
+      '李四  13900139000',
+    );
     await shot(page, FLOW, 'start');
     await people.nth(0).click();
 
@@ -102,7 +104,9 @@ test.describe('transferring to a bank card', () => {
     await expect(sure).toContainText('转账确认');
     await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('李四  13900139000');
     // Two blanks as drawn, not folded into one.
-    expect(await sure.getByTestId('transfer_sure_info.payee').evaluate((e) => e.innerText)).toBe('李四  13900139000');
+    expect(
+      await sure.getByTestId('transfer_sure_info.payee').evaluate((e) => (e as HTMLElement).innerText),
+    ).toBe('李四  13900139000');
     await expect(sure).toContainText('中国工商银行(0123)');
     await settled(page);
     await shot(page, FLOW, 'confirm');
