@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openPasswordLogin, shot, toast, type StoredDriver } from './login_support';
+import { lineDrawn } from './hairline_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { openFromLauncher } from './wallet_support';
@@ -18,6 +19,15 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await openFromLauncher(page, '/mineMore', { driver: moneylessDriver });
   await arrive(page, 'mine_more_page');
   await expect(page.getByTestId('mine_more.version')).toHaveText(/^(测试)?V/);
+  // Every thin line between the rows is drawn, here and on About.
+  for (const line of await page.getByTestId('mine_more.divider').all())
+    expect(await lineDrawn(line)).toBe(true);
+  await page.getByText('关于Tarvo').click();
+  await arrive(page, 'about_page');
+  await expect(page.getByTestId('about.divider')).not.toHaveCount(0);
+  for (const line of await page.getByTestId('about.divider').all()) expect(await lineDrawn(line)).toBe(true);
+  await page.goBack();
+  await arrive(page, 'mine_more_page');
 
   await page.getByText('当前版本').click();
   await expect(toast(page, '当前已是最新版本')).toBeVisible({ timeout: 15_000 });
@@ -74,6 +84,11 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
 
   // The face check of the certified driver, then the cancellation against it.
   await arrive(page, 'identify_face_drop_account_page');
+  // The face to scan carries no verdict of its own: the badge beside it will.
+  await expect(page.getByTestId('face_drop.picture').locator('img')).toHaveAttribute(
+    'src',
+    /login\/pic_sfhysb@2x\.png$/,
+  );
   await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
   await page.getByRole('button', { name: '去认证' }).click();
   await expect(page.getByText('认证通过')).toBeVisible({ timeout: 15_000 });
@@ -89,6 +104,24 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
     page.getByTestId('drop_success_page').getByText('注销成功', { exact: true }).last(),
   ).toBeVisible();
   await expect(countdown).toContainText('秒后将自动退出登录');
+  // The tick, 64 square, 74 below the panel's top and 20 above the title.
+  const tick = page.getByTestId('drop_success.picture');
+  await expect(tick).toHaveAttribute('src', /asset\/image\/mine\/ico_success@2x\.png$/);
+  const [tickBox, panelBox, titleBox] = await Promise.all([
+    tick.boundingBox(),
+    page.getByTestId('drop_success.panel').boundingBox(),
+    page.getByTestId('drop_success_page').getByText('注销成功', { exact: true }).last().boundingBox(),
+  ]);
+  expect(
+    tickBox &&
+      panelBox &&
+      titleBox && [
+        tickBox.width,
+        tickBox.height,
+        Math.round(tickBox.y - panelBox.y),
+        Math.round(titleBox.y - (tickBox.y + tickBox.height)),
+      ],
+  ).toEqual([64, 64, 74, 20]);
   await shot(page, 'mine_more_cancellation', 'success');
   await expect(countdown).toContainText('1秒后将自动退出登录', { timeout: 10_000 });
   await expect

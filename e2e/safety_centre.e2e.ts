@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { driver, expectTabPage, openPasswordLogin, shot, toast } from './login_support';
+import { lineDrawn } from './hairline_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { openFromLauncher } from './wallet_support';
@@ -14,6 +15,10 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await arrive(page, 'safe_page');
   await expect(page.getByTestId('safe_page.mobile')).toHaveText(driver.phone);
   await expect(page.getByTestId('safe_page.sms_order')).toHaveText('已关闭');
+  // Each of the three thin lines between the rows of a group is drawn.
+  const dividers = page.getByTestId('safe_page.divider');
+  await expect(dividers).toHaveCount(3);
+  for (const divider of await dividers.all()) expect(await lineDrawn(divider)).toBe(true);
   await shot(page, 'safety_centre', 'safe-centre');
 
   // The password: a wrong old one is refused by the server; the right one changes it.
@@ -47,6 +52,11 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   // The phone: the new number, the code, the face refused, then passed on the retry.
   await page.getByText('修改注册手机号').click();
   await arrive(page, 'modify_phone_one_page');
+  // A phone, not the failed face.
+  await expect(page.getByTestId('modify_phone_one.picture')).toHaveAttribute(
+    'src',
+    /login\/pic_zhzh_phone@2x\.png$/,
+  );
   await page.getByTestId('modify_phone_one.next').click();
   await arrive(page, 'modify_phone_two_page');
   await page.getByTestId('modify_phone_two.input').fill(NEW_PHONE);
@@ -61,6 +71,11 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await page.getByTestId('modify_phone_three.sure').click();
   await arrive(page, 'modify_phone_auth_page');
   await expect(page.getByTestId('modify_phone_auth_page').getByTestId('qv_app_bar')).toHaveText('身份验证');
+  // The face to scan before any verdict.
+  await expect(page.getByTestId('modify_phone_auth.picture')).toHaveAttribute(
+    'src',
+    /login\/pic_sfhysb@2x\.png$/,
+  );
   await expect(page.getByTestId('modify_phone_three_page')).toHaveCount(0);
   await shot(page, 'safety_centre', 'face');
   await page.getByTestId('modify_phone_auth.start').click();

@@ -27,6 +27,22 @@ test.describe("the wallet's trades and collections", () => {
     const [first] = await bodiesAt(page, '/driver-service/driverwallet/queryWalletTradeList');
     expect(first).toMatchObject({ queryType: 1, chlType: 0, page: 1, size: 10 });
 
+    // The account drawer opens 84 down, a row 52 high for "全部" and for each account.
+    await details.getByTestId('account_detail.account').click();
+    const drawerRows = page.getByTestId('account_detail.drawer_row');
+    await expect(drawerRows).toHaveCount(4);
+    // Measured once it has slid into place.
+    await expect
+      .poll(async () =>
+        (await Promise.all((await drawerRows.all()).map((r) => r.boundingBox()))).map(
+          (b) => b && [Math.round(b.y), Math.round(b.height * 10) / 10],
+        ),
+      )
+      .toEqual([0, 1, 2, 3].map((i) => [84 + 52 * i, 52]));
+    // Closed without a choice: nothing is asked again.
+    await page.keyboard.press('Escape');
+    await expect(drawerRows).toHaveCount(0);
+
     await rows.first().click();
     const detail = page.getByTestId('trade_detail_page');
     await expect(detail.getByTestId('qv_app_bar')).toContainText('详情');

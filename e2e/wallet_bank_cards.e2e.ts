@@ -22,7 +22,11 @@ test.describe('the bank cards of the wallet', () => {
     await settled(page);
     await shot(page, FLOW, 'cards');
 
-    await list.getByRole('button', { name: '添加', exact: true }).click();
+    // "添加" stands 12 from the bar's right edge.
+    const addAction = list.getByRole('button', { name: '添加', exact: true });
+    const addBox = await addAction.boundingBox();
+    expect(addBox && Math.round(390 - (addBox.x + addBox.width))).toBe(12);
+    await addAction.click();
     const add = page.getByTestId('bank_card_add_page');
     await expect(add.getByTestId('bank_card_add.name')).toHaveText('王建国');
     // The name's label keeps its seven blanks as drawn.

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { lineDrawn } from './hairline_support';
 import { shot, toast } from './login_support';
 import { settled } from './settle';
 import { bodiesAt, openFromLauncher, typePin, walletShown } from './wallet_support';
@@ -27,6 +28,10 @@ test.describe('pay safety and an e-account', () => {
       '忘记支付密码',
     ]);
     expect(await bodiesAt(page, STATUS)).toEqual([{ ccbSDKVersion: '1' }]);
+    // The thin lines between the rows of each account are drawn.
+    const lines = safety.getByTestId('pay_safe.divider');
+    await expect(lines).toHaveCount(2);
+    for (const line of await lines.all()) expect(await lineDrawn(line)).toBe(true);
     await settled(page);
     await shot(page, FLOW, 'pay-safety');
     await safety.getByTestId('simple_tap_item').first().click();

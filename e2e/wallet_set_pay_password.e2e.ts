@@ -15,7 +15,9 @@ import {
 test.use({ userAgent: ANDROID_11_UA });
 
 test.describe('the wallet of a driver without a pay password', () => {
-  test('sets the pay password from the withdraw gate, then meets the card, upgrade and bank gates', async ({ page }) => {
+  test('sets the pay password from the withdraw gate, then meets the card, upgrade and bank gates', async ({
+    page,
+  }) => {
     await openFromLauncher(page, '/walletMain', { driver: ccbDriver });
     const wallet = page.getByTestId('wallet_main_page');
     await expect(wallet).toContainText('可用总额');
@@ -41,6 +43,10 @@ test.describe('the wallet of a driver without a pay password', () => {
     const pinPage = page.getByTestId('pay_pwd_input_page');
     await expect(pinPage).toContainText('设置6位支付密码');
     await settled(page);
+    // Six cells of 50 square, each line inside its cell.
+    const cells = await pinPage.getByTestId('pay_pwd_input.cells').locator(':scope > *').all();
+    const cellBoxes = await Promise.all(cells.map((c) => c.boundingBox()));
+    expect(cellBoxes.map((b) => b && [b.width, b.height])).toEqual(Array(6).fill([50, 50]));
     await typePin(page, 'pay_pwd_input', '123456');
     await expect(toast(page, '密码不安全，请重新设置')).toBeVisible();
     await expect(pinPage.getByTestId('pay_pwd_input.input')).toHaveValue('');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { lineDrawn } from './hairline_support';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
 import { findings } from './axe_support';
@@ -53,6 +54,16 @@ test.describe('transferring to a bank card', () => {
     await expect(people.nth(3)).toContainText('中国银行');
     await expect(people.nth(3)).not.toContainText('(');
     await settled(page);
+    // Each row 72 high, its line indented past the 40 icon, drawn.
+    const [row, line] = await Promise.all([
+      people.first().boundingBox(),
+      people.first().getByTestId('local_transfer.person_line').boundingBox(),
+    ]);
+    expect(row && line && [row.height, line.x, Math.round(row.y + row.height - line.y)]).toEqual([72, 68, 1]);
+    expect(await lineDrawn(people.first().getByTestId('local_transfer.person_line'))).toBe(true);
+    expect(await people.first().evaluate((e) => (e as HTMLElement).innerText.split('\n')[0])).toBe(
+      '李四  13900139000',
+    );
     await shot(page, FLOW, 'start');
     await people.nth(0).click();
 
@@ -92,6 +103,10 @@ test.describe('transferring to a bank card', () => {
 
     await expect(sure).toContainText('转账确认');
     await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('李四  13900139000');
+    // Two blanks as drawn, not folded into one.
+    expect(
+      await sure.getByTestId('transfer_sure_info.payee').evaluate((e) => (e as HTMLElement).innerText),
+    ).toBe('李四  13900139000');
     await expect(sure).toContainText('中国工商银行(0123)');
     await settled(page);
     await shot(page, FLOW, 'confirm');

@@ -44,6 +44,13 @@ test.describe('withdrawing from the wallet', () => {
     await expect(mask).toHaveCount(0);
     await expect(withdraw).toContainText('提现账户不同，提现需输入的支付密码可能不同');
     await expect(withdraw.getByTestId('with_draw.tile.1')).toHaveAttribute('data-selected', 'true');
+    // Each tile is (390 − 32) / 2 wide and 110 high, 16 from the left and 10 apart.
+    const [first, second] = await Promise.all(
+      ['with_draw.tile.1', 'with_draw.tile.2'].map((id) => withdraw.getByTestId(id).boundingBox()),
+    );
+    expect(
+      first && second && [first.x, first.width, first.height, second.x - (first.x + first.width)],
+    ).toEqual([16, 179, 110, 10]);
     await expect(withdraw.getByTestId('with_draw.balance')).toHaveText(' ¥ 30,000.00');
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
 
@@ -53,6 +60,9 @@ test.describe('withdrawing from the wallet', () => {
     await expect(choose.getByTestId('with_draw_choose_bank.row')).toHaveCount(1);
     await expect(choose.getByTestId('with_draw_choose_bank.check')).toHaveCount(1);
     await settled(page);
+    // "+ 添加新卡" is 40 high and the screen less 148 wide, centred.
+    const addBox = await choose.getByText('+ 添加新卡').boundingBox();
+    expect(addBox && [addBox.x, addBox.width, addBox.height].map(Math.round)).toEqual([74, 242, 40]);
     await choose.getByText('+ 添加新卡').click();
     const add = page.getByTestId('bank_card_add_page');
     await expect(add.getByTestId('bank_card_add.name')).toHaveText('王建国');
@@ -82,6 +92,12 @@ test.describe('withdrawing from the wallet', () => {
     const keypad = page.getByTestId('trv_verification_box');
     await expect(keypad).toContainText('输入支付密码');
     await settled(page);
+    // Six cells of 45 square side by side, centred.
+    const cells = await keypad.getByTestId('trv_verification_box.cells').locator(':scope > *').all();
+    const cellBoxes = await Promise.all(cells.map((c) => c.boundingBox()));
+    expect(cellBoxes.map((b) => b && [Math.round(b.x), b.width, b.height])).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => [60 + 45 * i, 45, 45]),
+    );
     await keypad.getByRole('button', { name: '1' }).click();
     await keypad.getByRole('button', { name: '3' }).click();
     await shot(page, FLOW, 'keypad');

@@ -48,7 +48,7 @@ function SafeBody() {
     <div className={styles.body}>
       <div className={styles.gap} />
       {row('修改登录密码', () => void nav.pushNamed('/modifyPwd'))}
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="safe_page.divider" />
       {row(
         '修改注册手机号',
         () => void nav.pushNamed('/modifyPhoneOnePage', new ModifyPhoneParamBean(model.userMobile, '', '')),
@@ -56,7 +56,7 @@ function SafeBody() {
       )}
       <div className={styles.gap} />
       {row('邀请人绑定', () => void nav.pushNamed('/invitePeoplePage'))}
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="safe_page.divider" />
       {row(
         '添加我为好友时需要验证',
         undefined,
@@ -69,7 +69,7 @@ function SafeBody() {
       )}
       <div className={styles.gap} />
       {row('授权管理', () => void nav.pushNamed('/authThirdPage'))}
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="safe_page.divider" />
       {row(
         '短信接单授权',
         () => void model.setSmsConfig(context),

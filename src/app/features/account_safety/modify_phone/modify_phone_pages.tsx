@@ -24,7 +24,9 @@ import {
 } from './modify_phone_models';
 import styles from '../safe_pages.module.css';
 
-const phonePicture = assetSrc('asset/image/mine/pic_sfyz.png');
+// Neither step carries a verdict: the failed face is only for the failure page.
+const phonePicture = assetSrc('asset/image/login/pic_zhzh_phone@2x.png');
+const facePicture = assetSrc('asset/image/login/pic_sfhysb@2x.png');
 const failPicture = assetSrc('asset/image/mine/ico_alert_fail@2x.png');
 
 // The bar's back area closes the page; the cross is only its picture.
@@ -43,7 +45,7 @@ export function ModifyPhoneOnePage({ paramBean }: { paramBean: ModifyPhoneParamB
     <div className={styles.page} data-testid="modify_phone_one_page">
       <QVAppBar title="更换手机号" />
       <div className={styles.centre}>
-        <img className={styles.picture} src={phonePicture} alt="" />
+        <img className={styles.picture} src={phonePicture} alt="" data-testid="modify_phone_one.picture" />
         <div className={styles.text} data-testid="modify_phone_one.mobile">
           当前手机号：{paramBean.mobile}
         </div>
@@ -212,7 +214,7 @@ function ModifyPhoneAuthBody() {
     <div className={`${styles.page} ${styles.white}`} data-testid="modify_phone_auth_page">
       <QVAppBar title="身份验证" onBack={() => closeTwo(context)} />
       <div className={styles.centre}>
-        <img className={styles.picture} src={phonePicture} alt="" />
+        <img className={styles.picture} src={facePicture} alt="" data-testid="modify_phone_auth.picture" />
         <div className={styles.text}>修改手机号需先完成身份认证</div>
         <div className={styles.grey}>本操作需实名认证本人操作，仅需1分钟</div>
       </div>

@@ -40,7 +40,7 @@ function MineMoreBody() {
   const nav = context.navigator;
   // The station list's code comes with this page, not at the tap on "加油加气".
   useEffect(() => prefetchPages(LazyOilGasSiteListPage), []);
-  const divider = <div className={styles.divider} />;
+  const divider = <div className={styles.divider} data-testid="mine_more.divider" />;
   const logout = () =>
     QVAlert.show(context, '退出登录？', {
       okText: '确定',
@@ -124,7 +124,7 @@ export function AboutPage() {
     <div className={`${styles.page} ${styles.white}`} data-testid="about_page">
       <QVAppBar title="关于Tarvo" backgroundColor="#ffffff" />
       <img className={styles.logo} src={PlatformTheme.aboutLogo} alt="" />
-      <div className={styles.insetDivider} />
+      <div className={styles.insetDivider} data-testid="about.divider" />
       {agreements.map((a) => (
         <div key={a.title}>
           <SimpleTapItem
@@ -133,7 +133,7 @@ export function AboutPage() {
             arrowSize={12}
             onTap={() => void QVWeb.show(context, a.title, a.url)}
           />
-          <div className={styles.insetDivider} />
+          <div className={styles.insetDivider} data-testid="about.divider" />
         </div>
       ))}
       <div className={styles.flex} />

@@ -40,7 +40,8 @@ function PaySafeBody() {
               {HEADS[row.bank].text}
             </div>
           );
-        if (row.kind === 'divider') return <div key={i} className={styles.divider} />;
+        if (row.kind === 'divider')
+          return <div key={i} className={styles.divider} data-testid="pay_safe.divider" />;
         return (
           <SimpleTapItem
             key={i}

@@ -211,6 +211,7 @@ function LocalTransferPersonView({ payee, onTap }: { payee: LocalTransferBean; o
         <div className={styles.personName}>{`${payee.realName}  ${payee.mobileNo}`}</div>
         <div className={styles.personBank}>{payee.getBankNameAndNum()}</div>
       </div>
+      <span className={styles.personLine} data-testid="local_transfer.person_line" />
     </QVTapButton>
   );
 }

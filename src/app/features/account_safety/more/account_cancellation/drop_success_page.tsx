@@ -33,8 +33,13 @@ export function DropSuccessPage({
     <div className={styles.page} style={{ background: '#ffffff' }} data-testid="drop_success_page">
       <QVAppBar title="注销账号" canBack={false} backgroundColor="#ffffff" />
       <AccountCancellationStepView current={3} />
-      <div className={styles.successPanel}>
-        <img className={styles.successPicture} src={successPicture} alt="" />
+      <div className={styles.successPanel} data-testid="drop_success.panel">
+        <img
+          className={styles.successPicture}
+          src={successPicture}
+          alt=""
+          data-testid="drop_success.picture"
+        />
         <div className={styles.successTitle}>注销成功</div>
         <div className={styles.successText} data-testid="drop_success.countdown">
           您的账号已成功注销成功，{seconds}秒后将自动退出登录

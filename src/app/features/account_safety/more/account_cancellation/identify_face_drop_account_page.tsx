@@ -13,7 +13,8 @@ import { AccountCancellationStepView } from './account_cancellation_step_view';
 import { FaceAccountDropModel } from './face_account_drop_model';
 import styles from './account_cancellation.module.css';
 
-const facePicture = assetSrc('asset/image/mine/pic_sfyz.png');
+// The face to scan, without a verdict: the badge beside it tells the result.
+const facePicture = assetSrc('asset/image/login/pic_sfhysb@2x.png');
 const okBadge = assetSrc('asset/image/mine/ico_alert_success@2x.png');
 const failBadge = assetSrc('asset/image/mine/ico_alert_fail@2x.png');
 
