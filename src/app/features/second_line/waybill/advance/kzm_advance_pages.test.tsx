@@ -67,6 +67,11 @@ describe('the second-line consultation page', () => {
       ['差额', '203.00'],
     ]);
     expect(within(page).getByTestId('order_freight.ring').textContent).toBe('可得运费8601.00');
+    // This line's ring caption in dark and the difference's label in orange.
+    expect([
+      within(page).getByTestId('order_freight.ring_label').className,
+      within(page).getByTestId('order_freight.difference_label').className,
+    ]).toEqual([expect.stringMatching(/darkCaption/), expect.stringMatching(/orange/)]);
     expect(within(page).getByTestId('order_freight.warning').textContent).toContain('重要提示');
     expect(within(page).queryByTestId('order_freight.notice')).toBeNull();
     expect(within(page).queryByTestId('order_freight.banner')).toBeNull();
