@@ -135,6 +135,11 @@ describe('the second-line sign-in page', () => {
     const driver = await screen.findByTestId('sign_in_detail.driver');
     expect(driver.textContent).toBe('司机：王建国2024年06月03日 14:10');
     expect(screen.getByTestId('sign_in_detail.clerk').textContent).toBe('收单员：马收单2024年06月03日 14:40');
+    // Who added each photo, and when, written in dark on this line.
+    expect(screen.getAllByTestId('sign_in_detail.added_text').map((t) => t.className)).toEqual([
+      expect.stringMatching(/darkText/),
+      expect.stringMatching(/darkText/),
+    ]);
     expect(screen.getAllByText('补充照片')).toHaveLength(1);
     expect(screen.getByTestId('sign_in_detail.place').textContent).toBe(
       '地点宁夏石嘴山市大武口区石炭井煤矿2号装车站',
