@@ -92,7 +92,7 @@ function SoilSummary() {
       <span>
         实收
         <span
-          className={model.line.soilTints === true ? styles.blue : undefined}
+          className={model.line.soilTints === true ? styles.greyGroundBlue : undefined}
           data-testid="soil_task.money"
         >
           ¥{model.line.yuan(bean?.money ?? '0')}

@@ -140,7 +140,7 @@ describe('the second-line soil task page', () => {
       within(first).getByRole('button', { name: '去处理' }).className,
       first.className,
     ]).toEqual([
-      expect.stringMatching(/blue/),
+      expect.stringMatching(/greyGroundBlue/),
       expect.stringMatching(/blue/),
       expect.stringMatching(/greyButton/),
       expect.stringMatching(/rowButton/),
