@@ -17,6 +17,18 @@ test.describe("a second-line driver's cancellation request", () => {
     await rowAction(page, 'KZ2406021011', '取消运单');
     const form = page.getByTestId('driver_cancel_page');
     await expect(form.getByTestId('qv_app_bar')).toContainText('取消运单');
+    // On white under a grey band, the remark in a grey box 106 high.
+    const looks = async () => {
+      const remark = form.getByTestId('driver_cancel.remark');
+      const grey = (l: typeof remark) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
+      return [
+        await grey(form),
+        await grey(form.getByTestId('driver_cancel.band')),
+        await grey(remark),
+        (await remark.boundingBox())!.height,
+      ];
+    };
+    expect(await looks()).toEqual(['rgb(255, 255, 255)', 'rgb(245, 246, 248)', 'rgb(245, 245, 245)', 106]);
     await form.getByTestId('driver_cancel.reason').click();
     const sheet = page.getByTestId('choose_sheet_view');
     await expect(sheet).toContainText('企业要求取消');

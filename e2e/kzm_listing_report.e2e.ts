@@ -25,6 +25,8 @@ test.describe('a report on a second-line listing (tenant 123)', () => {
   }) => {
     const form = await openReport(page, 'KS12300001');
     await expect(form.getByText('写评价', { exact: true })).toBeVisible();
+    // This line's text field is 160 high.
+    expect((await form.getByTestId('comment.text').boundingBox())!.height).toBe(160);
     const [query] = await tenantCalls(page, '/driver-service/stock/stockReportQuery');
     expect(query?.body).toEqual({ stockCode: 'KS12300001' });
 

@@ -23,6 +23,10 @@ test('a second-line waybill\'s "撮合订单详情": its record on the tenant, t
   await expect(record).toContainText('实收运费¥3,580.50');
   await expect(record.getByTestId('matchmaking_order.tax')).toContainText('实收税费¥107.40');
   await settled(page);
+  // The tax row: 15 above and below its line, 12 at the sides.
+  const row = (await record.getByTestId('matchmaking_order.tax').boundingBox())!;
+  const caption = (await record.getByTestId('matchmaking_order.explain').boundingBox())!;
+  expect([caption.x - row.x, Math.round(row.height - caption.height)]).toEqual([12, 30]);
   await shot(page, 'kzm_matchmaking_order', 'record');
   const [asked] = await tenantCalls(page, '/driver-service/driverOrder/matchmakingOrderDetail');
   expect(asked?.body).toEqual({ orderNumber: 'KZ2406020012' });

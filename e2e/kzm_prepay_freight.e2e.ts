@@ -34,6 +34,27 @@ test('"提前收款" of a second-line waybill: tip, slips, the quantity dialog, 
   await expect(form.getByTestId('pre_pay.amount')).toHaveText('0.00元');
   // The one stored proof fills "凭证1"; both slip labels say they are required.
   await expect(form.getByTestId('pre_pay.slot3').locator('[data-filled="true"]')).toBeVisible();
+  // This line's amount in orange, its headings behind a short green bar, its delete mark 15 at 3.
+  await settled(page);
+  const bars = await form
+    .getByTestId('pre_pay.heading')
+    .evaluateAll((hs) => hs.map((h) => getComputedStyle(h, '::before').backgroundColor));
+  const slot = (await form.getByTestId('pre_pay.slot3').locator('[data-filled="true"]').boundingBox())!;
+  const mark = (await form
+    .getByTestId('pre_pay.slot3')
+    .getByRole('button', { name: '删除' })
+    .locator('img')
+    .boundingBox())!;
+  expect([
+    await form.getByTestId('pre_pay.amount').evaluate((e) => getComputedStyle(e).color),
+    bars,
+    [
+      mark.width,
+      mark.height,
+      Math.round(mark.y - slot.y),
+      Math.round(slot.x + slot.width - (mark.x + mark.width)),
+    ],
+  ]).toEqual(['rgb(179, 89, 0)', ['rgb(1, 210, 142)', 'rgb(1, 210, 142)'], [15, 15, 3, 3]]);
   await expect(form.getByTestId('pre_pay.slot1')).toContainText('装货磅单(必填)');
   await expect(form.getByTestId('pre_pay.slot2')).toContainText('卸货磅单(必填)');
 
@@ -128,8 +149,12 @@ test('a second-line form whose slips the server fixed: "暂无图片", a slot th
   const unload = form.getByTestId('pre_pay.slot2');
   await expect(unload).toContainText('暂无图片');
   await expect(form.getByTestId('pre_pay.slot1').locator('[data-filled="true"]')).toBeVisible();
-  await expect(form.getByTestId('pre_pay.slot1').getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
-  await expect(form.getByTestId('pre_pay.slot3').getByRole('button', { name: '删除', exact: true })).toHaveCount(1);
+  await expect(
+    form.getByTestId('pre_pay.slot1').getByRole('button', { name: '删除', exact: true }),
+  ).toHaveCount(0);
+  await expect(
+    form.getByTestId('pre_pay.slot3').getByRole('button', { name: '删除', exact: true }),
+  ).toHaveCount(1);
   await unload.getByRole('button').first().click();
   await form.getByTestId('pre_pay.send').click();
   await settled(page);

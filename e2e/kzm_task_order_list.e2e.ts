@@ -43,6 +43,15 @@ test.describe("a tenant's task orders by date", () => {
     await openKzmTaskList(page);
     const list = taskList(page);
     await expect(list.getByTestId('task_list.count')).toHaveText('共15单');
+    // A card leaves 20 between its goods and its tags, and 20 between its tags and its buttons.
+    const first = list.getByTestId('task_order_item').first();
+    const boxOf = async (at: ReturnType<Page['locator']>) => (await at.boundingBox())!;
+    const goods = await boxOf(first.getByTestId('task_item.upload').locator('..'));
+    const tag = await boxOf(first.getByTestId('task_item.tags').locator(':scope > *').first());
+    const button = await boxOf(first.getByRole('button', { name: '取消任务单' }));
+    expect([tag.y - (goods.y + goods.height), button.y - (tag.y + tag.height)].map(Math.round)).toEqual([
+      20, 20,
+    ]);
     await expect(list.getByTestId('task_list.range')).toHaveText('选择日期');
     await expect(taskCard(page, 'KT2406001')).toBeVisible();
     await shot(page, 'kzm_task_order_list', 'list');

@@ -24,6 +24,9 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   const rows = list.getByTestId('oil_site.item');
   await expect(rows.filter({ hasText: '立水桥站' }).getByTestId('oil_site.distance')).toHaveText('1.50km');
   await listAtRest(page, list);
+  // The text column is the screen less 140.
+  const column = (await rows.first().getByTestId('oil_site.info').boundingBox())!;
+  expect(Math.round(column.width)).toBe(390 - 140);
 
   // The product panel: a chip a product, at least 105 × 36, the current one selected; a tap outside closes it.
   await list.getByTestId('oil_site_list.goods').click();

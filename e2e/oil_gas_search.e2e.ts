@@ -28,6 +28,8 @@ test('the station search: the history, a word searched, another word from a chip
   const rows = search.getByTestId('oil_site.item');
   await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（朝阳路站）');
   await expect(rows.nth(1).getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（来广营站）');
+  // The search's rows keep their own column of 241.
+  expect(Math.round((await rows.first().getByTestId('oil_site.info').boundingBox())!.width)).toBe(241);
   expect((await oilFields(page, 'store.mobile.list')).at(-1)).toMatchObject({
     storeName: '中石化',
     sorttype: '1',

@@ -1,10 +1,23 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator } from './fixtures';
 import { sentBodies } from './fleet_support';
 import { openHall } from './goods_support';
 import { shot, toast } from './login_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
 import { choosePhotos } from './sign_in_support';
+
+/** The colour of the pixel in the middle of what a locator covers, as the screen shows it. */
+async function middlePixel(at: Locator): Promise<string> {
+  const png = await at.screenshot({ scale: 'css' });
+  return at.page().evaluate(async (bytes) => {
+    const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const [r, gr, b] = g.getImageData(picture.width >> 1, picture.height >> 1, 1, 1).data;
+    return `rgb(${r}, ${gr}, ${b})`;
+  }, Array.from(png));
+}
 
 test("the service page's suggestion link: blanks are refused, two album photos go up, the page reloads on the success page's back", async ({
   page,
@@ -21,6 +34,9 @@ test("the service page's suggestion link: blanks are refused, two album photos g
   await arrive(page, 'suggestion_page');
   const form = page.getByTestId('suggestion_page');
   await expect(form.getByTestId('qv_app_bar')).toHaveText('建议反馈');
+  // The gap under the submit bar is the page's grey.
+  const foot = form.getByTestId('suggestion.foot');
+  expect([(await foot.boundingBox())!.height, await middlePixel(foot)]).toEqual([10, 'rgb(246, 247, 251)']);
 
   await form.getByRole('radio', { name: '服务质量' }).click();
   await expect(form.getByRole('radio', { name: '服务质量' })).toHaveAttribute('aria-checked', 'true');

@@ -19,6 +19,7 @@ test.describe('the comment on a finished waybill', () => {
     await card(page, 'YD2406010020').getByRole('button', { name: '去评价', exact: true }).click();
     const form = commentPage(page);
     await expect(form.getByText('写评价', { exact: true })).toBeVisible();
+    expect((await form.getByTestId('comment.text').boundingBox())!.height).toBe(130);
     await settled(page);
 
     await form.getByRole('radio', { name: '4星' }).click();

@@ -99,6 +99,7 @@ function CommentBody() {
           )}
           <textarea
             className={styles.text}
+            style={{ height: model.line.textHeight }}
             data-testid="comment.text"
             placeholder="说点什么..."
             disabled={locked}

@@ -20,6 +20,8 @@ export interface CommentLine {
   readonly gradesWaybill: boolean;
   /** Whether the report answer is one the driver has made. */
   madeReport(report: CommentStockBean): boolean;
+  /** The text field's height on this line's page, its padding included. */
+  readonly textHeight: number;
 }
 
 export const mainCommentLine: CommentLine = {
@@ -33,4 +35,6 @@ export const mainCommentLine: CommentLine = {
   gradesWaybill: true,
   // The server answers a record for every listing; its target is set once the driver has reported.
   madeReport: (report) => (report.targetCode ?? '') !== '',
+  // 110 of text inside its padding, as this page has always drawn it.
+  textHeight: 130,
 };

@@ -57,7 +57,7 @@ function SuggestionBody() {
         callback={() => void model.commit(context)}
         testId="suggestion.submit"
       />
-      <div className={styles.foot} />
+      <div className={styles.foot} data-testid="suggestion.foot" />
     </div>
   );
 }

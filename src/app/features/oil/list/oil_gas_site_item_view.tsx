@@ -39,7 +39,10 @@ export function OilGasSiteItemView({
         errorWidget={() => <Placeholder />}
         emptyWidget={<Placeholder />}
       />
-      <div className={searchRow ? `${styles.info} ${styles.infoFixed}` : styles.info}>
+      <div
+        className={searchRow ? `${styles.info} ${styles.infoFixed}` : styles.info}
+        data-testid="oil_site.info"
+      >
         <div className={styles.name} data-testid="oil_site.name">
           {item.storename ?? '--'}
         </div>

@@ -47,6 +47,9 @@ describe('the wallet home', () => {
       '￥1,234.50',
       '￥20.00',
     ]);
+    expect(screen.getByTestId('kzm_wallet_main.freeze_help').getAttribute('src')).toMatch(
+      /\/asset\/image\/order\/ico_freight_help_white\.png$/,
+    );
     expect(text('kzm_wallet_main.platform')).toBe('华夏电子户余额￥1,000.00');
     expect(text('kzm_wallet_main.cib')).toBe('兴业电子户余额￥234.50');
     expect(screen.getByRole('marquee').getAttribute('aria-label')).toBe(

@@ -111,7 +111,13 @@ function MainHeader({ bean }: { bean: KZMWalletBean }) {
       </div>
       <QVTapButton className={mainStyles.freezeLine} onTap={() => model.showFreezeHintDialog(context)}>
         冻结金额
-        <img className={mainStyles.help} alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
+        {/* White on the green header, where the first line's grey mark would not show. */}
+        <img
+          className={mainStyles.help}
+          alt=""
+          src={assetSrc('asset/image/order/ico_freight_help_white.png')}
+          data-testid="kzm_wallet_main.freeze_help"
+        />
       </QVTapButton>
       <div className={mainStyles.freeze} data-testid="kzm_wallet_main.freeze">
         {yuan(bean.frzAmt)}

@@ -28,6 +28,7 @@ export function OrderFreightPage({
   collectConsult,
   model = (number, collect) => new OrderFreightPageModel(number, collect),
   pictureHeight = 100,
+  ownColours = false,
 }: {
   orderNumber: string;
   collectConsult: boolean;
@@ -35,16 +36,18 @@ export function OrderFreightPage({
   model?: (orderNumber: string, collectConsult: boolean) => FreightConsultModel<unknown>;
   /** The second line draws the photos a little higher. */
   pictureHeight?: number;
+  /** The second line's colours: the ring's caption dark, the difference's label orange. */
+  ownColours?: boolean;
 }) {
   return (
     <QVBasePage
       viewModel={() => model(orderNumber, collectConsult)}
-      pageBuilder={() => <FreightBody pictureHeight={pictureHeight} />}
+      pageBuilder={() => <FreightBody pictureHeight={pictureHeight} ownColours={ownColours} />}
     />
   );
 }
 
-function FreightBody({ pictureHeight }: { pictureHeight: number }) {
+function FreightBody({ pictureHeight, ownColours }: { pictureHeight: number; ownColours: boolean }) {
   const model = useViewModel(FreightConsultModel);
   useEffect(() => model.start(), [model]);
   const scrollArea = useScrollArea();
@@ -62,7 +65,7 @@ function FreightBody({ pictureHeight }: { pictureHeight: number }) {
       ) : (
         <>
           <div className={styles.scroll} {...scrollArea}>
-            <FreightContent shown={shown} blank={model.blankAmount} />
+            <FreightContent shown={shown} blank={model.blankAmount} ownColours={ownColours} />
             <div style={{ height: shown?.consultResult === 1 ? 100 : 10 }} />
           </div>
           {model.showsButtons && <AnswerBar />}
@@ -72,7 +75,15 @@ function FreightBody({ pictureHeight }: { pictureHeight: number }) {
   );
 }
 
-function FreightContent({ shown, blank }: { shown: ConsultShown | undefined; blank: string }) {
+function FreightContent({
+  shown,
+  blank,
+  ownColours,
+}: {
+  shown: ConsultShown | undefined;
+  blank: string;
+  ownColours: boolean;
+}) {
   const context = useBuildContext();
   const banner = consultResultBanner(shown?.consultResult);
   const look = differenceLook(shown?.differenceValue);
@@ -85,7 +96,7 @@ function FreightContent({ shown, blank }: { shown: ConsultShown | undefined; bla
           {banner}
         </div>
       )}
-      <Ring shown={shown} blank={blank} />
+      <Ring shown={shown} blank={blank} darkCaption={ownColours} />
       <div className={styles.figures}>
         <div className={styles.figure}>
           <div className={styles.figureValue}>{shown?.receivable ?? blank}</div>
@@ -94,7 +105,12 @@ function FreightContent({ shown, blank }: { shown: ConsultShown | undefined; bla
         <div className={styles.divider} />
         <div className={styles.figure}>
           <div className={`${styles.figureValue} ${styles.orange}`}>{shown?.difference ?? blank}</div>
-          <div className={styles.figureLabel}>差额</div>
+          <div
+            className={ownColours ? `${styles.figureLabel} ${styles.orange}` : styles.figureLabel}
+            data-testid="order_freight.difference_label"
+          >
+            差额
+          </div>
         </div>
       </div>
       <Notice notice={look.notice} warning={look.warning} />
@@ -136,7 +152,15 @@ function FreightContent({ shown, blank }: { shown: ConsultShown | undefined; bla
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '--' : text);
 
 /** The share of the due freight the shipper can pay, drawn as a ring over 1000 ms. */
-function Ring({ shown, blank }: { shown: ConsultShown | undefined; blank: string }) {
+function Ring({
+  shown,
+  blank,
+  darkCaption,
+}: {
+  shown: ConsultShown | undefined;
+  blank: string;
+  darkCaption: boolean;
+}) {
   const width = useScreenWidth();
   const radius = Math.max(20, (width - 125) / 2);
   const stroke = 12;
@@ -168,7 +192,12 @@ function Ring({ shown, blank }: { shown: ConsultShown | undefined; blank: string
         )}
       </svg>
       <div className={styles.ringText}>
-        <div className={styles.ringLabel}>可得运费</div>
+        <div
+          className={darkCaption ? `${styles.ringLabel} ${styles.darkCaption}` : styles.ringLabel}
+          data-testid="order_freight.ring_label"
+        >
+          可得运费
+        </div>
         <div className={styles.ringValue}>{shown?.income ?? blank}</div>
       </div>
     </div>

@@ -111,7 +111,10 @@ function AddedPhoto({
           <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
         )}
       </QVTapButton>
-      <div className={styles.addedText}>
+      <div
+        className={model.darkAddedText ? `${styles.addedText} ${styles.darkText}` : styles.addedText}
+        data-testid="sign_in_detail.added_text"
+      >
         <div>{who}</div>
         <div>{at}</div>
       </div>

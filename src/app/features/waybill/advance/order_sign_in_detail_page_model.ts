@@ -39,6 +39,9 @@ export abstract class SignInDetailModel extends FirstLoadModel {
   /** The second line draws the added photos half the page wide, the main line smaller. */
   abstract readonly wideAddedPhotos: boolean;
 
+  /** The second line writes who added a photo, and when, in dark. */
+  readonly darkAddedText: boolean = false;
+
   /** The sign-in place on the map, with the coordinates the record has. */
   openPlace(context: BuildContext): void {
     const record = this.shown;

@@ -17,6 +17,8 @@ export interface CancelReasonFormProps {
   busy?: boolean;
   /** A thin divider under the reason row, and the remark in a light grey box without border. */
   greyRemark?: boolean;
+  /** The remark box's whole height, where a page gives one. */
+  remarkHeight?: number;
 }
 
 /** A cancellation's form: "*原因" with its choice, "备注" with the remark box, the submit pill. */
@@ -41,6 +43,9 @@ export function CancelReasonForm(props: CancelReasonFormProps) {
       <div className={styles.label}>备注</div>
       <textarea
         className={props.greyRemark === true ? `${styles.remark} ${styles.greyRemark}` : styles.remark}
+        {...(props.remarkHeight !== undefined && {
+          style: { boxSizing: 'border-box', height: props.remarkHeight, minHeight: 0 },
+        })}
         placeholder={props.hint}
         maxLength={props.maxLength}
         data-testid={`${props.testId}.remark`}

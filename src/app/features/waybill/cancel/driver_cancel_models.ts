@@ -40,6 +40,8 @@ export interface DriverCancelLine {
     selectIndex: number,
     titles: readonly string[],
   ): Promise<number | undefined>;
+  /** The request page on white: a grey band on top, a divider under the reason, the remark in a grey box. */
+  readonly whiteForm?: boolean;
 }
 
 export const mainDriverCancelLine: DriverCancelLine = {

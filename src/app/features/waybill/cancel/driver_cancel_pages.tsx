@@ -25,24 +25,31 @@ export interface DriverCancelPageProps {
 
 /** "/driverCancelPage": the driver asks the company to cancel a waybill. */
 export function DriverCancelOrderPage({ orderNumber, line }: DriverCancelPageProps) {
+  const white = line?.whiteForm === true;
   return (
     <QVBasePage
       viewModel={() => new DriverCancelOrderModel(orderNumber, line)}
       pageBuilder={() => (
-        <div className={styles.page} data-testid="driver_cancel_page">
+        <div
+          className={white ? `${styles.page} ${styles.whitePage}` : styles.page}
+          data-testid="driver_cancel_page"
+        >
           <QVAppBar title="取消运单" />
-          <DriverCancelForm />
+          {white && <div className={styles.band} data-testid="driver_cancel.band" />}
+          <DriverCancelForm white={white} />
         </div>
       )}
     />
   );
 }
 
-function DriverCancelForm() {
+function DriverCancelForm({ white }: { white: boolean }) {
   const model = useViewModel(DriverCancelOrderModel);
   const context = useBuildContext();
   return (
     <CancelReasonForm
+      greyRemark={white}
+      {...(white && { remarkHeight: 106 })}
       chosen={model.selectIndex >= 1 ? model.getTopTitle() : undefined}
       onChoose={() => void model.didClickChoose(context)}
       hint="请输入详情(不超过128字）"

@@ -21,24 +21,30 @@ export interface OrderCancelDetailPageProps {
   orderNumber: string;
   /** The model of another line's cancellation; the main line's by default. */
   createModel?: () => OrderCancelDetailPageModel<CompanyCancelRecord>;
+  /** The reason in grey and the amounts in orange, as the second line draws them. */
+  tinted?: boolean;
 }
 
 /** "/orderCancelDetailPage": a cancellation the company started, with what the driver still receives. */
-export function OrderCancelDetailPage({ orderNumber, createModel }: OrderCancelDetailPageProps) {
+export function OrderCancelDetailPage({
+  orderNumber,
+  createModel,
+  tinted = false,
+}: OrderCancelDetailPageProps) {
   return (
     <QVBasePage
       viewModel={createModel ?? (() => new OrderCancelDetailPageModel(orderNumber))}
       pageBuilder={() => (
         <div className={styles.page} data-testid="order_cancel_detail_page">
           <QVAppBar title="详情" />
-          <OrderCancelDetailBody />
+          <OrderCancelDetailBody tinted={tinted} />
         </div>
       )}
     />
   );
 }
 
-function OrderCancelDetailBody() {
+function OrderCancelDetailBody({ tinted }: { tinted: boolean }) {
   const model = useViewModel(OrderCancelDetailPageModel);
   useEffect(() => model.start(), [model]);
   const context = useBuildContext();
@@ -51,6 +57,7 @@ function OrderCancelDetailBody() {
   const cash = model.cashBalance;
   const oil = model.oilBalance;
   const zero = (x: typeof cash) => x.toNumber() === 0;
+  const amountClass = tinted ? styles.orange : undefined;
   return (
     <div className={styles.body}>
       <div className={styles.detailHead}>
@@ -64,7 +71,11 @@ function OrderCancelDetailBody() {
         </span>
       </div>
       <div className={styles.list}>
-        <ItemRow label="原因:" value={bean.reason ?? ''} />
+        <ItemRow
+          label="原因:"
+          value={bean.reason ?? ''}
+          {...(tinted && { valueClass: `${styles.itemValue} ${styles.greyValue}` })}
+        />
       </div>
       {model.haveCashView() && (
         <div className={styles.cashBox} data-testid="order_cancel_detail.cash">
@@ -72,13 +83,17 @@ function OrderCancelDetailBody() {
           {!zero(cash) && (
             <div className={styles.cashRow}>
               <span>现金</span>
-              <span data-testid="order_cancel_detail.cash_amount">{QVFormat.moneyWith(cash)} 元</span>
+              <span className={amountClass} data-testid="order_cancel_detail.cash_amount">
+                {QVFormat.moneyWith(cash)} 元
+              </span>
             </div>
           )}
           {!zero(oil) && (
             <div className={styles.cashRow}>
               <span>油卡</span>
-              <span data-testid="order_cancel_detail.oil_amount">{QVFormat.moneyWith(oil)} 元</span>
+              <span className={amountClass} data-testid="order_cancel_detail.oil_amount">
+                {QVFormat.moneyWith(oil)} 元
+              </span>
             </div>
           )}
         </div>

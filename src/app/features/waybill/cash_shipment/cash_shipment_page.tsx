@@ -227,6 +227,8 @@ export interface CashShipmentResultArgs {
   detailPath?: string;
   /** What an amount that is no number shows; none: the text as it came. */
   notANumber?: string;
+  /** The second line's box: a light warm gradient, the amount in orange, the fee tag beside it. */
+  warmCard?: boolean;
 }
 
 function money(text: string | undefined, notANumber?: string): string {
@@ -244,6 +246,7 @@ export function CashShipmentResultPage({
   orderNumber,
   detailPath = TrvDriverAppPaths.prePayDetail,
   notANumber,
+  warmCard = false,
 }: CashShipmentResultArgs) {
   const context = useBuildContext();
   const route = useRoute();
@@ -270,8 +273,11 @@ export function CashShipmentResultPage({
       <div className={styles.band} />
       <div className={styles.resultBody}>
         <div className={styles.resultTitle}>本次申请预付金额如下</div>
-        <div className={styles.resultCard}>
-          <div>
+        <div
+          className={warmCard ? `${styles.resultCard} ${styles.warmCard}` : styles.resultCard}
+          data-testid="cash_shipment_result.card"
+        >
+          <div className={warmCard ? styles.orangeAmount : undefined} data-testid="cash_shipment_result.line">
             装车预付款：<span className={styles.approx}>≈</span>
             <span className={styles.resultAmount} data-testid="cash_shipment_result.amount">
               {money(prepaymentAmount, notANumber)}

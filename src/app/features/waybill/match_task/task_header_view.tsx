@@ -4,12 +4,19 @@ export interface TaskHeaderViewProps {
   statusText?: string;
   acceptTimeText?: string;
   closeTimeText?: string;
+  /** The time row 24 from each edge (the second line's). */
+  wideTimes?: boolean;
 }
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '--' : text);
 
 /** The upload pages' header: the task's status, the note on slip times, and the task's time range. */
-export function TaskHeaderView({ statusText, acceptTimeText, closeTimeText }: TaskHeaderViewProps) {
+export function TaskHeaderView({
+  statusText,
+  acceptTimeText,
+  closeTimeText,
+  wideTimes = false,
+}: TaskHeaderViewProps) {
   return (
     <div className={styles.header} data-testid="task_header_view">
       <div className={styles.state} data-testid="task_header.status">
@@ -22,7 +29,10 @@ export function TaskHeaderView({ statusText, acceptTimeText, closeTimeText }: Ta
           <span>磅单装货时间需在任务单的时间范围内，否则将会影响您的结算。</span>
         </div>
       </div>
-      <div className={styles.times}>
+      <div
+        className={wideTimes ? `${styles.times} ${styles.wideTimes}` : styles.times}
+        data-testid="task_header.times"
+      >
         <span data-testid="task_header.accept">接单：{orDash(acceptTimeText)}</span>
         <span data-testid="task_header.close">结束：{orDash(closeTimeText)}</span>
       </div>

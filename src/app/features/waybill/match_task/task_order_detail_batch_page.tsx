@@ -16,19 +16,25 @@ export interface TaskOrderDetailBatchPageProps {
   fromList?: boolean;
   /** The slip requests of the task's line; the main line's when none. */
   api?: TaskPoundRequests;
+  /** The header's time row 24 from each edge, as the second line draws it. */
+  wideTimes?: boolean;
 }
 
 /** "任务单磅单上传" of a matched batch task: the flagged trips and the photos still missing. */
-export function TaskOrderDetailBatchPage({ orderScheduleCode, api }: TaskOrderDetailBatchPageProps) {
+export function TaskOrderDetailBatchPage({
+  orderScheduleCode,
+  api,
+  wideTimes = false,
+}: TaskOrderDetailBatchPageProps) {
   return (
     <QVBasePage
       viewModel={() => new TaskOrderDetailBatchPageModel(orderScheduleCode ?? '', api)}
-      pageBuilder={() => <BatchPageBody />}
+      pageBuilder={() => <BatchPageBody wideTimes={wideTimes} />}
     />
   );
 }
 
-function BatchPageBody() {
+function BatchPageBody({ wideTimes }: { wideTimes: boolean }) {
   const model = useViewModel(TaskOrderDetailBatchPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -45,7 +51,12 @@ function BatchPageBody() {
   return (
     <TaskUploadFrame testId="task_order_detail_batch_page">
       <QVAppBar title="任务单磅单上传" onBack={leave} />
-      <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
+      <TaskHeaderView
+        wideTimes={wideTimes}
+        statusText={bean?.orderScheduleDesc}
+        acceptTimeText={model.createTime}
+        closeTimeText={model.closeTime}
+      />
       {bean === undefined && model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
@@ -102,7 +113,11 @@ function BatchPageBody() {
         onEdit={model.status === AWAITS_RESUBMISSION ? () => model.modifyCount(context) : undefined}
       />
       {!model.hideSubmit && (
-        <TrvCommmentBottomBtns rightText="重新提交" onRightTap={() => void model.sumitAction(context)} showTopLine={false} />
+        <TrvCommmentBottomBtns
+          rightText="重新提交"
+          onRightTap={() => void model.sumitAction(context)}
+          showTopLine={false}
+        />
       )}
     </TaskUploadFrame>
   );

@@ -16,19 +16,21 @@ export interface TaskOrderDetailPageProps {
   fromList?: boolean;
   /** The slip requests of the task's line; the main line's when none. */
   api?: TaskPoundRequests;
+  /** The header's time row 24 from each edge, as the second line draws it. */
+  wideTimes?: boolean;
 }
 
 /** "任务单磅单上传" of a batch task during its working days: the day's slip photos. */
-export function TaskOrderDetailPage({ orderScheduleCode, api }: TaskOrderDetailPageProps) {
+export function TaskOrderDetailPage({ orderScheduleCode, api, wideTimes = false }: TaskOrderDetailPageProps) {
   return (
     <QVBasePage
       viewModel={() => new TaskOrderDetailModel(orderScheduleCode, api)}
-      pageBuilder={() => <PhotoPageBody />}
+      pageBuilder={() => <PhotoPageBody wideTimes={wideTimes} />}
     />
   );
 }
 
-function PhotoPageBody() {
+function PhotoPageBody({ wideTimes }: { wideTimes: boolean }) {
   const model = useViewModel(TaskOrderDetailModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -54,6 +56,7 @@ function PhotoPageBody() {
         <>
           <TaskScrollList>
             <TaskHeaderView
+              wideTimes={wideTimes}
               statusText={bean?.orderScheduleDesc ?? ''}
               acceptTimeText={bean?.createTime}
               closeTimeText={bean?.scheduleCloseTime}

@@ -26,19 +26,25 @@ export interface TaskOrderDetailTripPageProps {
   fromList?: boolean;
   /** The slip requests of the task's line; the main line's when none. */
   api?: TaskPoundRequests;
+  /** The header's time row 24 from each edge, as the second line draws it. */
+  wideTimes?: boolean;
 }
 
 /** "任务单磅单上传" of a trip-by-trip task: each trip's slips, times and quantities. */
-export function TaskOrderDetailTripPage({ orderScheduleCode, api }: TaskOrderDetailTripPageProps) {
+export function TaskOrderDetailTripPage({
+  orderScheduleCode,
+  api,
+  wideTimes = false,
+}: TaskOrderDetailTripPageProps) {
   return (
     <QVBasePage
       viewModel={() => new TaskOrderDetailTripPageModel(orderScheduleCode ?? '', undefined, api)}
-      pageBuilder={() => <TripPageBody />}
+      pageBuilder={() => <TripPageBody wideTimes={wideTimes} />}
     />
   );
 }
 
-function TripPageBody() {
+function TripPageBody({ wideTimes }: { wideTimes: boolean }) {
   const model = useViewModel(TaskOrderDetailTripPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -53,7 +59,8 @@ function TripPageBody() {
   });
   const bean = model.detailBean;
   const addTrip = !model.hideBottom && (
-    <QVTapButton as="span"
+    <QVTapButton
+      as="span"
       className={styles.addTrip}
       style={{ color: BRAND_TEXT_COLOR }}
       onTap={() => {
@@ -71,7 +78,12 @@ function TripPageBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
         <>
-          <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
+          <TaskHeaderView
+            wideTimes={wideTimes}
+            statusText={bean?.orderScheduleDesc}
+            acceptTimeText={model.createTime}
+            closeTimeText={model.closeTime}
+          />
           {!editableStatus(bean?.orderScheduleStatus) && <div className={styles.gap} />}
           <TaskScrollList scrollRequest={model.scrollRequest}>
             {model.tripList.map((trip) => (

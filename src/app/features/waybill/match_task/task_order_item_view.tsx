@@ -20,6 +20,8 @@ export interface TaskOrderItemViewProps {
   uploadTag?: boolean;
   /** The second line's pills: the answers in blue, "再来一单" outlined in the brand colour. */
   bluePills?: boolean;
+  /** The second line's 20 above the tags and above the bottom row. */
+  wideGaps?: boolean;
 }
 
 /** One task of the list; every tap reaches the list as a code. */
@@ -28,6 +30,7 @@ export function TaskOrderItemView({
   callback,
   uploadTag = false,
   bluePills = false,
+  wideGaps = false,
 }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
   const pillClass = (code: number): string | undefined => {
@@ -101,12 +104,18 @@ export function TaskOrderItemView({
               </span>
             </div>
           </div>
-          <div className={items.marks} data-testid="task_item.tags">
+          <div
+            className={wideGaps ? `${items.marks} ${styles.wideGap}` : items.marks}
+            data-testid="task_item.tags"
+          >
             <OrderSmallTickView style={TicketStyle.TaskOrder} count={item.transportTimes ?? 0} />
             {item.hasLeader && <OrderSmallTickView style={TicketStyle.Captain} />}
           </div>
         </QVTapButton>
-        <div className={items.bottom}>
+        <div
+          className={wideGaps ? `${items.bottom} ${styles.wideGap}` : items.bottom}
+          data-testid="task_item.bottom"
+        >
           <span className={items.time} data-testid="task_item.time">
             {item.createTime ?? ''}
           </span>

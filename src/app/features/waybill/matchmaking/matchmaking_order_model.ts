@@ -10,6 +10,8 @@ export interface MatchmakingLine {
   seeContract(context: BuildContext, orderNumber: string): Promise<void>;
   /** The arrow of the agreement row. */
   readonly arrowIcon: string;
+  /** The tax row's inner margins, where they differ from the other rows'. */
+  readonly taxRowPadding?: string;
 }
 
 export const MATCHMAKING_AGREEMENT = '网络货运撮合服务协议';

@@ -39,7 +39,15 @@ function MatchmakingBody() {
       <MatchMakingView title="订单生成时间" value={bean.getTime()} />
       <MatchMakingView title="订单状态" value={bean.matchmakingStateStr} />
       <MatchMakingView title={bean.isEstimate ? '预估运费' : '实收运费'} value={bean.freightRates} />
-      <div className={styles.taxRow} data-testid="matchmaking_order.tax">
+      <div
+        className={styles.taxRow}
+        style={
+          model.line.taxRowPadding === undefined
+            ? undefined
+            : { padding: model.line.taxRowPadding, minHeight: 0 }
+        }
+        data-testid="matchmaking_order.tax"
+      >
         <QVTapButton
           as="span"
           className={styles.taxCaption}

@@ -14,6 +14,8 @@ export interface MoneyPhotoSlotProps {
   onTap: () => void;
   onDelete: () => void;
   testId?: string;
+  /** The delete mark 15 × 15 at 3 from the corner (else 20 at 4). */
+  smallDelete?: boolean;
 }
 
 /** A photo slot of the prepayment forms: the picture with its delete icon, or the camera's invitation. */
@@ -26,6 +28,7 @@ export function MoneyPhotoSlot({
   onTap,
   onDelete,
   testId,
+  smallDelete = false,
 }: MoneyPhotoSlotProps) {
   const loading = () => <img className={styles.fill} alt="" src={assetSrc(PlatformTheme.placeImage)} />;
   const remove = (e: MouseEvent) => {
@@ -67,7 +70,7 @@ export function MoneyPhotoSlot({
         {item.url !== '' && showDelete && (
           <QVTapImage
             label="删除"
-            className={styles.delete}
+            className={smallDelete ? `${styles.delete} ${styles.smallDelete}` : styles.delete}
             src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
             onTap={remove}
           />

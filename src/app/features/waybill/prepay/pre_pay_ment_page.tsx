@@ -74,6 +74,7 @@ export function PrePayMentBody() {
     );
   }
   const tips = m.prepaymentTips ?? '';
+  const heading = line.markedForm === true ? `${styles.sectionTitle} ${styles.barred}` : styles.sectionTitle;
   const slot = (n: PrePaySlot) => {
     const slip = n <= 2;
     const locked = model.slipsLocked(n);
@@ -95,6 +96,7 @@ export function PrePayMentBody() {
         }}
         onDelete={() => model.removePhoto(n)}
         testId={`pre_pay.slot${n}`}
+        smallDelete={line.markedForm === true}
       />
     );
   };
@@ -122,7 +124,10 @@ export function PrePayMentBody() {
             </div>
           )}
           <div className={styles.amountTitle}>预估预付运费</div>
-          <div className={styles.amount} data-testid="pre_pay.amount">
+          <div
+            className={line.markedForm === true ? `${styles.amount} ${styles.orangeAmount}` : styles.amount}
+            data-testid="pre_pay.amount"
+          >
             {money(m.prepaymentAmount ?? '0', line.notANumber)}
             <span className={styles.unit}>元</span>
           </div>
@@ -132,14 +137,18 @@ export function PrePayMentBody() {
           </div>
         </div>
         <div className={styles.section}>
-          <div className={styles.sectionTitle}>装/卸货磅单</div>
+          <div className={heading} data-testid="pre_pay.heading">
+            装/卸货磅单
+          </div>
           <div className={styles.slots}>
             {slot(1)}
             {slot(2)}
           </div>
         </div>
         <div className={styles.section}>
-          <div className={styles.sectionTitle}>其他凭证</div>
+          <div className={heading} data-testid="pre_pay.heading">
+            其他凭证
+          </div>
           <div className={styles.hint}>提煤单、企业证明书等凭证,最多上传2张,不得超过5M</div>
           <div className={styles.slots}>
             {slot(3)}

@@ -34,8 +34,11 @@ export function OrderCoalTaskDetailPage({
   );
 }
 
-/** The page's body on the model its page provides, of either line. */
-export function CoalDetailBody() {
+/**
+ * The page's body on the model its page provides, of either line; `banded` draws the summary as the
+ * second line does, white with an orange band along its top and the trip count in grey.
+ */
+export function CoalDetailBody({ banded = false }: { banded?: boolean }) {
   const model = useViewModel(OrderCoalTaskDetailPageModel);
   const context = useBuildContext();
   return (
@@ -44,7 +47,7 @@ export function CoalDetailBody() {
       <div className={styles.listArea}>
         <QVRefresh
           model={model}
-          headerBuilder={() => <CoalSummary />}
+          headerBuilder={() => <CoalSummary banded={banded} />}
           itemBuilder={(i) => {
             const row = model.itemList[i];
             return row ? <CoalWaybillRow row={row} onTap={() => model.toOrderDetail(context, row)} /> : null;
@@ -71,14 +74,19 @@ export function CoalDetailBody() {
   );
 }
 
-function CoalSummary() {
+function CoalSummary({ banded }: { banded: boolean }) {
   const model = useViewModel(OrderCoalTaskDetailPageModel);
   return (
-    <div className={styles.summaryFrame} data-testid="coal_detail.summary">
+    <div className={banded ? styles.summaryBanded : styles.summaryFrame} data-testid="coal_detail.summary">
       <div className={styles.summary}>
         <div className={styles.column}>
           <span className={styles.caption}>已完成</span>
-          <span className={styles.value}>{model.bean?.transportTimes ?? 0} 趟</span>
+          <span
+            className={banded ? `${styles.value} ${styles.greyValue}` : styles.value}
+            data-testid="coal_detail.trips"
+          >
+            {model.bean?.transportTimes ?? 0} 趟
+          </span>
         </div>
         <div className={styles.column}>
           <span className={styles.caption}>预计收入(元)</span>

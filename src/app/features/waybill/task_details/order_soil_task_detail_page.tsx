@@ -89,7 +89,15 @@ function SoilSummary() {
       <span>
         实运<span className={styles.brandState}>{bean?.orderScheduleDTO?.transporttimes ?? 0}</span>次
       </span>
-      <span>实收¥{model.line.yuan(bean?.money ?? '0')}</span>
+      <span>
+        实收
+        <span
+          className={model.line.soilTints === true ? styles.greyGroundBlue : undefined}
+          data-testid="soil_task.money"
+        >
+          ¥{model.line.yuan(bean?.money ?? '0')}
+        </span>
+      </span>
     </div>
   );
 }
@@ -98,11 +106,12 @@ function SoilRow({ row }: { row: AssureOrders }) {
   const model = useViewModel(OrderSoilTaskDetailPageModel);
   const context = useBuildContext();
   const state = row.ordersimplestate;
+  const tints = model.line.soilTints === true;
   // A tap anywhere on the card opens the trip; the keyboard opens it by the card's top, beside its buttons.
   return (
     <div
       role="presentation"
-      className={styles.card}
+      className={tints ? `${styles.card} ${styles.card5}` : styles.card}
       data-testid="soil_task.row"
       onClick={() => model.chooseRow(context, row)}
     >
@@ -115,7 +124,14 @@ function SoilRow({ row }: { row: AssureOrders }) {
       >
         <div className={styles.cardTop}>
           <span className={styles.trip}>
-            <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />第{row.worktimes ?? 0}趟
+            <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />
+            <span>
+              第
+              <span className={tints ? styles.blue : undefined} data-testid="soil_task.trip">
+                {row.worktimes ?? 0}
+              </span>
+              趟
+            </span>
           </span>
           {/* A tap on the state is not a tap on the card. */}
           <span
@@ -143,7 +159,9 @@ function SoilRow({ row }: { row: AssureOrders }) {
           <QVTapButton
             as="span"
             key={i}
-            className={b.grey === true ? styles.greyButton : styles.rowButton}
+            className={
+              b.grey === true || (tints && b.action.kind === 'qrCode') ? styles.greyButton : styles.rowButton
+            }
             onTap={(e) => {
               e.stopPropagation();
               model.onRowButton(context, row, b.action);

@@ -67,6 +67,11 @@ describe('the second-line consultation page', () => {
       ['差额', '203.00'],
     ]);
     expect(within(page).getByTestId('order_freight.ring').textContent).toBe('可得运费8601.00');
+    // This line's ring caption in dark and the difference's label in orange.
+    expect([
+      within(page).getByTestId('order_freight.ring_label').className,
+      within(page).getByTestId('order_freight.difference_label').className,
+    ]).toEqual([expect.stringMatching(/darkCaption/), expect.stringMatching(/orange/)]);
     expect(within(page).getByTestId('order_freight.warning').textContent).toContain('重要提示');
     expect(within(page).queryByTestId('order_freight.notice')).toBeNull();
     expect(within(page).queryByTestId('order_freight.banner')).toBeNull();
@@ -130,6 +135,11 @@ describe('the second-line sign-in page', () => {
     const driver = await screen.findByTestId('sign_in_detail.driver');
     expect(driver.textContent).toBe('司机：王建国2024年06月03日 14:10');
     expect(screen.getByTestId('sign_in_detail.clerk').textContent).toBe('收单员：马收单2024年06月03日 14:40');
+    // Who added each photo, and when, written in dark on this line.
+    expect(screen.getAllByTestId('sign_in_detail.added_text').map((t) => t.className)).toEqual([
+      expect.stringMatching(/darkText/),
+      expect.stringMatching(/darkText/),
+    ]);
     expect(screen.getAllByText('补充照片')).toHaveLength(1);
     expect(screen.getByTestId('sign_in_detail.place').textContent).toBe(
       '地点宁夏石嘴山市大武口区石炭井煤矿2号装车站',

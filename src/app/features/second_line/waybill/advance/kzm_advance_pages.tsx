@@ -92,6 +92,7 @@ export function KzmOrderFreightPage({
       collectConsult={collectConsult}
       model={(number, collect) => new KzmOrderFreightPageModel(number, collect, tenant)}
       pictureHeight={111}
+      ownColours
     />
   );
 }

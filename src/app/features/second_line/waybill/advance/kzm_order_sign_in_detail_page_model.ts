@@ -12,6 +12,7 @@ export class KzmOrderSignInDetailPageModel extends SignInDetailModel {
   // A tap on the sign-in photo opens the viewer even before a photo is there.
   protected readonly opensEmptySignInPhoto = true;
   readonly wideAddedPhotos = true;
+  override readonly darkAddedText = true;
 
   constructor(
     readonly signInOrderCode: string,

@@ -7,12 +7,13 @@ import { KzmChooseSheetView } from '../revise_pay_type/kzm_choose_sheet_view';
 import { kzmCancelApi } from './kzm_cancel_api';
 import { yuanLeft, type KzmOrderCancelDetailBean } from './kzm_order_cancel_detail_bean';
 
-/** A second-line driver's own request: on the tenant's base, the "/kzm/" pages, the line's sheet. */
+/** A second-line driver's own request: on the tenant's base, the "/kzm/" pages, the line's sheet and form. */
 export function kzmDriverCancelLine(tenant: KzmPageTenant): DriverCancelLine {
   return {
     api: kzmCancelApi(tenant.web),
     paths: KzmTrvDriverAppPaths,
     chooseReason: (context, selectIndex, titles) => KzmChooseSheetView.show(context, selectIndex, titles),
+    whiteForm: true,
   };
 }
 

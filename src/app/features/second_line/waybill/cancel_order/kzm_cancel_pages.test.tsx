@@ -64,6 +64,11 @@ describe('"详情" of a second-line company\'s cancellation', () => {
       ['拒绝', '同意'],
     ]);
     expect(progress.className).toMatch(/red/);
+    // This line's reason in grey and its amounts in orange.
+    expect([
+      within(page).getByText('货源取消，企业发起取消运单').className,
+      within(page).getByTestId('order_cancel_detail.cash_amount').className,
+    ]).toEqual([expect.stringMatching(/greyValue/), expect.stringMatching(/orange/)]);
     expect(within(page).getByText('凭据')).toBeTruthy();
   });
 

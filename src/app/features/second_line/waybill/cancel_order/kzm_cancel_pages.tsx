@@ -35,6 +35,7 @@ export function KzmOrderCancelDetailPage({ orderNumber, tenantId }: KzmCancelPag
     <OrderCancelDetailPage
       orderNumber={orderNumber}
       createModel={() => new KzmOrderCancelDetailPageModel(orderNumber, tenant)}
+      tinted
     />
   );
 }

@@ -71,6 +71,11 @@ describe('the result of a second-line loading prepayment', () => {
     const page = await screen.findByTestId('cash_shipment_result_page');
     expect(page.textContent).toContain(`装车预付款：${line}`);
     expect(screen.getByTestId('cash_shipment_result.fee').textContent).toBe(tag);
+    // This line's box: warm, the amount's line in orange.
+    expect([
+      screen.getByTestId('cash_shipment_result.card').className,
+      screen.getByTestId('cash_shipment_result.line').className,
+    ]).toEqual([expect.stringMatching(/warmCard/), expect.stringMatching(/orangeAmount/)]);
   });
 
   it('"查看详情" opens the second line\'s detail of the waybill above; the arrow leaves form and result', async () => {

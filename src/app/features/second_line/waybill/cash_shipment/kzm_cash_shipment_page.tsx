@@ -1,7 +1,11 @@
 import { QVAppBar, QVBasePage, useBuildContext } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CashShipmentContent, CashShipmentResultPage, type CashShipmentResultArgs } from '@app/features/waybill/cash_shipment/cash_shipment_page';
+import {
+  CashShipmentContent,
+  CashShipmentResultPage,
+  type CashShipmentResultArgs,
+} from '@app/features/waybill/cash_shipment/cash_shipment_page';
 import styles from '@app/features/waybill/cash_shipment/cash_shipment_page.module.css';
 import { KzmCashShipmentModel } from './kzm_cash_shipment_model';
 
@@ -36,6 +40,11 @@ export type KzmCashShipmentResultPageProps = Omit<CashShipmentResultArgs, 'detai
 export function KzmCashShipmentResultPage({ tenantId, ...amounts }: KzmCashShipmentResultPageProps) {
   useKzmPageTenant(tenantId);
   return (
-    <CashShipmentResultPage {...amounts} detailPath={KzmTrvDriverAppPaths.prePayDetail} notANumber="--" />
+    <CashShipmentResultPage
+      {...amounts}
+      detailPath={KzmTrvDriverAppPaths.prePayDetail}
+      notANumber="--"
+      warmCard
+    />
   );
 }

@@ -5,7 +5,8 @@ import { KzmCommentApi } from './kzm_comment_api';
 
 /**
  * The second line's comment page: JSON requests on the page's tenant, one save for new and changed
- * comments, no stars on a waybill comment, and a report answer that is always the driver's own.
+ * comments, no stars on a waybill comment, a report answer that is always the driver's own, and a
+ * taller text field.
  */
 export function kzmCommentLine(tenant: KzmPageTenant, session: SessionOf = theSession): CommentLine {
   const { web } = tenant;
@@ -21,5 +22,6 @@ export function kzmCommentLine(tenant: KzmPageTenant, session: SessionOf = theSe
     sendReport: (report) => KzmCommentApi.stockCommentCreateNew(web, report),
     gradesWaybill: false,
     madeReport: () => true,
+    textHeight: 160,
   };
 }

@@ -19,5 +19,7 @@ export function KzmTaskOrderDetailBatchPage({
   const [tenant] = useState(() => new KzmPageTenant(tenantId));
   const [api] = useState(() => kzmTaskPoundApi(tenant.web));
   useKzmTenantOnTop(tenant);
-  return <TaskOrderDetailBatchPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} />;
+  return (
+    <TaskOrderDetailBatchPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} wideTimes />
+  );
 }

@@ -23,5 +23,7 @@ export function KzmTaskOrderDetailPage({
   const [tenant] = useState(() => new KzmPageTenant(tenantId));
   const [api] = useState(() => kzmTaskPoundApi(tenant.web));
   useKzmTenantOnTop(tenant);
-  return <TaskOrderDetailPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} />;
+  return (
+    <TaskOrderDetailPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} wideTimes />
+  );
 }

@@ -19,5 +19,7 @@ export function KzmTaskOrderDetailTripPage({
   const [tenant] = useState(() => new KzmPageTenant(tenantId));
   const [api] = useState(() => kzmTaskPoundApi(tenant.web));
   useKzmTenantOnTop(tenant);
-  return <TaskOrderDetailTripPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} />;
+  return (
+    <TaskOrderDetailTripPage orderScheduleCode={orderScheduleCode} fromList={fromList} api={api} wideTimes />
+  );
 }

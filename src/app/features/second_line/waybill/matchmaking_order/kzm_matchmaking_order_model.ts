@@ -11,5 +11,7 @@ export function kzmMatchmakingLine(tenant: KzmPageTenant): MatchmakingLine {
     seeContract: (context, orderNumber) =>
       KzmOrderContractControl.gotoSeeContract(web, 102, context, MATCHMAKING_AGREEMENT, orderNumber),
     arrowIcon: 'asset/image/carlist/icon_goto_grary@2x.png',
+    // 15 above and below, 12 at the sides.
+    taxRowPadding: '15px 12px',
   };
 }

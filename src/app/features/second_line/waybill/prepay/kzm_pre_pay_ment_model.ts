@@ -27,6 +27,7 @@ export function kzmPrePayLine(tenant: KzmPageTenant): PrePayLine {
     tipIcon: 'asset/image/order/ico_yfyf.png',
     topPicture: 'asset/image/mine/pic_sy_top.png',
     notANumber: '--',
+    markedForm: true,
   };
 }
 

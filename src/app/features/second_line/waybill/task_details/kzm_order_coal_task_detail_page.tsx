@@ -20,7 +20,7 @@ export function KzmOrderCoalTaskDetailPage({
   return (
     <QVBasePage
       viewModel={() => new KzmOrderCoalTaskDetailPageModel(companyCode, orderScheduleCode, tenant)}
-      pageBuilder={() => <CoalDetailBody />}
+      pageBuilder={() => <CoalDetailBody banded />}
     />
   );
 }

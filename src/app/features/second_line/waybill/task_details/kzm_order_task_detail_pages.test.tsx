@@ -49,6 +49,11 @@ describe('the second-line coal task page', () => {
     const summary = await within(page).findByTestId('coal_detail.summary');
     await within(summary).findByText('10,741.50');
     expect(summary.textContent).toBe('已完成2 趟预计收入(元)10,741.50已收款(元)7,160.00');
+    // White under an orange band, the trip count in grey.
+    expect([summary.className, within(summary).getByTestId('coal_detail.trips').className]).toEqual([
+      expect.stringMatching(/summaryBanded/),
+      expect.stringMatching(/greyValue/),
+    ]);
     const rows = within(page).getAllByTestId('coal_detail.row');
     const time = (ms: number) => QVFormat.timeWithMillSeconds(ms, 'yyyy-MM-dd HH:mm');
     expect(rows.map((r) => r.textContent)).toEqual([
@@ -126,6 +131,21 @@ describe('the second-line soil task page', () => {
     await within(summary).findByText(/12,010\.50/);
     expect(summary.textContent).toBe('实运8次实收¥12,010.50');
     const rows = within(page).getAllByTestId('soil_task.row');
+    // This line's amount and trip numbers in blue, "运单码" outlined in grey, corners of 5.
+    const first = rows[0]!;
+    expect([
+      within(summary).getByTestId('soil_task.money').className,
+      within(first).getByTestId('soil_task.trip').className,
+      within(first).getByRole('button', { name: '运单码' }).className,
+      within(first).getByRole('button', { name: '去处理' }).className,
+      first.className,
+    ]).toEqual([
+      expect.stringMatching(/greyGroundBlue/),
+      expect.stringMatching(/blue/),
+      expect.stringMatching(/greyButton/),
+      expect.stringMatching(/rowButton/),
+      expect.stringMatching(/card5/),
+    ]);
     // Each card's first button is its own top (trip, state, times, number), the keyboard's way to open it.
     const buttons = (r: HTMLElement) =>
       within(r)

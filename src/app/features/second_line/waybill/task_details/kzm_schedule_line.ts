@@ -15,5 +15,6 @@ export function kzmScheduleLine(tenant: KzmPageTenant): ScheduleLine {
     api: scheduleRouterRequests(() => tenant.web.stockOrderUrl),
     orderLine: kzmOrderLine,
     yuan: kzmTaskYuan,
+    soilTints: true,
   };
 }
