@@ -20,6 +20,17 @@ test('the back key on the done page of adding vehicles returns to the fleet, as 
   const done = page.getByTestId('upload_supporting_materials_done_page');
   await expect(done).toContainText('车辆保存成功');
   await settled(page);
+  // Each step's title stands centred under its disc.
+  const middles = async (testId: string) =>
+    (await done.getByTestId(testId).evaluateAll((all) => all.map((e) => e.getBoundingClientRect()))).map(
+      (r) => r.x + r.width / 2,
+    );
+  const [discs, titles] = [
+    await middles('add_vehicle_status_view.disc'),
+    await middles('add_vehicle_status_view.title'),
+  ];
+  expect(titles).toHaveLength(3);
+  titles.forEach((middle, i) => expect(Math.abs(middle - discs[i]!)).toBeLessThan(1));
 
   await page.goBack();
   await expect(page.getByTestId('fleet_main_page')).toBeVisible();

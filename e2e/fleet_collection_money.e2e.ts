@@ -89,6 +89,12 @@ test('"收款记录": failed only, collected again to an authorised account; a b
   const records = page.getByTestId('collection_record');
   await expect(records.getByTestId('collection_record.item').first()).toBeVisible();
   await expect(records.getByTestId('collection_record.totals')).toContainText('共28单');
+  // A record's amount is orange, as the totals' figures are; the other values stay dark.
+  const ORANGE = 'rgb(166, 85, 0)';
+  await expect(records.getByTestId('collection_record.item').first().getByText(/^¥/)).toHaveCSS(
+    'color',
+    ORANGE,
+  );
   await records.getByRole('button', { name: '筛选' }).click();
   const drawer = page.getByTestId('collection_record.drawer');
   await drawer.getByRole('button', { name: '转账失败' }).click();
@@ -111,13 +117,23 @@ test('"收款记录": failed only, collected again to an authorised account; a b
 
   await records.getByRole('button', { name: '筛选' }).click();
   await page.getByTestId('collection_record.drawer').getByRole('button', { name: '重置' }).click();
-  await page.getByTestId('collection_record.drawer').getByRole('button', { name: '确定', exact: true }).click();
+  await page
+    .getByTestId('collection_record.drawer')
+    .getByRole('button', { name: '确定', exact: true })
+    .click();
   const first = records.getByTestId('collection_record.item').first();
   await expect(first).toContainText('PC20261220001');
   await first.getByRole('button', { name: '查看明细' }).click();
   const batch = page.getByTestId('batch_transfer_details');
   await expect(batch.getByTestId('batch_transfer_details.totals')).toContainText('合计￥12,345.60元');
   await expect(batch.getByTestId('batch_transfer_details.item').first()).toContainText('¥1.0');
+  await expect(batch.getByTestId('batch_transfer_details.item').first().getByText('¥1.0')).toHaveCSS(
+    'color',
+    ORANGE,
+  );
+  await expect(
+    batch.getByTestId('batch_transfer_details.item').first().getByText('YD2612200101'),
+  ).not.toHaveCSS('color', ORANGE);
   await settled(page);
   await shot(page, 'fleet_collection_money', 'batch');
   await page.goBack();
@@ -335,7 +351,9 @@ test('"收款账号": an unauthorised account authorised and made current; money
   await expect(detail.getByRole('button', { name: '立即授权' })).toHaveCount(0);
   await detail.getByRole('button', { name: '使用此账号代收运费' }).click();
   await expect(toast(page, '设置成功')).toBeVisible();
-  await expect(detail.getByTestId('receipt_account_detail.current')).toContainText('已设置使用此账号为当前代收运费账号');
+  await expect(detail.getByTestId('receipt_account_detail.current')).toContainText(
+    '已设置使用此账号为当前代收运费账号',
+  );
   await expect(detail.getByRole('button', { name: '删除' })).toHaveCount(0);
   await page.goBack();
   await settled(page);

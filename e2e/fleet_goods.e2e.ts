@@ -35,7 +35,12 @@ test("the captain's fleet goods: their codes, removing one from the fleet, and t
     /pic_touxiang_120@2x\.png$/,
   );
   await expect
-    .poll(() => card.locator('img').first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .poll(() =>
+      card
+        .locator('img')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+    )
     .toBe(true);
   await shot(page, 'fleet_goods', 'goods-code');
   expect(await saveToPhone(page)).toMatch(/^\d{14}\.png$/);
@@ -48,7 +53,9 @@ test("the captain's fleet goods: their codes, removing one from the fleet, and t
   await arrive(page, 'goods_detail_page');
   await allowLocation(page);
   await page.getByTestId('goods_detail.delete_bar').getByRole('button', { name: '删除' }).click();
-  const confirm = page.getByTestId('qv_alert').filter({ hasText: '确认删除该货源，解除货源的车队长绑定关系' });
+  const confirm = page
+    .getByTestId('qv_alert')
+    .filter({ hasText: '确认删除该货源，解除货源的车队长绑定关系' });
   await confirm.getByRole('button', { name: '删除' }).click();
   await arrive(page, 'captain_goods_list');
   await expect(rows.filter({ hasText: '北京顺达物流有限公司' })).toHaveCount(0);
@@ -58,6 +65,17 @@ test("the captain's fleet goods: their codes, removing one from the fleet, and t
   await page.getByTestId('captain_goods_list.search').click();
   await arrive(page, 'captain_goods_search');
   const search = page.getByTestId('captain_goods_search');
+  // The condition chooser sits inside the pill, before the field.
+  const [pill, condition, field] = await Promise.all(
+    [
+      search.locator('form'),
+      search.getByTestId('captain_goods_search.condition'),
+      search.getByRole('searchbox'),
+    ].map((l) => l.boundingBox()),
+  );
+  expect(condition!.x).toBeGreaterThanOrEqual(pill!.x);
+  expect(condition!.x + condition!.width).toBeLessThanOrEqual(field!.x);
+  expect(field!.x + field!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
   await search.getByTestId('captain_goods_search.condition').click();
   await page.getByText('经纪人', { exact: true }).click();
   await expect(search.getByTestId('captain_goods_search.condition')).toHaveText('经纪人');

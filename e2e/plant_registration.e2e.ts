@@ -38,6 +38,11 @@ test.describe('registering at a plant', () => {
     await expect(first).toContainText('5车');
     await expect(first).toContainText('06-01装货');
     await expect(first.getByTestId('delivery_plan.price')).toHaveText('1,234.50 元/吨');
+    // The publisher and the dispatch time stand 15 apart.
+    const [name, time] = await Promise.all(
+      ['delivery_plan.publisher', 'delivery_plan.published'].map((id) => first.getByTestId(id).boundingBox()),
+    );
+    expect(time!.x - (name!.x + name!.width)).toBeCloseTo(15, 0);
     await shot(page, FLOW, 'list');
 
     await list.getByTestId('delivery_plan.card').nth(1).click();

@@ -14,6 +14,8 @@ export interface RnzSearchBarProps {
   hint: string;
   /** Left of the field; nothing when not given. */
   leading?: ReactNode;
+  /** At the start of the field's box, in place of the search icon (a condition chooser). */
+  prefix?: ReactNode;
   /** Right of the field; by default "取消", which closes the page. */
   trailing?: ReactNode;
   onSubmit?: (text: string) => void;
@@ -36,6 +38,7 @@ export function RnzSearchBar({
   controller,
   hint,
   leading,
+  prefix,
   trailing,
   onSubmit,
   onChange,
@@ -48,6 +51,7 @@ export function RnzSearchBar({
   focusNode,
 }: RnzSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
+  const prefixBox = useRef<HTMLSpanElement>(null);
   const navigator = useNavigator();
   useTextInputBinding(controller, input);
   useEffect(() => {
@@ -77,12 +81,20 @@ export function RnzSearchBar({
           className={boxClassName === undefined ? styles.box : `${styles.box} ${boxClassName}`}
           onSubmit={submit}
           onClick={(e) => {
-            // A tap beside the text (on the icon) still gives the field the focus.
+            // A tap beside the text (on the icon) still gives the field the focus; one on the
+            // prefix is the prefix's own.
+            if (prefixBox.current?.contains(e.target as Node)) return;
             if (e.target !== input.current) input.current?.focus();
           }}
           action=""
         >
-          <SearchOutline className={styles.searchIcon} />
+          {prefix === undefined ? (
+            <SearchOutline className={styles.searchIcon} />
+          ) : (
+            <span ref={prefixBox} className={styles.prefix}>
+              {prefix}
+            </span>
+          )}
           <input
             ref={input}
             className={styles.field}

@@ -27,8 +27,9 @@ function CaptainGoodsSearchBody() {
         autofocus
         clearButton={false}
         boxClassName={styles.pill}
+        contentPadding="0 0 0 8px"
         onSubmit={() => model.searchAction()}
-        leading={
+        prefix={
           <QVTapButton
             as="span"
             className={styles.condition}

@@ -177,9 +177,12 @@ export function DeliveryPlanItem({
       </div>
       <div className={styles.line}>
         <img className={styles.icon} src={assetSrc('asset/image/order/ico_fbr@2x.png')} alt="" />
-        <span>{plan.businessEmployeeName ?? ''}</span>
-        {(plan.businessEmployeeName ?? '') !== '' && <span style={{ width: 15 }} />}
-        {t.published !== undefined && <span>{t.published}</span>}
+        {/* The name and the time keep their own gap of 15, not the line's. */}
+        <span className={styles.publisher}>
+          <span data-testid="delivery_plan.publisher">{plan.businessEmployeeName ?? ''}</span>
+          {(plan.businessEmployeeName ?? '') !== '' && <span style={{ width: 15, flex: 'none' }} />}
+          {t.published !== undefined && <span data-testid="delivery_plan.published">{t.published}</span>}
+        </span>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { assetSrc, QVTapButton, type BuildContext } from '@qvkit';
+import { assetSrc, QVTapButton, QVTapImage, type BuildContext } from '@qvkit';
 import type { FeePayingModel } from './fee_paying_model';
 import styles from './pay_cost.module.css';
 
@@ -57,16 +57,19 @@ export function FeeCell(props: {
   );
 }
 
+const AGREED = 'asset/image/commen/btn_xz_pre.png';
+const NOT_AGREED = 'asset/image/commen/btn_xz_nor.png';
+
 /** The tick of the service agreement and its link. */
 export function AgreementRow({ model, onOpen }: { model: FeePayingModel; onOpen: () => void }) {
   return (
     <div className={styles.agreement}>
-      <QVTapButton
-        as="span"
+      <QVTapImage
         role="checkbox"
         aria-checked={model.agreePolicy}
         label="同意《服务协议》"
-        className={`${styles.tick} ${model.agreePolicy ? styles.ticked : ''}`}
+        className={styles.tick}
+        src={assetSrc(model.agreePolicy ? AGREED : NOT_AGREED)}
         onTap={() => model.onTapAgreePolicy()}
         data-testid="pay_cost.agree"
       />

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
@@ -31,6 +31,12 @@ describe('the fee cells as the page shows them', () => {
     const tick = screen.getByRole('checkbox');
     expect(tick.getAttribute('aria-checked')).toBe('false');
     expect(tick.parentElement?.textContent).toBe('《服务协议》');
+    // The tick box shows a tick once ticked, and an empty box before.
+    const picture = () => tick.querySelector('img')?.getAttribute('src');
+    expect(picture()).toMatch(/\/asset\/image\/commen\/btn_xz_nor\.png$/);
+    await acting(() => fireEvent.click(tick));
+    expect(tick.getAttribute('aria-checked')).toBe('true');
+    expect(picture()).toMatch(/\/asset\/image\/commen\/btn_xz_pre\.png$/);
   });
 
   it('"历史未缴费": the same agreement row under the technical-service fee', async () => {

@@ -60,6 +60,10 @@ describe('the confirmation sheet', () => {
     const sheet = screen.getByTestId('confirmation_information_pop_view');
     expect(sheet.style.height).toBe(`${height}px`);
     expect(sheet.textContent?.includes(NO_PROOF_WARNING)).toBe(warning);
+    // The sheet is white: its close cross is the grey one drawn for light grounds, not the white
+    // cross of the dark masks.
+    const close = screen.getByRole('button', { name: '关闭' }).querySelector('img');
+    expect(close?.getAttribute('src')).toMatch(/\/asset\/image\/order\/dialog_close\.png$/);
   });
 
   it('"确定" does nothing until the tick; then it closes the sheet and confirms', async () => {

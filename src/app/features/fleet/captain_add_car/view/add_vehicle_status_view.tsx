@@ -31,41 +31,47 @@ export function AddVehicleStatusView({
   const on = statusSteps(done);
   const disc = (i: number) => (
     <span
+      key={`disc${i}`}
       className={styles.disc}
       style={
         {
+          gridColumn: i + 1,
           background: on.discs[i] ? ON_DISC : OFF_DISC,
           color: on.discs[i] ? '#FFFFFF' : OFF_DISC_TEXT,
         } as CSSProperties
       }
       data-active={on.discs[i]}
+      data-testid="add_vehicle_status_view.disc"
     >
       {DISCS[i]}
     </span>
   );
   const line = (i: number) => (
     <span
+      key={`line${i}`}
       className={styles.line}
-      style={{ background: on.lines[i] ? BRAND : OFF_LINE }}
+      style={{ gridColumn: `${i + 1} / span 2`, background: on.lines[i] ? BRAND : OFF_LINE }}
       data-active={on.lines[i]}
     />
   );
+  // Three equal columns: each disc stands centred over its title, the lines join disc to disc.
   return (
     <div className={styles.band} style={{ background }} data-testid="add_vehicle_status_view">
-      <div className={styles.row}>
-        {disc(0)}
-        {line(0)}
-        {disc(1)}
-        {line(1)}
-        {disc(2)}
-      </div>
-      <div className={styles.titles}>
-        {TITLES.map((t, i) => (
-          <span key={t} className={on.titles[i] ? styles.active : styles.inactive}>
-            {t}
-          </span>
-        ))}
-      </div>
+      {disc(0)}
+      {line(0)}
+      {disc(1)}
+      {line(1)}
+      {disc(2)}
+      {TITLES.map((t, i) => (
+        <span
+          key={t}
+          className={`${styles.title} ${on.titles[i] ? styles.active : styles.inactive}`}
+          style={{ gridColumn: i + 1 }}
+          data-testid="add_vehicle_status_view.title"
+        >
+          {t}
+        </span>
+      ))}
     </div>
   );
 }
