@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
 import { DispatcherApi } from '@app/features/plant/dispatcher_api';
 import { apiTestRoad } from '../api_road';
-import { movedDates } from './plant_days';
+import { movedDates } from './fixture_days';
 
 const DAY = 86_400_000;
 /** 29 June 2026, the plant DP59005's first offered day as its fixture writes it. */
