@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  GoodListType,
-  GoodsApi,
-  mainCodeListings,
-  type CodeListingSource,
-} from '@app/features/goods/goods_api';
+import { GoodListType, GoodsApi, type CodeListingSource } from '@app/features/goods/goods_api';
 import { GoodsDetailApi } from '@app/features/goods/goods_detail/goods_detail_api';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { loadDateText } from '@app/features/goods/view/goods_card_texts';
