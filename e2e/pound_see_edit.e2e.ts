@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowCamera } from './recovery_support';
 import { goodsCard, openWaybill } from './pound_support';
@@ -7,13 +7,18 @@ import { signBodies } from './sign_in_support';
 
 const UPDATE = '/driver-service/app/assureorder/pound/update';
 
-test('"装货磅单" shows the slip; "编辑" opens its fields, "完成" sends the correction and shows it again', async ({
-  page,
-}) => {
+/** YD2406010017's "装货磅单" from its goods card: the slip page. */
+async function openLoadSlip(page: Page): Promise<Locator> {
   await openWaybill(page, 'YD2406010017');
   const goods = await goodsCard(page);
   await goods.getByRole('button', { name: '装货磅单' }).click();
-  const slip = page.getByTestId('see_pound_page').last();
+  return page.getByTestId('see_pound_page').last();
+}
+
+test('"装货磅单" shows the slip; "编辑" opens its fields, "完成" sends the correction and shows it again', async ({
+  page,
+}) => {
+  const slip = await openLoadSlip(page);
   await expect(slip.getByText('查看磅单', { exact: true })).toBeVisible();
   await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('49.5');
   await expect(slip.getByLabel('发车皮重(吨)')).toHaveValue('15.2');
@@ -53,10 +58,7 @@ test('"装货磅单" shows the slip; "编辑" opens its fields, "完成" sends t
 test('the slip\'s picture in editing: "拍照" and "相册"; a refused album and a refused camera each say so and change nothing', async ({
   page,
 }) => {
-  await openWaybill(page, 'YD2406010017');
-  const goods = await goodsCard(page);
-  await goods.getByRole('button', { name: '装货磅单' }).click();
-  const slip = page.getByTestId('see_pound_page').last();
+  const slip = await openLoadSlip(page);
   await expect(slip.getByTestId('see_pound.picture').locator('[data-state="loaded"]')).toBeVisible();
   await settled(page);
   await slip.getByTestId('see_pound.edit').click();
