@@ -68,8 +68,6 @@ export function movedReply(reply: Reply, by: number): Reply {
 /** The clock of a fixture written around `fixtureDay`. */
 export function fixtureClock(fixtureDay: number) {
   return {
-    /** How far today is from the fixture's day. */
-    shift: (): number => shiftFrom(fixtureDay),
     /** Now, as the fixture counts it: a record made now sorts among the seeded ones. */
     now: (): number => Date.now() - shiftFrom(fixtureDay),
     /** An answer with the fixture's dates moved to today. */
