@@ -47,7 +47,10 @@ async function agreementShown(page: Page): Promise<void> {
 /** Chooses the captain, "确定", and accepts the transfer agreement the stand-in asks for first. */
 async function chooseAndAgree(page: Page): Promise<void> {
   await payeePage(page).getByTestId('selector_payment_term.captain').click();
-  await expect(payeePage(page).getByTestId('selector_payment_term.captain')).toHaveAttribute('aria-checked', 'true');
+  await expect(payeePage(page).getByTestId('selector_payment_term.captain')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await payeePage(page).getByRole('button', { name: '确定' }).click();
   await agreementShown(page);
   await agreementPage(page).getByTestId('car_leader_agreement.tick').click();
@@ -89,7 +92,9 @@ test.describe('choosing the captain who collects the freight', () => {
     expect(await bodies(page, '/driver-service/app/wallet/query')).toHaveLength(0);
   });
 
-  test('an ordinary listing with an activated wallet: the pay password, sent RSA-encrypted', async ({ page }) => {
+  test('an ordinary listing with an activated wallet: the pay password, sent RSA-encrypted', async ({
+    page,
+  }) => {
     await openPayeeFromLauncher(page);
     await chooseAndAgree(page);
     const sheet = page.getByTestId('qv_bottom_sheet');
@@ -138,6 +143,15 @@ test.describe('choosing the captain who collects the freight', () => {
     expect(await bodies(page, '/driver-service/authCode/sendVerifyCode')).toEqual([
       { type: 1, params: { driverCaptainCode: 'CL202400001' } },
     ]);
+    // No code: the check says so and asks nothing; a wrong one: the server's word.
+    await check.getByRole('button', { name: '开始验证' }).click();
+    await expect(toast(page, '请输入验证码')).toBeVisible();
+    await shot(page, 'goods_payee', 'check-without-code');
+    expect(await bodies(page, '/driver-service/authCode/checkVerifyCode')).toEqual([]);
+    await check.getByTestId('goods_sms_check.code').fill('654321');
+    await check.getByRole('button', { name: '开始验证' }).click();
+    await expect(toast(page, '验证码错误或已失效')).toBeVisible();
+    await expect(check).toBeVisible();
     await check.getByTestId('goods_sms_check.code').fill(SMS_CODE);
     await shot(page, 'goods_payee', 'check-goods-by-sms');
     await check.getByRole('button', { name: '开始验证' }).click();

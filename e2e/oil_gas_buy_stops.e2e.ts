@@ -34,7 +34,7 @@ test('a driver without vehicles is told so, and "确定" goes back past the stat
     weakPasswordDriver,
   );
   const detail = page.getByTestId('oil_gas_site_detail_page');
-  await expect(detail.getByTestId('oil_site_detail.name')).toHaveText('Tarvo合作加油站（立水桥站）');
+  await expect(detail.getByTestId('oil_site_detail.name')).toHaveText('Tarvo合作加油站（打浦路站）');
   await settled(page);
   await detail.getByRole('button', { name: '立即购买' }).click();
   const alert = page.getByTestId('qv_alert');

@@ -62,7 +62,7 @@ test('an oil payment held past the time-out is paid once; the same purchase agai
   await buy.getByTestId('oil_buy.submit').click();
   const question = await repeatQuestion(
     page,
-    '上一笔支付 ¥10.00 至 Tarvo合作加油站（立水桥站） 0#柴油 结果未知，可能已经成功',
+    '上一笔支付 ¥10.00 至 Tarvo合作加油站（打浦路站） 0#柴油 结果未知，可能已经成功',
   );
   await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要支付']);
   expect(await received(page, CREATE)).toBe(1);

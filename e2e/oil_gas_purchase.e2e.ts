@@ -22,7 +22,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   const list = page.getByTestId('oil_gas_site_list_page');
   await expect(list.getByTestId('oil_site_list.goods')).toHaveText('0#柴油');
   const rows = list.getByTestId('oil_site.item');
-  await expect(rows.filter({ hasText: '立水桥站' }).getByTestId('oil_site.distance')).toHaveText('1.50km');
+  await expect(rows.filter({ hasText: '打浦路站' }).getByTestId('oil_site.distance')).toHaveText('1.50km');
   await listAtRest(page, list);
   // The text column is the screen less 140.
   const column = (await rows.first().getByTestId('oil_site.info').boundingBox())!;
@@ -67,7 +67,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
     await touchDrag(cdp, box.x + box.width / 2, box.y + box.height - 60, box.y + box.height - 380);
     expect((await oilFields(page, 'oilgas.store.list.query')).map((f) => f.start)).toContain('10');
   }).toPass({ timeout: 20_000 });
-  await expect(rows.last().getByTestId('oil_site.name')).not.toHaveText('Tarvo合作加油站（回龙观站）');
+  await expect(rows.last().getByTestId('oil_site.name')).not.toHaveText('Tarvo合作加油站（南京东路站）');
 
   // Lowest price first: "sorttype" 2, the cheapest diesel on top.
   await list.getByTestId('oil_site_list.sort').click();
@@ -77,7 +77,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await shot(page, FLOW, 'sort-panel');
   await panel.getByRole('button', { name: '价格最低' }).click();
   await expect(list.getByTestId('oil_site_list.sort')).toHaveText('价格最低');
-  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（立水桥站）');
+  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（打浦路站）');
   const sorted = (await oilFields(page, 'oilgas.store.list.query')).at(-1)!;
   expect(sorted).toMatchObject({ sorttype: '2', start: '0', limit: '10', goodscode: '0', v: '1.0' });
   expect(Number(sorted.lon)).not.toBe(0);
@@ -90,7 +90,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await expect(detail.getByTestId('oil_site_detail.hours')).toHaveText('营业时间：00:00-24:00');
   await expect(detail.getByText('可消费金额')).toBeVisible();
   await expect(detail.getByTestId('oil_site_detail.amount')).toHaveText('¥500.00');
-  await expect(detail.getByTestId('oil_site_detail.address')).toHaveText('1.50km 上海市黄浦区立水桥路17号');
+  await expect(detail.getByTestId('oil_site_detail.address')).toHaveText('1.50km 上海市黄浦区打浦路17号');
   await expect(detail.getByTestId('oil_site_detail.goods')).toHaveCount(3);
   await settled(page);
   await shot(page, FLOW, 'detail');
@@ -170,7 +170,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   const receipt = page.getByTestId('oil_gas_site_pay_detail_page');
   await expect(receipt.getByText('交易成功')).toBeVisible();
   await expect(receipt.getByTestId('oil_pay_detail.money')).toHaveText('-100.50');
-  await expect(receipt.getByTestId('oil_pay_detail.商户名称')).toHaveText('Tarvo合作加油站（立水桥站）');
+  await expect(receipt.getByTestId('oil_pay_detail.商户名称')).toHaveText('Tarvo合作加油站（打浦路站）');
   await expect(receipt.getByTestId('oil_pay_detail.订单编号')).toHaveText(/^OG2406\d{6}$/);
   const [paid] = await oilFields(page, 'oilgas.order.pay');
   expect(paid).toMatchObject({

@@ -18,7 +18,7 @@ test('"扫码加油" on the station list: a station code opens its purchase, ask
   await scan(page, `${M}/oil/site?code=OS1001`);
 
   const buy = await buyPageReady(page);
-  await expect(buy.getByTestId('oil_buy.store')).toHaveText('Tarvo合作加油站（立水桥站）');
+  await expect(buy.getByTestId('oil_buy.store')).toHaveText('Tarvo合作加油站（打浦路站）');
   await shot(page, 'oil_gas_scan', 'purchase');
   expect(await oilFields(page, 'oilgas.station.detailbyqrstr.new')).toEqual([
     {

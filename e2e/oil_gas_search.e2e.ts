@@ -17,7 +17,7 @@ test('the station search: the history, a word searched, another word from a chip
   const search = page.getByTestId('oil_gas_site_search_page');
   const history = search.getByTestId('oil_site_search.history');
   await expect(history).toContainText('搜索历史');
-  await expect(history.getByTestId('oil_site_search.word')).toHaveText(['中石化', '朝阳路', '壳牌']);
+  await expect(history.getByTestId('oil_site_search.word')).toHaveText(['中石化', '中山南路', '壳牌']);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
   await shot(page, FLOW, 'history');
@@ -26,8 +26,8 @@ test('the station search: the history, a word searched, another word from a chip
   await history.getByRole('button', { name: '中石化' }).click();
   await expect(search.getByTestId('rnz_search_bar.field')).toHaveValue('中石化');
   const rows = search.getByTestId('oil_site.item');
-  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（朝阳路站）');
-  await expect(rows.nth(1).getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（来广营站）');
+  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（中山南路站）');
+  await expect(rows.nth(1).getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（陆家浜路站）');
   // The search's rows keep their own column of 241.
   expect(Math.round((await rows.first().getByTestId('oil_site.info').boundingBox())!.width)).toBe(241);
   expect((await oilFields(page, 'store.mobile.list')).at(-1)).toMatchObject({
@@ -47,7 +47,7 @@ test('the station search: the history, a word searched, another word from a chip
   await expect(search.getByTestId('rnz_search_bar.field')).toHaveValue('中石化');
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await history.getByRole('button', { name: '壳牌' }).click();
-  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（东四环站）');
+  await expect(rows.first().getByTestId('oil_site.name')).toHaveText('Tarvo合作加油站（西藏南路站）');
   await expect(rows.first().getByTestId('oil_site.distance')).toHaveText('520m');
   expect((await oilFields(page, 'store.mobile.list')).at(-1)).toMatchObject({ storeName: '壳牌' });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot, storedDriver } from './login_support';
+import { shot, storedDriver, toast } from './login_support';
 import { openMineTab } from './mine_support';
 import { listAtRest } from './oil_gas_support';
 import { settled } from './settle';
@@ -57,4 +57,29 @@ test('the partner stations from the Mine tab: the hotline, the first fuel type, 
   await expect(sheet).toContainText('百度地图');
   await settled(page);
   await shot(page, FLOW, 'navigation');
+  // A map app the phone lacks: its name in the toast, and nothing launched.
+  await page.evaluate(() => window.__host!.setMissingApps(['baidumap']));
+  await sheet.getByRole('button', { name: '百度地图' }).click();
+  await expect(toast(page, '未检测到安装百度地图')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.__host!.launched().filter((u) => u.startsWith('baidumap:'))),
+  ).toEqual([]);
+});
+
+test('the partner stations without a fix: "获取定位中..." while the phone looks for one, then the toast', async ({
+  page,
+}) => {
+  await openMineTab(page, storedDriver);
+  await page.evaluate(() => {
+    window.__host!.setPermission('location', 'granted');
+    window.__host!.setFix(null);
+  });
+  await page.getByTestId('mine_main.mask').click();
+  await page.getByRole('button', { name: '可用油气站点' }).click();
+  await expect(page.getByText('获取定位中...')).toBeVisible();
+  await shot(page, FLOW, 'locating');
+  // The wait ends after ten seconds without a fix.
+  await expect(toast(page, '无法获取您的位置信息,请开启定位后再次尝试')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('获取定位中...')).toHaveCount(0);
+  await expect(page.getByTestId('oil_station_page')).toHaveCount(0);
 });

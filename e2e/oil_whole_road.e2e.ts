@@ -40,7 +40,7 @@ test('oil from the README: a station on the map, a purchase paid with the pay pa
   await settled(page);
   await shot(page, FLOW, '01-stations');
 
-  // The map: the stations around the phone; 立水桥站's marker (its diesel at 6.55元/L) opens it.
+  // The map: the stations around the phone; 打浦路站's marker (its diesel at 6.55元/L) opens it.
   await list.getByRole('button', { name: '地图' }).click();
   const map = page.getByTestId('oil_gas_site_list_map_page');
   await expect(map.getByTestId('qv_map_view')).toHaveAttribute('data-ready', 'true');
@@ -51,9 +51,9 @@ test('oil from the README: a station on the map, a purchase paid with the pay pa
   // Near stations' markers overlap: the tap goes to this one.
   await marker.dispatchEvent('click');
   const detail = page.getByTestId('oil_gas_site_detail_page');
-  await expect(detail.getByTestId('oil_site_detail.name')).toHaveText('Tarvo合作加油站（立水桥站）');
+  await expect(detail.getByTestId('oil_site_detail.name')).toHaveText('Tarvo合作加油站（打浦路站）');
   await expect(detail.getByTestId('oil_site_detail.amount')).toHaveText('¥500.00');
-  await expect(detail.getByTestId('oil_site_detail.address')).toContainText('上海市黄浦区立水桥路17号');
+  await expect(detail.getByTestId('oil_site_detail.address')).toContainText('上海市黄浦区打浦路17号');
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
   await shot(page, FLOW, '03-station');

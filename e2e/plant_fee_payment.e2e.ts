@@ -70,6 +70,7 @@ test.describe("paying a registration's fees by WeChat Pay", () => {
     await shot(page, FLOW, 'paying');
     await paying.getByRole('button', { name: '我已缴费' }).click();
     await expect(toast(page, '缴费失败, 请重新缴费, 如有疑问请联系客服。')).toBeVisible();
+    await shot(page, FLOW, 'recheck-failed');
     await expect(toast(page, '缴费失败').last()).toHaveText('缴费失败', { timeout: 5_000 });
     await expect(fees.getByTestId('pay_cost.manage_fee.pay')).toBeVisible();
   });

@@ -68,6 +68,7 @@ test("a driver's vehicle QR code: unticked it is masked and cannot be saved, tic
   });
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   await expect(toast(page, '图片已保存到手机相册')).toBeVisible();
+  await shot(page, FLOW, 'saved');
   await settled(page);
 });
 

@@ -62,3 +62,15 @@ export async function readingOf(
   const answer = await send();
   return answer.isSuccess ? { value: answer.value } : { failure: answer.message };
 }
+
+/** As `readingOf`, its value in plain data (a record's own fields; none as null), for readers that give records. */
+export async function plainReadingOf(
+  match: FaultMatch,
+  raw: string,
+  send: () => Promise<ApiResult<unknown>>,
+): Promise<Reading> {
+  const reading = await readingOf(match, raw, send);
+  return 'value' in reading
+    ? { value: JSON.parse(JSON.stringify(reading.value ?? null)) as unknown }
+    : reading;
+}

@@ -1,6 +1,7 @@
 import listingsJson from '../fixtures/code_listings.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body } from '../core';
 import { kzmCodeListingsReply } from './kzm_code_listings';
+import { GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 import { captainOf, isCaptainMember } from './scan';
 
 // The listings behind a scanned goods code or captain's code, in the form the code lists take: the
@@ -99,7 +100,10 @@ jsonApi('/driver-service/app/stock/list/querybyqrcode', (call) => {
     (l) => l.qrcode === qrcode && (word === '' || searchedTexts(l).some((t) => t.includes(word))),
   );
   return jsonOk({
-    data: found.slice(start, start + limit).map((l) => structuredClone(l.entry)),
+    data: servedGoods(
+      found.slice(start, start + limit).map((l) => structuredClone(l.entry)),
+      GOODS_FIXTURE_DAY,
+    ),
     count: found.length,
   });
 });

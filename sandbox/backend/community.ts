@@ -12,14 +12,26 @@ import {
   routerSubError,
   stateSlice,
   type Body,
+  type Handler,
   type RouterCall,
+  type RouterOptions,
   standInHosts,
 } from '../core';
 import { metresTo } from './oil_gas';
+import { fixtureClock } from './fixture_days';
 
 // The drivers' community: posts with their photos, topics and places, the comments and replies under
 // them, likes, and the agreement a user signs before writing. A user likes an item once, writes only
 // once signed, and deletes only his own comments and replies (a comment goes with its replies).
+
+// The posts, headlines and comments are written around 19 June 2026 (the newest an evening before it) and
+// served moved to today; what users write is kept on the fixture's clock so it sorts among them.
+const communityClock = fixtureClock(Date.parse('2026-06-19T00:00:00+08:00'));
+
+/** A community method whose answers carry the community's dates. */
+function communityMethod(method: string, handler: Handler<RouterCall>, options?: RouterOptions): void {
+  routerMethod(method, async (call) => communityClock.served(await handler(call)), options);
+}
 
 interface StoredPost extends Body {
   id: number;
@@ -154,7 +166,7 @@ function commentView(comment: StoredComment, user: string): Body {
   };
 }
 
-routerMethod(
+communityMethod(
   CommunityMethods.subjectList,
   (call) => {
     const count = Number(call.field('count'));
@@ -165,7 +177,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.topicList,
   (call) => {
     const page = paging(call, 50);
@@ -192,7 +204,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.topicDetail,
   (call) => {
     if (!hasPlace(call)) return BAD_PLACE;
@@ -202,7 +214,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.approve,
   (call) => {
     const type = call.field('type');
@@ -224,7 +236,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.commentList,
   (call) => {
     const page = paging(call, 100);
@@ -249,7 +261,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.replyList,
   (call) => {
     const page = paging(call, 100);
@@ -266,7 +278,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.commentPublish,
   (call) => {
     const user = userOf(call);
@@ -289,7 +301,7 @@ routerMethod(
       userLogo: '',
       creatorType: 1,
       commentContent: content,
-      createTime: Date.now(),
+      createTime: communityClock.now(),
       approvalCount: 0,
     };
     if (replyId !== '0') {
@@ -306,7 +318,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.commentDelete,
   (call) => {
     const comment = findComment(call.field('commentId'));
@@ -321,13 +333,13 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.protocolStatus,
   (call) => routerOk({ state: state().signed.includes(userOf(call)) }),
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.protocolSign,
   (call) => {
     const user = userOf(call);
@@ -337,7 +349,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.topicPublish,
   (call) => {
     const user = userOf(call);
@@ -364,7 +376,7 @@ routerMethod(
       creatorType: 1,
       content,
       imageUrls,
-      createTime: Date.now(),
+      createTime: communityClock.now(),
       shareCn: 0,
       approvalCn: 0,
       subjectId: subjectId === 0 ? null : subjectId,
@@ -379,7 +391,7 @@ routerMethod(
   { router: 'trvAll', lists: ['imageUrls'] },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.topicDelete,
   (call) => {
     const post = findPost(call.field('topicId'));
@@ -403,7 +415,7 @@ function infoNow(info: Body): Body {
   return gone ? { ...info, isDelete: 1 } : info;
 }
 
-routerMethod(
+communityMethod(
   CommunityMethods.message,
   (call) => {
     const page = paging(call, 50);
@@ -423,7 +435,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.approveList,
   (call) => {
     const page = paging(call, 50);
@@ -465,7 +477,7 @@ export function headlineBanners(): Body[] {
   return news().headlineBanners;
 }
 
-routerMethod(
+communityMethod(
   CommunityMethods.headlineQuery,
   (call) => {
     const page = paging(call, 50);
@@ -479,7 +491,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.headlineDetail,
   (call) => {
     const found = news().headlines.find((h) => isNews(h.newsID, call.field('id')));
@@ -490,7 +502,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.headlineComments,
   (call) => {
     const page = paging(call, 50);
@@ -509,7 +521,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.headlineLike,
   (call) => {
     const comment = news().headlineComments.find((c) => c.commentID === call.field('commentid'));
@@ -523,7 +535,7 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-routerMethod(
+communityMethod(
   CommunityMethods.headlineComment,
   (call) => {
     const user = userOf(call);
@@ -542,7 +554,7 @@ routerMethod(
       driverNick: call.account?.name ?? '',
       driverLogo: '',
       commentContent: content,
-      commentTime: Date.now(),
+      commentTime: communityClock.now(),
       approvalCount: 0,
       // Kept out of the list until a moderator approves it.
       approved: false,

@@ -15,6 +15,7 @@ import {
   type RouterCall,
 } from '../core';
 import { kzmCaptainCodeOf } from './kzm_goods';
+import { GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 
 /** A hall listing with the region codes of its two places, which the search filters by. */
 interface HallListing {
@@ -132,7 +133,8 @@ function pagedList(method: string, key: string, rows: (call: RouterCall) => Body
       const page = paging(call);
       if (!page) return BAD_PAGING;
       const found = rows(call);
-      return routerOk({ [key]: found.slice(page.start, page.start + page.limit), total: found.length });
+      const served = servedGoods(found.slice(page.start, page.start + page.limit), GOODS_FIXTURE_DAY);
+      return routerOk({ [key]: served, total: found.length });
     },
     { router: 'trvStockOrder' },
   );

@@ -3,6 +3,7 @@ import { scoreShareUrl } from './driver_score';
 import detailsJson from '../fixtures/goods_details.json?raw';
 import { codeListingOf } from './code_listings';
 import { goodsListings } from './goods';
+import { GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 import { QVDecimal } from '@qvkit';
 import {
   fixture,
@@ -212,7 +213,7 @@ routerMethod(
       return routerBadArgument('isv.missing-parameter', '缺少必要参数');
     const listing = listingOf(call.field('stockcode'));
     if (listing === undefined) return routerSubError(...NOT_FOUND);
-    return routerOk(structuredClone(listing.detail));
+    return routerOk(servedGoods(structuredClone(listing.detail), GOODS_FIXTURE_DAY));
   },
   { router: 'trvStockOrder' },
 );

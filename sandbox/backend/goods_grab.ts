@@ -14,13 +14,22 @@ import {
   type ListingPlace,
 } from './grab_records';
 
-export { appointmentListingOfCreate, appointmentPlateOf, collectCaptainOf, goodsGrab, isCollectCaptain, waybillZone, type ListingPlace };
+export {
+  appointmentListingOfCreate,
+  appointmentPlateOf,
+  collectCaptainOf,
+  goodsGrab,
+  isCollectCaptain,
+  waybillZone,
+  type ListingPlace,
+};
 import { kzmCarList, kzmConfirmInfo, kzmCreate, kzmPreorderMoney } from './kzm_goods_grab';
 import { driverFreightOf, driverFuelOf, listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInSignIns, waybillOilOffer } from './sign_in';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
+import { GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 
 // The grab road after the checks: the driver's vehicles for an order, the captains who may collect or be
 // joined, the estimated money and the confirm information, and the order's creation. The server judges what the request carries: the caller's own usable vehicle, the
@@ -142,7 +151,6 @@ function payeeOf(call: JsonCall, vehicle: Body): { name: string; mobile: string;
   const me = accounts().find((a) => a.userCode === userOf(call));
   return { name: me?.name ?? '', mobile: me?.phone ?? '' };
 }
-
 
 jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
   if (call.tenant !== undefined) return kzmConfirmInfo(call);
@@ -266,7 +274,7 @@ function waybillOf(
         stockSpecificKind: info.stockSpecificKind ?? '',
         holderMobile: typeof load?.contastTel === 'string' ? load.contastTel : '',
         stockOrder: info.stockorder ?? '',
-        dispatchDate: info.dispatchdate,
+        dispatchDate: servedGoods({ dispatchDate: info.dispatchdate }, GOODS_FIXTURE_DAY).dispatchDate,
       },
       companyRsp: { logo: company.logo ?? '', certified: true },
       sourceAddresses: placeOf(load, company, loadCode, 1, info.sourcename),

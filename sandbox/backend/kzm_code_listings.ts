@@ -1,5 +1,6 @@
 import listingsJson from '../fixtures/kzm_code_listings.json?raw';
 import { QVExact } from '@qvkit';
+import { KZM_GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 import { fixture, jsonOk, stateSlice, type Body, type JsonCall, type Reply } from '../core';
 
 // The listings behind the second line's goods codes, per tenant, in the form the code lists take. A row
@@ -156,7 +157,10 @@ export function kzmCodeListingsReply(
       (word === '' || places(l.entry).some((t) => t.includes(word))),
   );
   return jsonOk({
-    data: found.slice(start, start + limit).map((l) => structuredClone(l.entry)),
+    data: servedGoods(
+      found.slice(start, start + limit).map((l) => structuredClone(l.entry)),
+      KZM_GOODS_FIXTURE_DAY,
+    ),
     count: found.length,
   });
 }

@@ -14,6 +14,7 @@ import {
 import { driverProfiles } from './session';
 import { userOf } from './waybills';
 import { kzmCodeListingDetails } from './kzm_code_listings';
+import { KZM_GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 
 /** A seeded listing written whole, or like another one with some keys set and some dropped. */
 type SeededListing = Body & { stockCode: string; like?: string; set?: Body; drop?: string[] };
@@ -66,7 +67,9 @@ jsonApi('/driver-service/app/stock/selectStockDetailInfo', (call) => {
   const { stockCode, hiddenInfo } = call.body;
   if (typeof stockCode !== 'string' || hiddenInfo !== 1) return jsonFail(400, '参数错误');
   const listing = goodsOf(call)?.listings.find((l) => l.stockCode === stockCode);
-  return listing === undefined ? jsonFail(500, '货源不存在') : jsonOk(listing);
+  return listing === undefined
+    ? jsonFail(500, '货源不存在')
+    : jsonOk(servedGoods(listing, KZM_GOODS_FIXTURE_DAY));
 });
 
 /** A listing of the call's tenant; none on another base. */

@@ -22,6 +22,7 @@ import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
 import { standInSignIns } from './sign_in';
 import { standInWaybills, type StandInWaybill } from './waybills';
+import { KZM_GOODS_FIXTURE_DAY, servedGoods } from './fixture_days';
 
 // The second line's grab road on a tenant's base: the driver's vehicles for a listing, the estimated
 // money, the confirm information and the order's creation. Create checks what a server would: the
@@ -299,7 +300,7 @@ function kzmWaybillOf(call: JsonCall, listing: Body, vehicle: Body, orderNumber:
         stockSpecificKind: listing.stockSpecificKind ?? '',
         holderMobile: (listing.loadBean as Body | undefined)?.contactsTel ?? '',
         stockOrder: listing.stockOrder ?? '',
-        dispatchDate: listing.dispatchDate,
+        dispatchDate: servedGoods({ dispatchDate: listing.dispatchDate }, KZM_GOODS_FIXTURE_DAY).dispatchDate,
       },
       companyRsp: { logo: listing.companyLogo ?? '', certified: true },
       sourceAddresses: waybillPlace(listing.loadBean, listing, loadCode, 1, listing.sourceName),

@@ -45,7 +45,7 @@ const SHORT_NAMES: Readonly<Record<string, string>> = {
 // ---- The search and its history ----
 
 const history = stateSlice<Record<string, string[]>>('oilSearchHistory', () => ({
-  [SEEDED_DRIVER]: ['中石化', '朝阳路', '壳牌'],
+  [SEEDED_DRIVER]: ['中石化', '中山南路', '壳牌'],
 }));
 
 routerMethod(OilGasMethods.historyList, (call) => routerOk({ list: history()[userOf(call)] ?? [] }), {

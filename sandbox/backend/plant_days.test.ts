@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentApi } from '@app/features/plant/appointment/appointment_api';
 import { DispatcherApi } from '@app/features/plant/dispatcher_api';
 import { apiTestRoad } from '../api_road';
-import { movedDates } from './plant_days';
+import { rawReply } from '../core';
+import { movedDates, movedReply } from './fixture_days';
 
 const DAY = 86_400_000;
 /** 29 June 2026, the plant DP59005's first offered day as its fixture writes it. */
@@ -10,6 +11,7 @@ const WRITTEN_FIRST_DAY = Date.parse('2026-06-29T00:00:00+08:00');
 /** Another morning, long after the fixtures' day (18 June 2026): 196 days on. */
 const TODAY = new Date('2026-12-31T10:00:00+08:00');
 const SHIFT = 196 * DAY;
+const FIRST = Date.parse('2000-01-01T00:00:00+08:00');
 
 describe("the plants' dates follow the stand-in's day", () => {
   apiTestRoad();
@@ -71,8 +73,36 @@ describe('moving dates', () => {
       { planCarQuantity: WRITTEN_FIRST_DAY },
     ],
     ['a small count under a time key', { transitTime: 3 }, { transitTime: 3 }],
+    ['a word under a time key', { dailyAutoEndTime: '18' }, { dailyAutoEndTime: '18' }],
+    [
+      'a date and clock without seconds',
+      { appointmentTime: '2026-06-30 08:00' },
+      { appointmentTime: '2026-07-01 08:00' },
+    ],
+    [
+      'a text with more after its date',
+      { remarkTime: '2026-06-30 08:00 前' },
+      { remarkTime: '2026-06-30 08:00 前' },
+    ],
+    ['a text with more before its date', { remarkTime: '约2026-06-30' }, { remarkTime: '约2026-06-30' }],
+    [
+      'a fraction under a date key',
+      { loadDate: WRITTEN_FIRST_DAY + 0.5 },
+      { loadDate: WRITTEN_FIRST_DAY + 0.5 },
+    ],
+    ['the first moment of the century', { loadDate: FIRST }, { loadDate: FIRST + DAY }],
+    [
+      'a key that only begins with a date word',
+      { Timeslots: WRITTEN_FIRST_DAY },
+      { Timeslots: WRITTEN_FIRST_DAY },
+    ],
   ])('%s', (_, value, moved) => {
     expect(movedDates(value, DAY)).toEqual(moved);
+  });
+
+  it('passes a raw answer on as it is', () => {
+    const raw = rawReply('{"code":0}');
+    expect(movedReply(raw, DAY)).toBe(raw);
   });
 
   it('leaves what it was given as it was', () => {

@@ -8,9 +8,14 @@ import {
   type StandInRedPacket,
 } from './red_bag_state';
 import { creditPlatformBalance } from './wallet';
+import { fixtureClock } from './fixture_days';
 
 // The red-packet account of each driver: packets drawn once each, prizes into the red-packet balance (the
 // first prize straight into the wallet), and withdrawals of what has reached the threshold into the wallet.
+
+// The seeded records and packets are written around 18 June 2026 and served moved to today; new records
+// are kept on the fixture's clock.
+const redBagClock = fixtureClock(Date.parse('2026-06-18T00:00:00+08:00'));
 
 const userOf = (call: JsonCall) => call.account?.userCode ?? '';
 const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1;
@@ -40,7 +45,9 @@ jsonApi(trvApiPaths.queryRedBagRecord, (call) => {
   const { page, size } = call.body;
   if (!isCount(page) || !isCount(size)) return BAD;
   const account = redBagAccount(userOf(call));
-  return jsonOk({ balanceDetail: detailOf(account), recordPage: pageOf(account.records, page, size) });
+  return redBagClock.served(
+    jsonOk({ balanceDetail: detailOf(account), recordPage: pageOf(account.records, page, size) }),
+  );
 });
 
 jsonApi(trvApiPaths.queryRedBagWithdrawMoney, (call) => jsonOk(detailOf(redBagAccount(userOf(call)))));
@@ -51,7 +58,7 @@ jsonApi(trvApiPaths.redBagWithdraw, (call) => {
   if (c === undefined || c <= 0) return jsonFail(-1, '提现金额错误');
   if (c > withdrawableCents(account)) return jsonFail(-1, '可提现金额不足');
   account.balance = yuan((cents(account.balance) ?? 0) - c);
-  account.records.unshift({ title: '提现到钱包余额', balance: `-${yuan(c)}`, createTime: Date.now() });
+  account.records.unshift({ title: '提现到钱包余额', balance: `-${yuan(c)}`, createTime: redBagClock.now() });
   creditPlatformBalance(userOf(call), c);
   return jsonOk(null, '提现成功');
 });
@@ -62,10 +69,12 @@ jsonApi(trvApiPaths.openRedBagList, (call) => {
   const { page, size } = call.body;
   if (!isCount(page) || !isCount(size)) return BAD;
   const account = redBagAccount(userOf(call));
-  return jsonOk({
-    balanceDetail: detailOf(account),
-    redBackPage: pageOf(account.packets.map(listed), page, size),
-  });
+  return redBagClock.served(
+    jsonOk({
+      balanceDetail: detailOf(account),
+      redBackPage: pageOf(account.packets.map(listed), page, size),
+    }),
+  );
 });
 
 /** Opens one packet: its prize goes to the red-packet balance, a first prize into the wallet. */
@@ -79,7 +88,7 @@ function draw(call: JsonCall, account: StandInRedBagAccount, packet: StandInRedP
     account.records.unshift({
       title: prize.first === true ? '首单红包' : '接单红包',
       balance: `+${yuan(won)}`,
-      createTime: Date.now(),
+      createTime: redBagClock.now(),
       ...(prize.first === true && { first: true }),
     });
     if (prize.first === true) creditPlatformBalance(userOf(call), won);

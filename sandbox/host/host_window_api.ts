@@ -28,6 +28,8 @@ export interface HostWindowApi {
   setWxPay(mode: WxPayScript, delayMs?: number): void;
   setShareSucceeds(ok: boolean): void;
   launched(): string[];
+  /** The apps, by their links' scheme ("baidumap"), the phone has not installed; none by default. */
+  setMissingApps(schemes: string[]): void;
   /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
   setFix(fix: LocationResult | null): void;
   /**
@@ -89,6 +91,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.shareSucceeds = ok;
     },
     launched: () => [...host.launched],
+    setMissingApps: (schemes) => host.setMissingApps(schemes),
     setFix: (fix) => host.setFix(fix),
     scan: (text, corners) => host.scanner.feed(text, corners),
     setVolume: (volume) => host.setVolume(volume),

@@ -70,9 +70,17 @@ describe('StandInHost', () => {
 
   it('hands what it does not stand in for to the browser host', async () => {
     await expect(host.invokeMethod('cpuIs64', { params: {} })).resolves.toBe(false);
-    await expect(host.invokeMethod('AMapNavi', { params: {} })).rejects.toThrow(
-      '浏览器中不支持“AMapNavi”',
-    );
+    await expect(host.invokeMethod('AMapNavi', { params: {} })).rejects.toThrow('浏览器中不支持“AMapNavi”');
+  });
+
+  it("cannot open the links of a map app set missing, and opens the others' as before", async () => {
+    const baidu = 'baidumap://map/direction?destination=31.2,121.4&coord_type=bd09ll&mode=driving';
+    const amap = 'androidamap://navi?sourceApplication=amap&lat=31.2&lon=121.4&dev=0&style=2';
+    host.setMissingApps(['baidumap']);
+    expect([await host.urls.canLaunch(baidu), await host.urls.canLaunch(amap)]).toEqual([false, true]);
+    expect(await host.urls.launch(baidu)).toBe(false);
+    host.setMissingApps([]);
+    expect(await host.urls.canLaunch(baidu)).toBe(true);
   });
 
   it('answers queued answers before its script, once each', async () => {

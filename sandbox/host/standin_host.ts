@@ -85,6 +85,8 @@ export class StandInHost implements NativeHost {
   private mediaVolume = STANDIN_VOLUME;
   private readonly volumeWatchers = new Set<(volume: number) => void>();
   readonly launched: string[] = [];
+  /** Link schemes of apps the phone lacks ("baidumap"): their links cannot be opened. */
+  private readonly missingApps = new Set<string>();
 
   /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
   constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
@@ -105,12 +107,13 @@ export class StandInHost implements NativeHost {
         return () => this.fixWatchers.delete(onResult);
       },
     };
-    // Map-app links count as installed on the stand-in phone; they are logged, not opened (a call shows
-    // its number for a moment).
+    // Map-app links count as installed on the stand-in phone unless set missing; they are logged, not
+    // opened (a call shows its number for a moment).
     this.urls = {
-      canLaunch: (url) => this.browser.urls.canLaunch(url),
+      canLaunch: async (url) => !this.lacksAppOf(url) && (await this.browser.urls.canLaunch(url)),
       launch: async (url) => {
         this.launched.push(url);
+        if (this.lacksAppOf(url)) return false;
         dialerNotice(url);
         return this.browser.urls.canLaunch(url);
       },
@@ -158,6 +161,16 @@ export class StandInHost implements NativeHost {
 
   clearQueued(): void {
     this.queued.clear();
+  }
+
+  /** The apps, by their links' scheme ("baidumap"), the phone has not installed. */
+  setMissingApps(schemes: readonly string[]): void {
+    this.missingApps.clear();
+    for (const s of schemes) this.missingApps.add(s);
+  }
+
+  private lacksAppOf(url: string): boolean {
+    return this.missingApps.has(url.split(':', 1)[0] ?? '');
   }
 
   /** The next fixes of the location service; null makes them fail. */

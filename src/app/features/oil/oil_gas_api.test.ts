@@ -80,9 +80,9 @@ describe('the station queries on the wire', () => {
     ]);
     expect(cheap.isSuccess && cheap.value.list?.[0]?.toJson()).toEqual({
       companyName: '壳牌',
-      storename: 'Tarvo合作加油站（立水桥站）',
+      storename: 'Tarvo合作加油站（打浦路站）',
       storeid: '3001',
-      storeaddress: '上海市黄浦区立水桥路17号',
+      storeaddress: '上海市黄浦区打浦路17号',
       storestate: 1,
       storefronturl: null,
       trvprice: '6.55',
@@ -287,7 +287,7 @@ describe('paying on the wire', () => {
     expect(res.value.toJson()).toMatchObject({
       orderNo: no,
       buyerPayMoney: '100.50',
-      storeName: 'Tarvo合作加油站（立水桥站）',
+      storeName: 'Tarvo合作加油站（打浦路站）',
       goodsSkuName: '95#汽油',
       goodsPrice: '7.55',
       unit: '元/L',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { redBagAccount, type StandInRedPacket } from '@sandbox/backend/red_bag_state';
 import { quietFrameLoading } from '@sandbox/host/test_ui';
@@ -46,6 +46,13 @@ const totals = () =>
   );
 
 describe('"拆红包"', () => {
+  // The stand-in serves the red packets' days moved to today: on the day it is written around, as written.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-18T10:00:00+08:00') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('before the first answer the totals read 0 and no "全部拆开" is offered', async () => {
     addFault({ path: PACKETS, delayMs: 60_000, times: 1 });
     await mountWithRoutes(<OpenRedBagListPage />);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver } from '@sandbox/core';
 import { redBagAccount, type StandInRedBagRecord } from '@sandbox/backend/red_bag_state';
 import { mountWithRoutes } from '@sandbox/list_page_road';
@@ -37,6 +37,13 @@ const rows = (page: HTMLElement) =>
     ]);
 
 describe('"我的红包"', () => {
+  // The stand-in serves the red packets' days moved to today: on the day it is written around, as written.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-18T10:00:00+08:00') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('shows the account, its note and its records, each with its own values', async () => {
     Object.assign(account(), { balance: '66.60', thresholdPrice: '12.30', records: records(10) });
     account().records[3]!.createTime = 0;

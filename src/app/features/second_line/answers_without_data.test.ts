@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { apiTestRoad, quietWarnings } from '@sandbox/api_road';
-import { addFault, type FaultMatch } from '@sandbox/core';
+import { apiTestRoad } from '@sandbox/api_road';
+import { plainReadingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { MessageApi } from '../messages/message_api';
 import { CaptainMoneyApi } from '../waybill/captain/captain_money_api';
@@ -11,83 +11,58 @@ import { kzmSideApi } from './waybill/kzm_side_api';
 apiTestRoad();
 const web = KzmTrvWebConfig.forTenant('20001');
 
-/** What a reader made of an answer, in plain data: its value, or the failure's text. */
-async function read(send: () => Promise<{ isSuccess: boolean; message: string; value?: unknown }>) {
-  const r = await send();
-  return r.isSuccess
-    ? { value: JSON.parse(JSON.stringify(r.value ?? null)) as unknown }
-    : { failure: r.message };
-}
-
-const UNREADABLE = { failure: '服务异常' };
 const NONE = { value: null };
-const NULL = '{"code":0,"message":"成功","data":null}';
-const EMPTY = '{"code":0,"message":"成功","data":{}}';
-const BARE_ROUTER = '{"code":"0","message":"成功"}';
-
-type Send = () => Promise<never>;
-type Row = [what: string, raw: string, at: FaultMatch, send: Send, expected: object];
-const rows = (what: string, at: FaultMatch, send: () => Promise<unknown>, cases: [string, object][]): Row[] =>
-  cases.map(([raw, expected]) => [what, raw, at, send as Send, expected]);
 
 describe('a success without data, both lines alike', () => {
-  it.each<Row>([
+  it.each([
     // The company page shows the company: without it, "服务异常" with a retry on both lines.
-    ...rows(
+    ...rowsOf(
       'a company (first line)',
       { method: 'group.member.stateQuery' },
       () => MessageApi.companyDetail('C1'),
-      [[BARE_ROUTER, UNREADABLE]],
+      { bare: UNREADABLE },
     ),
-    ...rows(
+    ...rowsOf(
       'a company (second line)',
       { path: '/driver-service/driver/certificate/enterprisedetail' },
       () => kzmSideApi(web).companyDetail('C1'),
-      [
-        [NULL, UNREADABLE],
-        [EMPTY, UNREADABLE],
-      ],
+      { null: UNREADABLE, '{}': UNREADABLE },
     ),
     // A waybill's captain transfers: none, and the page has loaded, on both lines.
-    ...rows(
+    ...rowsOf(
       'the captain transfers (first line)',
       { path: '/driver-service/app/motorcade/captaintransferaccountrecord/query' },
       () => CaptainMoneyApi.transferRecord('YD2406010003'),
-      [[NULL, NONE]],
+      { null: NONE },
     ),
-    ...rows(
+    ...rowsOf(
       'the captain transfers (second line)',
       { method: 'account.moneychange.querylist.ordernumber' },
       () => KzmMoneyApi.transferRecord('KZ24061001'),
-      [[BARE_ROUTER, NONE]],
+      { bare: NONE },
     ),
     // The steps of a waybill: data that is not a list has none.
-    ...rows(
+    ...rowsOf(
       "the waybill's steps",
       { path: '/driver-service/app/assureorder/orderSchedule/list' },
       () => kzmAdvanceApi(web).queryOrderSchedule('KZ2406020010'),
-      [
-        [NULL, { value: [] }],
-        [EMPTY, { value: [] }],
-      ],
+      { null: { value: [] }, '{}': { value: [] } },
     ),
     // The changed plan's agreement is agreed to: without its document there is nothing to sign.
-    ...rows(
+    ...rowsOf(
       "the changed plan's agreement",
       { path: '/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply' },
       () => kzmAdvanceApi(web).contractSupply('KZ2406020010', { cash: '1', etc: null, oil: null }),
+      { null: UNREADABLE, '{}': UNREADABLE },
       [
-        [NULL, UNREADABLE],
-        [EMPTY, UNREADABLE],
         [
+          'a record with its document',
           '{"code":0,"data":{"html":"https://h5.tarvo.test/c.html"}}',
           { value: { html: 'https://h5.tarvo.test/c.html' } },
         ],
       ],
     ),
-  ])('%s answered %s', async (_, raw, at, send, expected) => {
-    quietWarnings();
-    addFault({ ...at, raw, times: 1 });
-    expect(await read(send)).toMatchObject(expected);
+  ])('%s answered with %s', async (_request, _shape, match, raw, send, reading) => {
+    expect(await plainReadingOf(match, raw, send)).toMatchObject(reading);
   });
 });

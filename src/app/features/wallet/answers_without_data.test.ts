@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { apiTestRoad, quietWarnings } from '@sandbox/api_road';
-import { addFault, type FaultMatch } from '@sandbox/core';
+import type { ApiResult } from '@qvkit';
+import { apiTestRoad } from '@sandbox/api_road';
+import { plainReadingOf, rowsOf } from '@sandbox/without_data_road';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { DriverPapersApi } from '../profile/driver_papers/driver_papers_api';
 import { PrepayApis, PrepayRecordApi } from '../prepayment_records/prepay_api';
@@ -11,121 +12,82 @@ import { TransferApi } from './transfer/transfer_api';
 
 apiTestRoad();
 
-/** What a reader made of an answer, in plain data: its value, or the failure's text. */
-async function read(send: () => Promise<unknown>) {
-  const result = (await send()) as
-    { isSuccess?: boolean; message?: string; value?: unknown } | unknown[] | null;
-  if (result === null || Array.isArray(result)) return { value: result };
-  const r = result as { isSuccess: boolean; message: string; value?: unknown };
-  return r.isSuccess
-    ? { value: JSON.parse(JSON.stringify(r.value ?? null)) as unknown }
-    : { failure: r.message };
-}
-
 const NONE = { value: null };
 const NO_ROWS = { value: [] };
-const ABSENT = '{"code":0,"message":"成功"}';
-const NULL = '{"code":0,"message":"成功","data":null}';
-const EMPTY = '{"code":0,"message":"成功","data":{}}';
-const BARE_ROUTER = '{"code":"0","message":"成功"}';
 
-type Row = [what: string, raw: string, at: FaultMatch, send: () => Promise<unknown>, expected: object];
-const rows = (what: string, at: FaultMatch, send: () => Promise<unknown>, cases: [string, object][]): Row[] =>
-  cases.map(([raw, expected]) => [what, raw, at, send, expected]);
+/** A reader that gives its list, or null, without a result of its own: as a success of that. */
+const asResult =
+  (send: () => Promise<unknown>): (() => Promise<ApiResult<unknown>>) =>
+  async () =>
+    ({ isSuccess: true, value: await send(), message: '' }) as unknown as ApiResult<unknown>;
 
 const LATEST = { path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query' };
 
 describe('a success without data, read as each page says', () => {
-  it.each<Row>([
+  it.each([
     // Trades, collections and prepayments: an answer without data is one without its list.
-    ...rows(
+    ...rowsOf(
       'a page of trades',
       { path: '/driver-service/driverwallet/queryWalletTradeList' },
       () => AccountDetailsApi.tradeList({ chlType: 1, page: 1, orderNumber: '', tradeTime: '2024-06' }),
-      [
-        [ABSENT, { value: {} }],
-        [NULL, { value: {} }],
-        [EMPTY, { value: {} }],
-      ],
+      { absent: { value: {} }, null: { value: {} }, '{}': { value: {} } },
     ),
-    ...rows(
+    ...rowsOf(
       'a trade',
       { path: '/driver-service/driverwallet/queryWalletTradeDetail' },
       () => AccountDetailsApi.tradeDetail('T1', '202406'),
-      [
-        [NULL, { value: {} }],
-        [EMPTY, { value: {} }],
-      ],
+      { null: { value: {} }, '{}': { value: {} } },
     ),
-    ...rows(
+    ...rowsOf(
       'the days of collections',
       { method: 'laterpay.detail.list' },
       () => CollectionDetailsApi.days(1, '2024-06', 1),
-      [[BARE_ROUTER, { value: {} }]],
+      { bare: { value: {} } },
     ),
-    ...rows(
+    ...rowsOf(
       'the waybills of a day',
       { method: 'laterpay.query.order.detail' },
       () => CollectionDetailsApi.waybills(1, '2024-06-01', 1),
-      [[BARE_ROUTER, { value: {} }]],
+      { bare: { value: {} } },
     ),
-    ...rows(
+    ...rowsOf(
       'the prepayment applications',
       { path: '/driver-service/freightLoan/applyForPrepaymentList' },
       () => PrepayRecordApi.applyList(1),
-      [
-        [ABSENT, NO_ROWS],
-        [NULL, NO_ROWS],
-        [EMPTY, NO_ROWS],
-      ],
+      { absent: NO_ROWS, null: NO_ROWS, '{}': NO_ROWS },
     ),
-    ...rows(
+    ...rowsOf(
       'the prepayments applied for',
       { path: '/driver-service/freightLoan/alreadyAppliedList' },
       () => PrepayRecordApi.appliedList(1, 0),
-      [
-        [NULL, NO_ROWS],
-        [EMPTY, NO_ROWS],
-      ],
+      { null: NO_ROWS, '{}': NO_ROWS },
     ),
-    ...rows(
+    ...rowsOf(
       'the cancel reasons of a prepayment',
       { path: '/driver-service/freightLoan/getCancelReason' },
-      () => PrepayApis.cancelReasons(),
-      [
-        [NULL, NO_ROWS],
-        [EMPTY, NO_ROWS],
-      ],
+      asResult(() => PrepayApis.cancelReasons()),
+      { null: NO_ROWS, '{}': NO_ROWS },
     ),
     // The latest payees: none means nothing changes; both lines alike.
-    ...rows('the latest payees (first line)', LATEST, () => TransferApi.latestPayees(), [
-      [ABSENT, NONE],
-      [NULL, NONE],
-      [EMPTY, NO_ROWS],
-    ]),
-    ...rows(
+    ...rowsOf('the latest payees (first line)', LATEST, () => TransferApi.latestPayees(), {
+      absent: NONE,
+      null: NONE,
+      '{}': NO_ROWS,
+    }),
+    ...rowsOf(
       'the latest payees (second line)',
       LATEST,
       () => KzmTransferApi.latestPayees(KzmTrvWebConfig.forTenant('20001')),
-      [
-        [ABSENT, NONE],
-        [NULL, NONE],
-        [EMPTY, NO_ROWS],
-      ],
+      { absent: NONE, null: NONE, '{}': NO_ROWS },
     ),
     // The papers asked for: an empty record.
-    ...rows(
+    ...rowsOf(
       'the papers asked for',
       { path: '/driver-service/app/driver/personal/driverCredentialsCheck' },
       () => DriverPapersApi.credentialsCheck(1, undefined),
-      [
-        [ABSENT, { value: {} }],
-        [NULL, { value: {} }],
-      ],
+      { absent: { value: {} }, null: { value: {} } },
     ),
-  ])('%s answered %s', async (_, raw, at, send, expected) => {
-    quietWarnings();
-    addFault({ ...at, raw, times: 1 });
-    expect(await read(send)).toMatchObject(expected);
+  ])('%s answered with %s', async (_request, _shape, match, raw, send, reading) => {
+    expect(await plainReadingOf(match, raw, send)).toMatchObject(reading);
   });
 });

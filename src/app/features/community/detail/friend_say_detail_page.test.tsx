@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVSp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { addFault } from '@sandbox/core';
@@ -27,6 +27,13 @@ async function open(id: number) {
 }
 
 describe('the detail of a post', () => {
+  // The stand-in serves the community's days moved to today: on the day it is written around, as written.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-19T10:00:00+08:00') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('shows each comment with its author, time, likes, action word and its replies', async () => {
     await open(1001);
     await screen.findByText('天津港最近排队多吗？');

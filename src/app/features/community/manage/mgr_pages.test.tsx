@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVSp } from '@qvkit';
 import { acting } from '@qvkit/widgets/widget_test_harness';
 import { standInCalls } from '@sandbox/core';
@@ -36,6 +36,13 @@ async function openMgr() {
 }
 
 describe('the comment management page', () => {
+  // The stand-in serves the community's days moved to today: on the day it is written around, as written.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-19T10:00:00+08:00') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('shows each row: commenter, age, "回复", the comment, the post with its topic and the quote', async () => {
     await openMgr();
     expect(text(mgr(), 'comment_mgr.kind')).toBe('收到的评论');
@@ -49,7 +56,7 @@ describe('the comment management page', () => {
       text(first, 'comment_mgr.quote'),
     ]).toEqual([
       '李明',
-      '06-16 17:00',
+      '2天前',
       '回复',
       '换的什么牌子的机油？',
       '王建国:#车辆保养#跑了三万公里，今天换了机油和滤芯，车跑起来轻快多了。',
@@ -142,6 +149,13 @@ describe('the comment management page', () => {
 });
 
 describe('my posts and the likes received', () => {
+  // The stand-in serves the community's days moved to today: on the day it is written around, as written.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-19T10:00:00+08:00') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('my posts: the cards with a menu and no like; "删除" drops one at once', async () => {
     mountPage(<MySaidListPage />);
     const page = screen.getByTestId('my_said_list_page');
@@ -168,7 +182,7 @@ describe('my posts and the likes received', () => {
       row(1, 'my_approve.reply'),
     ]).toEqual([
       '李强',
-      '06-17 19:40',
+      '1天前',
       '点赞了你的评论',
       '李明:#跑车日常#今天在天津港装了一车钢材，排了两个小时队，总算出港了。',
       '王建国:路上注意安全。',

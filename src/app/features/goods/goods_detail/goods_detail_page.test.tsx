@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { addFault, standInCalls, type Body } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
@@ -124,6 +124,11 @@ describe('which parts show', () => {
 
 describe('the detail page', () => {
   it('a certified driver sees every card of an open listing', async () => {
+    // On the day the listings are written around, the stand-in serves their days as written.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-01T10:00:00+08:00') });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await mountDetail('ST20240001');
     for (const id of [
       'goods_waring_view',

@@ -174,6 +174,6 @@ describe('the purchase page', () => {
       '购买详情',
     ]);
     await act(async () => fireEvent.click(within(failure).getByRole('button', { name: '重试' })));
-    await waitFor(() => expect(text('oil_buy.store')).toBe('Tarvo合作加油站（立水桥站）'));
+    await waitFor(() => expect(text('oil_buy.store')).toBe('Tarvo合作加油站（打浦路站）'));
   });
 });

@@ -105,7 +105,7 @@ describe('opening the purchase', () => {
     await model.loadStation();
     expect([model.firstLoad.message, model.detail?.store?.storeName]).toEqual([
       undefined,
-      'Tarvo合作加油站（立水桥站）',
+      'Tarvo合作加油站（打浦路站）',
     ]);
   });
 
@@ -629,8 +629,8 @@ describe('the same purchase as a payment whose answer never came', () => {
   }
 
   it.each([
-    ['by amount', '3001', 0, '10', '10.00', '上一笔支付 ¥10.00 至 Tarvo合作加油站（立水桥站） 0#柴油'],
-    ['by quantity', '3002', 0, '50', '50.0', '上一笔支付 至 Tarvo合作加油站（朝阳路站） 0#柴油 50升'],
+    ['by amount', '3001', 0, '10', '10.00', '上一笔支付 ¥10.00 至 Tarvo合作加油站（打浦路站） 0#柴油'],
+    ['by quantity', '3002', 0, '50', '50.0', '上一笔支付 至 Tarvo合作加油站（中山南路站） 0#柴油 50升'],
   ])(
     '%s: asks before the order is made and sends nothing until "仍要支付"; the payment then asks no more',
     async (_case, storeId, index, first, again, named) => {
@@ -684,7 +684,7 @@ describe('the same purchase as a payment whose answer never came', () => {
     await buying;
     const orderNo = o.navigator.currentRoute?.settings.arguments as string;
     expect(OilOrderPurchases.shared.of(orderNo)?.request.payeeName).toBe(
-      'Tarvo合作加油站（立水桥站） 0#柴油',
+      'Tarvo合作加油站（打浦路站） 0#柴油',
     );
     SessionEnd.run();
     expect(OilOrderPurchases.shared.of(orderNo)).toBeUndefined();

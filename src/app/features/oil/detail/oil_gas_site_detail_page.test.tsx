@@ -144,6 +144,6 @@ describe('the station detail page', () => {
     ]).toEqual([true, '油气站详情']);
     expect(screen.queryByText('立即购买')).toBeNull();
     await act(async () => fireEvent.click(within(failure).getByRole('button', { name: '重试' })));
-    await waitFor(() => expect(text('oil_site_detail.name')).toBe('Tarvo合作加油站（立水桥站）'));
+    await waitFor(() => expect(text('oil_site_detail.name')).toBe('Tarvo合作加油站（打浦路站）'));
   });
 });

@@ -80,7 +80,7 @@ describe('a failed station', () => {
     await model.load();
     expect([model.loadFailure, model.detail?.store?.storeName]).toEqual([
       undefined,
-      'Tarvo合作加油站（立水桥站）',
+      'Tarvo合作加油站（打浦路站）',
     ]);
   });
 });
@@ -93,8 +93,8 @@ describe('leaving the station', () => {
     expect(navigator.currentRoute?.settings).toEqual({
       name: '/oilGasSiteMapPage',
       arguments: {
-        storeName: 'Tarvo合作加油站（立水桥站）',
-        storeAddress: '上海市黄浦区立水桥路17号',
+        storeName: 'Tarvo合作加油站（打浦路站）',
+        storeAddress: '上海市黄浦区打浦路17号',
         lon: 121.4579251,
         lat: 31.230416,
         distance: '1.50km',

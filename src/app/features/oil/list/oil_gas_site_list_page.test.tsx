@@ -118,7 +118,7 @@ describe('the station list page', () => {
     await waitFor(() => expect(rows().length).toBe(10));
     await pullUp();
     await waitFor(() => expect(rows().length).toBe(20));
-    expect(within(rows()[10]!).getByTestId('oil_site.name').textContent).toBe('Tarvo合作加油站（西三旗站）');
+    expect(within(rows()[10]!).getByTestId('oil_site.name').textContent).toBe('Tarvo合作加油站（福州路站）');
     await pullUp();
     await waitFor(() => expect(rows().length).toBe(25));
     expect(stationStarts().map(([start]) => start)).toEqual(['0', '10', '20']);

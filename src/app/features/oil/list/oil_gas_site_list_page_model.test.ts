@@ -216,7 +216,7 @@ describe('pages of stations', () => {
     const reloads = bindList(model);
     model.chooseSort(1);
     await reloads[0];
-    expect(model.itemList[0]?.storename).toBe('Tarvo合作加油站（立水桥站）');
+    expect(model.itemList[0]?.storename).toBe('Tarvo合作加油站（打浦路站）');
     model.chooseGoods(3);
     await reloads[1];
     model.chooseSort(0);

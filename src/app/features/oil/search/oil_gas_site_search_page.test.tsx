@@ -31,21 +31,21 @@ describe('the station search page', () => {
         within(history)
           .getAllByTestId('oil_site_search.word')
           .map((w) => w.textContent),
-      ).toEqual(['中石化', '朝阳路', '壳牌']),
+      ).toEqual(['中石化', '中山南路', '壳牌']),
     );
     expect(within(history).getByText('搜索历史')).toBeTruthy();
     expect(within(history).getByRole('button', { name: '清空搜索历史' })).toBeTruthy();
-    await act(async () => fireEvent.click(within(history).getByText('朝阳路')));
+    await act(async () => fireEvent.click(within(history).getByText('中山南路')));
     await waitFor(() => expect(screen.getAllByTestId('oil_site.item')).toHaveLength(1));
     expect(screen.queryByTestId('oil_site_search.history')).toBeNull();
     const row = screen.getAllByTestId('oil_site.item')[0]!;
-    expect(within(row).getByTestId('oil_site.name').textContent).toBe('Tarvo合作加油站（朝阳路站）');
+    expect(within(row).getByTestId('oil_site.name').textContent).toBe('Tarvo合作加油站（中山南路站）');
     expect(within(row).getByTestId('oil_site.distance').className).toMatch(/distanceWhole/);
     expect(
       standInCalls()
         .filter((c) => c.method === 'store.mobile.list')
         .map((c) => c.fields?.storeName?.[0]),
-    ).toEqual(['朝阳路']);
+    ).toEqual(['中山南路']);
     await act(async () => fireEvent.click(row));
     await waitFor(() =>
       expect(nav().routes.at(-1)?.settings.arguments).toEqual({ storeId: '3002', distance: '0m' }),

@@ -36,7 +36,7 @@ async function started(): Promise<OilGasSiteSearchPageModel> {
   models.push(model);
   model.refreshController.bind(() => void model.refreshAction());
   model.startWork();
-  await vi.waitFor(() => expect(model.historyWords).toEqual(['中石化', '朝阳路', '壳牌']));
+  await vi.waitFor(() => expect(model.historyWords).toEqual(['中石化', '中山南路', '壳牌']));
   return model;
 }
 
@@ -71,11 +71,11 @@ describe('the history', () => {
       [],
       ['删除成功'],
     ],
-    ['"state" false: nothing changes', '{"code":"0","state":false}', ['中石化', '朝阳路', '壳牌'], []],
+    ['"state" false: nothing changes', '{"code":"0","state":false}', ['中石化', '中山南路', '壳牌'], []],
     [
       'a refusal: its message',
       '{"code":"9","message":"清除失败"}',
-      ['中石化', '朝阳路', '壳牌'],
+      ['中石化', '中山南路', '壳牌'],
       ['清除失败'],
     ],
   ])('clearing, %s', async (_case, raw, words, toasts) => {

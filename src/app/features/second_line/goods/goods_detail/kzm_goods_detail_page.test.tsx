@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
 import { addFault, standInCalls, type Body } from '@sandbox/core';
 import { kzmGoods } from '@sandbox/backend/kzm_goods';
@@ -53,6 +53,11 @@ afterEach(() => setCurrentTenantId(''));
 
 describe('a full listing', () => {
   it('draws every card with its own values', async () => {
+    // On the day the listings are written around, the stand-in serves their days as written.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-18T10:00:00+08:00') });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await mountKzmDetail('KS20001001', { stockAgentCode: 'KSA2000101', agentName: '周经纪' });
     expect(screen.getByTestId('qv_app_bar').textContent).toContain('货源详情');
     expect(text('goods_waring_view')).toContain('请严格遵守法律法规，使用本人实名认证的账号接单，严禁超载');
