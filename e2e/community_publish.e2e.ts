@@ -52,6 +52,10 @@ test.describe('publishing a post', () => {
     const map = placeMap(page).getByTestId('qv_map_view');
     await expect(map).toHaveAttribute('data-ready', 'true');
     const box = (await map.boundingBox())!;
+    // Under the bar the search bar keeps 50; the map and the list share what is left.
+    const bar = (await placeMap(page).getByTestId('qv_app_bar').boundingBox())!;
+    const rest = page.viewportSize()!.height - bar.y - bar.height - 50;
+    expect([Math.round(box.y - bar.y - bar.height), Math.round(box.height)]).toEqual([50, Math.round(rest / 2)]);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2 - 100, { steps: 8 });
