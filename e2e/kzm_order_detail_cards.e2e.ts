@@ -30,6 +30,11 @@ test.describe("a second-line waybill's cards", () => {
     const detail = detailPage(page);
     await detail.getByRole('button', { name: '展开' }).click();
     await expect(detail.getByText('5500大卡')).toBeVisible();
+    // The dispatch number's arrow: the square picture in a 6 by 12 box.
+    const arrow = detail.getByTestId('goods_info.dispatch_arrow');
+    await expect(arrow).toHaveAttribute('src', /asset\/image\/commen\/ico_goto\.png$/);
+    const arrowBox = (await arrow.boundingBox())!;
+    expect([arrowBox.width, arrowBox.height]).toEqual([6, 12]);
     await detail.getByRole('button', { name: '复制', exact: true }).click();
     await expect(toast(page, '复制成功')).toBeVisible();
 

@@ -115,6 +115,8 @@ export interface OrderDetailLine {
     title: string,
   ) => Promise<void>;
   readonly freightLook: FreightLook;
+  /** The goods card's dispatch-number arrow in a 6 by 12 box; the main line's is 14 square. */
+  readonly narrowDispatchArrow?: boolean;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
 }

@@ -36,6 +36,7 @@ export function kzmOrderDetailLine(tenant: KzmPageTenant): OrderDetailLine {
     seeContractAfterCheck: (context, contractNum, title) =>
       KzmOrderContractControl.gotoSeeContract2(web, context, contractNum, title),
     freightLook: { loanIcon: 'asset/image/order/ico_yfyf36.png', periodPrefix: '', periodHelp: false },
+    narrowDispatchArrow: true,
     tenant,
   };
 }
