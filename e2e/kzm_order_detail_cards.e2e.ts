@@ -43,6 +43,37 @@ test.describe("a second-line waybill's cards", () => {
     await detail.getByTestId('freight_info_widget').scrollIntoViewIfNeeded();
     await settled(page);
     await shot(page, 'kzm_order_detail_cards', 'freight-open');
+    // The second line's measures: rows 20 in and 15 apart, titles 15, amounts 19, a 15 square help,
+    // narrow arrows, a 45 by 24 pay-way icon.
+    const freight = detail.getByTestId('freight_info_widget');
+    const measured = await freight.evaluate((card) => {
+      const box = (el: Element | null) => el!.getBoundingClientRect();
+      const at = (id: string) => card.querySelector(`[data-testid="${id}"]`)!;
+      const received = at('freight.received');
+      const help = received.querySelector('img')!;
+      const arrow = received.querySelectorAll('img')[1]!;
+      const title = received.querySelector('span')!;
+      const amount = [...received.querySelectorAll('span')].find((s) => s.textContent === '3000.00')!;
+      const size = (el: Element) => [Math.round(box(el).width * 2) / 2, Math.round(box(el).height * 2) / 2];
+      return {
+        inset: Math.round(box(at('freight.estimated')).left - box(card).left),
+        apart: Math.round(box(received).top - box(at('freight.estimated')).bottom),
+        title: getComputedStyle(title).fontSize,
+        amount: getComputedStyle(amount).fontSize,
+        help: size(help),
+        arrow: size(arrow),
+        payIcon: size(at('freight.pay_icon')),
+      };
+    });
+    expect(measured).toEqual({
+      inset: 20,
+      apart: 15,
+      title: '15px',
+      amount: '19px',
+      help: [15, 15],
+      arrow: [6, 12],
+      payIcon: [45, 24],
+    });
     await detail.getByRole('button', { name: '应收运费说明', exact: true }).click();
     const fee = page.getByTestId('qv_fee_alert');
     await expect(fee).toContainText('应收运费为该趟运输应得的总运费');

@@ -82,6 +82,11 @@ export interface FreightLook {
   /** The account period's chip: "约" before its days and a help dialog on the main line only. */
   readonly periodPrefix: string;
   readonly periodHelp: boolean;
+  /**
+   * The second line's own measures: the rows 20 in and 15 apart under a 20 gap, titles in 15,
+   * amounts in 19, narrow arrows, 45 by 24 pay-way icons.
+   */
+  readonly kzmSizes?: boolean;
 }
 
 /** What differs between the lines for one waybill's detail page: requests, pages, records and contracts. */
