@@ -77,6 +77,20 @@ test.describe("a second-line waybill's cards", () => {
     await detail.getByRole('button', { name: '应收运费说明', exact: true }).click();
     const fee = page.getByTestId('qv_fee_alert');
     await expect(fee).toContainText('应收运费为该趟运输应得的总运费');
+    // 32 above the title and 16 under the button, which is 44 high in 18 px type.
+    const feeBox = await fee.evaluate((box) => {
+      const title = box.querySelector('div > div')!.getBoundingClientRect();
+      const button = box.querySelector('[role="button"]')!;
+      const b = button.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      return [
+        Math.round(title.top - outer.top),
+        Math.round(outer.bottom - b.bottom),
+        Math.round(b.height),
+        getComputedStyle(button).fontSize,
+      ];
+    });
+    expect(feeBox).toEqual([32, 16, 44, '18px']);
     await page.goBack();
     await expect(fee).toBeVisible();
     await fee.getByRole('button', { name: '我知道了' }).click();

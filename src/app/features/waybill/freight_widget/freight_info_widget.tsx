@@ -95,7 +95,7 @@ export function FreightInfoWidget({
         {receivable !== undefined && (
           <FreightListWidget
             expanded={feeDetailExpanded}
-            onExplain={() => QVFeeAlert.show(context)}
+            onExplain={() => QVFeeAlert.show(context, freightLook.kzmSizes === true)}
             onToggle={onToggle}
             receivable={receivable}
             heldBack={detail.orderFinalSignAmount}
