@@ -9,6 +9,24 @@ test.describe("a second-line waybill's cards", () => {
   test('"合同：" "电子运输合同": the phone code, then the formal contract opens', async ({ page }) => {
     await openKzmDetail(page, 'KZ2406020011', '待结清');
     const detail = detailPage(page);
+    // The card's rows start 20 under its head, 6 above and below their content; a link's arrow is 8 after it.
+    const info = await detail.getByTestId('order_info_view').evaluate((card) => {
+      const head = card.firstElementChild!;
+      const rows = card.querySelectorAll('[data-testid="order_info.row"]');
+      const link = card.querySelector('[role="link"]')!;
+      const [text, arrow] = [link.firstElementChild!, link.lastElementChild!].map((el) =>
+        el.getBoundingClientRect(),
+      );
+      return {
+        underHead: [
+          getComputedStyle(head).paddingBottom,
+          rows[0]!.getBoundingClientRect().top === head.getBoundingClientRect().bottom,
+        ],
+        padding: getComputedStyle(rows[1]!).paddingTop,
+        arrowGap: Math.round(arrow!.left - text!.right),
+      };
+    });
+    expect(info).toEqual({ underHead: ['20px', true], padding: '6px', arrowGap: 8 });
     await detail.getByRole('link', { name: '电子运输合同' }).click();
     const check = page.getByTestId('check_phone_code_page');
     await expect(page.getByText('验证手机号', { exact: true })).toBeVisible();

@@ -134,7 +134,7 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
 /** The goods card: shipper, route, the goods facts on request, and the two pound slips. */
 export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh: () => void }) {
   const context = useBuildContext();
-  const { paths, narrowDispatchArrow } = useOrderDetailLine();
+  const { paths, kzmSizes } = useOrderDetailLine();
   const [expanded, setExpanded] = useState(false);
   const start = detail.getStartRoute();
   const company = detail.companyRsp;
@@ -196,7 +196,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
                   }}
                 >
                   <span className={styles.ellipsis}>{row.value}</span>
-                  <DispatchArrow src="asset/image/commen/ico_goto.png" narrow={narrowDispatchArrow === true} />
+                  <DispatchArrow src="asset/image/commen/ico_goto.png" narrow={kzmSizes === true} />
                 </QVTapButton>
               ) : (
                 <span className={styles.factValue}>

@@ -120,8 +120,11 @@ export interface OrderDetailLine {
     title: string,
   ) => Promise<void>;
   readonly freightLook: FreightLook;
-  /** The goods card's dispatch-number arrow in a 6 by 12 box; the main line's is 14 square. */
-  readonly narrowDispatchArrow?: boolean;
+  /**
+   * The second line's measures of the cards: 20 under a card's head, information rows 6 above and
+   * below, 8 before a link's arrow, the dispatch number's arrow 6 by 12 (the main line's is 14 square).
+   */
+  readonly kzmSizes?: boolean;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
 }

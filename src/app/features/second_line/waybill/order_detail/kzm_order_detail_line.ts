@@ -41,7 +41,7 @@ export function kzmOrderDetailLine(tenant: KzmPageTenant): OrderDetailLine {
       periodHelp: false,
       kzmSizes: true,
     },
-    narrowDispatchArrow: true,
+    kzmSizes: true,
     tenant,
   };
 }
