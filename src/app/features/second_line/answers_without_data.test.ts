@@ -65,29 +65,22 @@ describe('a success without data, both lines alike', () => {
       [[BARE_ROUTER, NONE]],
     ),
     // A code's listings: an answer without its list is a page of none ("暂无货源") on both lines.
-    ...rows(
-      "a code's listings (first line)",
-      { path: '/driver-service/app/stock/list/querybyqrcode' },
-      () => GoodsApi.codeListings({ qrcode: 'QR1', offset: 0, limit: 20 }),
+    ...(
       [
-        [NULL, { value: [] }],
-        [EMPTY, { value: [] }],
-        ['{"code":0,"data":{"data":{}}}', UNREADABLE],
-      ],
-    ),
-    ...rows(
-      "a code's listings (second line)",
-      { path: '/driver-service/app/stock/list/querybyqrcode' },
-      () =>
-        GoodsApi.codeListings(
-          { qrcode: 'QR1', offset: 0, limit: 20 },
-          kzmCodeLine(new KzmPageTenant('20001')).source,
-        ),
-      [
-        [NULL, { value: [] }],
-        [EMPTY, { value: [] }],
-        ['{"code":0,"data":{"data":{}}}', UNREADABLE],
-      ],
+        ['first line', undefined],
+        ['second line', kzmCodeLine(new KzmPageTenant('20001')).source],
+      ] as const
+    ).flatMap(([line, source]) =>
+      rows(
+        `a code's listings (${line})`,
+        { path: '/driver-service/app/stock/list/querybyqrcode' },
+        () => GoodsApi.codeListings({ qrcode: 'QR1', offset: 0, limit: 20 }, source),
+        [
+          [NULL, { value: [] }],
+          [EMPTY, { value: [] }],
+          ['{"code":0,"data":{"data":{}}}', UNREADABLE],
+        ],
+      ),
     ),
     // The steps of a waybill: data that is not a list has none.
     ...rows(
