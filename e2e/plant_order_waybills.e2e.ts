@@ -15,6 +15,9 @@ test("plant waybills: the unloading sign of another platform's waybill, then the
   await expect(due.getByTestId('dispatch_order_card.goods')).toHaveText('无烟煤');
   // The product's own platform signs elsewhere.
   await expect(waybillCards(page).nth(1).getByRole('button', { name: '卸货签到' })).toHaveCount(0);
+  // The card's sign button is a pill 27 high.
+  const pill = (await due.getByRole('button', { name: '卸货签到' }).boundingBox())!;
+  expect(Math.round(pill.height)).toBe(27);
   await due.getByRole('button', { name: '卸货签到' }).click();
 
   const sign = page.getByTestId('dispatch_order_sign_page');
