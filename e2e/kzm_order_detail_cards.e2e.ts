@@ -9,6 +9,24 @@ test.describe("a second-line waybill's cards", () => {
   test('"合同：" "电子运输合同": the phone code, then the formal contract opens', async ({ page }) => {
     await openKzmDetail(page, 'KZ2406020011', '待结清');
     const detail = detailPage(page);
+    // The card's rows start 20 under its head, 6 above and below their content; a link's arrow is 8 after it.
+    const info = await detail.getByTestId('order_info_view').evaluate((card) => {
+      const head = card.firstElementChild!;
+      const rows = card.querySelectorAll('[data-testid="order_info.row"]');
+      const link = card.querySelector('[role="link"]')!;
+      const [text, arrow] = [link.firstElementChild!, link.lastElementChild!].map((el) =>
+        el.getBoundingClientRect(),
+      );
+      return {
+        underHead: [
+          getComputedStyle(head).paddingBottom,
+          rows[0]!.getBoundingClientRect().top === head.getBoundingClientRect().bottom,
+        ],
+        padding: getComputedStyle(rows[1]!).paddingTop,
+        arrowGap: Math.round(arrow!.left - text!.right),
+      };
+    });
+    expect(info).toEqual({ underHead: ['20px', true], padding: '6px', arrowGap: 8 });
     await detail.getByRole('link', { name: '电子运输合同' }).click();
     const check = page.getByTestId('check_phone_code_page');
     await expect(page.getByText('验证手机号', { exact: true })).toBeVisible();
@@ -30,6 +48,11 @@ test.describe("a second-line waybill's cards", () => {
     const detail = detailPage(page);
     await detail.getByRole('button', { name: '展开' }).click();
     await expect(detail.getByText('5500大卡')).toBeVisible();
+    // The dispatch number's arrow: the square picture in a 6 by 12 box.
+    const arrow = detail.getByTestId('goods_info.dispatch_arrow');
+    await expect(arrow).toHaveAttribute('src', /asset\/image\/commen\/ico_goto\.png$/);
+    const arrowBox = (await arrow.boundingBox())!;
+    expect([arrowBox.width, arrowBox.height]).toEqual([6, 12]);
     await detail.getByRole('button', { name: '复制', exact: true }).click();
     await expect(toast(page, '复制成功')).toBeVisible();
 
@@ -38,9 +61,54 @@ test.describe("a second-line waybill's cards", () => {
     await detail.getByTestId('freight_info_widget').scrollIntoViewIfNeeded();
     await settled(page);
     await shot(page, 'kzm_order_detail_cards', 'freight-open');
+    // The second line's measures: rows 20 in and 15 apart, titles 15, amounts 19, a 15 square help,
+    // narrow arrows, a 45 by 24 pay-way icon.
+    const freight = detail.getByTestId('freight_info_widget');
+    const measured = await freight.evaluate((card) => {
+      const box = (el: Element | null) => el!.getBoundingClientRect();
+      const at = (id: string) => card.querySelector(`[data-testid="${id}"]`)!;
+      const received = at('freight.received');
+      const help = received.querySelector('img')!;
+      const arrow = received.querySelectorAll('img')[1]!;
+      const title = received.querySelector('span')!;
+      const amount = [...received.querySelectorAll('span')].find((s) => s.textContent === '3000.00')!;
+      const size = (el: Element) => [Math.round(box(el).width * 2) / 2, Math.round(box(el).height * 2) / 2];
+      return {
+        inset: Math.round(box(at('freight.estimated')).left - box(card).left),
+        apart: Math.round(box(received).top - box(at('freight.estimated')).bottom),
+        title: getComputedStyle(title).fontSize,
+        amount: getComputedStyle(amount).fontSize,
+        help: size(help),
+        arrow: size(arrow),
+        payIcon: size(at('freight.pay_icon')),
+      };
+    });
+    expect(measured).toEqual({
+      inset: 20,
+      apart: 15,
+      title: '15px',
+      amount: '19px',
+      help: [15, 15],
+      arrow: [6, 12],
+      payIcon: [45, 24],
+    });
     await detail.getByRole('button', { name: '应收运费说明', exact: true }).click();
     const fee = page.getByTestId('qv_fee_alert');
     await expect(fee).toContainText('应收运费为该趟运输应得的总运费');
+    // 32 above the title and 16 under the button, which is 44 high in 18 px type.
+    const feeBox = await fee.evaluate((box) => {
+      const title = box.querySelector('div > div')!.getBoundingClientRect();
+      const button = box.querySelector('[role="button"]')!;
+      const b = button.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      return [
+        Math.round(title.top - outer.top),
+        Math.round(outer.bottom - b.bottom),
+        Math.round(b.height),
+        getComputedStyle(button).fontSize,
+      ];
+    });
+    expect(feeBox).toEqual([32, 16, 44, '18px']);
     await page.goBack();
     await expect(fee).toBeVisible();
     await fee.getByRole('button', { name: '我知道了' }).click();

@@ -54,5 +54,19 @@ test('a second-line waybill owing a sample: the task page asks at once, a seal t
   const detail = page.getByTestId('exanple_seal_detail_page').last();
   await expect(detail.getByText('取样详情', { exact: true })).toBeVisible();
   await expect(detail).toContainText('取样袋1   QY20240601001');
+  // A 4 by 20 bar at the card's edge, the heading in 17, codes in 15 indented 32.
+  const kind = await detail.getByTestId('exanple_seal.kind').evaluate((card) => {
+    const r = (el: Element) => el.getBoundingClientRect();
+    const bar = card.firstElementChild!.firstElementChild!;
+    const code = card.lastElementChild!;
+    const text = document.createRange();
+    text.selectNodeContents(code);
+    return {
+      bar: [Math.round(r(bar).width), Math.round(r(bar).height), Math.round(r(bar).left - r(card).left)],
+      heading: getComputedStyle(bar.nextElementSibling!).fontSize,
+      code: [getComputedStyle(code).fontSize, Math.round(text.getBoundingClientRect().left - r(card).left)],
+    };
+  });
+  expect(kind).toEqual({ bar: [4, 20, 0], heading: '17px', code: ['15px', 32] });
   await tenantCalls(page, '/driver-service/sealsample/detail/byType');
 });

@@ -162,6 +162,34 @@ test.describe("a second-line task's detail", () => {
     expect((sent?.body as Record<string, unknown>).poundUrlList).toHaveLength(3);
   });
 
+  test('the goods section: the upload box 20 under the route, the memo 10 under it indented 20, a 6 by 12 arrow', async ({
+    page,
+  }) => {
+    await openKzmTask(page, 'KT2406001');
+    await kzmTaskLoaded(page);
+    const goods = taskDetail(page).getByTestId('goods_info_task_view');
+    await goods.getByRole('button', { name: '展开' }).click();
+    const memo = goods.getByTestId('goods_info_task.memo');
+    await expect(memo).toHaveText('请走高速，雨天注意苫盖');
+    await goods.getByTestId('goods_info_task.dispatch_no').scrollIntoViewIfNeeded();
+    await settled(page);
+    const box = async (at: ReturnType<typeof goods.getByTestId>) => (await at.boundingBox())!;
+    const card = await box(goods);
+    const lines = await box(goods.getByTestId('goods_info.rail').locator('xpath=following-sibling::*[1]'));
+    const upload = await box(goods.getByTestId('goods_info_task.upload_box'));
+    const memoRow = await box(memo);
+    const memoPicture = await box(memo.getByRole('img', { name: '备注' }));
+    expect(Math.round(upload.y - (lines.y + lines.height))).toBe(20);
+    expect(Math.round(memoRow.y - (upload.y + upload.height))).toBe(10);
+    expect(Math.round(memoPicture.x - card.x)).toBe(12 + 20);
+    const arrow = goods.getByTestId('goods_info.dispatch_arrow');
+    await expect(arrow).toHaveAttribute('src', /asset\/image\/mine\/ico_goto_24(%EF%BC%8A|＊)@2x\.png$/);
+    const arrowBox = await box(arrow);
+    expect([arrowBox.width, arrowBox.height]).toEqual([6, 12]);
+    expect(await arrow.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    await shot(page, 'kzm_task_order_detail', 'goods-open');
+  });
+
   test('"取消任务单" asks nothing and tells "取消成功"', async ({ page }) => {
     await openKzmTask(page, 'KT2406002');
     await kzmTaskLoaded(page);

@@ -92,6 +92,21 @@ test.describe("a tenant's task orders by date", () => {
       '《自助转账委托协议》',
     ]);
     await settled(page);
+    // Corners of 10, the title 32 down, the close mark 18 square 10 from the corner, buttons 20 in.
+    const measured = await dialog.evaluate((card) => {
+      const r = (el: Element) => el.getBoundingClientRect();
+      const box = r(card);
+      const close = r(card.querySelector('[aria-label="关闭"]')!);
+      const title = r(card.firstElementChild!);
+      const buttons = [...card.querySelectorAll('[role="button"]')].filter((b) => b.textContent === '取消');
+      return {
+        corner: getComputedStyle(card).borderTopLeftRadius,
+        title: Math.round(title.top - box.top),
+        close: [Math.round(close.width), Math.round(close.top - box.top), Math.round(box.right - close.right)],
+        buttonsIn: Math.round(r(buttons[0]!).left - box.left),
+      };
+    });
+    expect(measured).toEqual({ corner: '10px', title: 32, close: [18, 10, 10], buttonsIn: 20 });
     await shot(page, 'kzm_task_order_list', 'dialog');
 
     await dialog.getByRole('link', { name: '《自助转账委托协议》' }).click();

@@ -29,6 +29,14 @@ test.describe('a second-line waybill’s account search', () => {
     await expect(search.getByText('2026年06月')).toBeVisible();
     await expect(rows.nth(1).getByTestId('account_detail.marker')).toHaveText('【失败】');
     await expect(rows.nth(1).getByTestId('account_detail.money')).toHaveText('-1012.50');
+    // The account pill 24 high with corners of 12; a record's text in 16, its amount in 17.
+    const pill = (await search.getByTestId('account_detail.account').boundingBox())!;
+    expect(Math.round(pill.height)).toBe(24);
+    const record = await rows.nth(1).evaluate((row) => {
+      const money = row.querySelector('[data-testid="account_detail.money"]')!;
+      return [getComputedStyle(row.firstElementChild!).fontSize, getComputedStyle(money).fontSize];
+    });
+    expect(record).toEqual(['16px', '17px']);
     await expect(rows.nth(2).getByTestId('account_detail.marker')).toHaveText('【处理中】');
     expect((await bodies(page))[0]).toEqual({
       queryType: 1,

@@ -40,6 +40,20 @@ test.describe('a second-line waybill’s goods and company', () => {
     await expect(company.getByTestId('company_detail.name')).toHaveText('冀东物流集团');
     await expect(company.getByTestId('company_detail.certified')).toBeVisible();
     await expect(company.getByTestId('comment_star_widget').locator('[data-lit="true"]')).toHaveCount(3);
+    // A 50 round logo, the name in 15, the badge a 23 square.
+    const sizes = await company.getByTestId('company_detail.blocks').evaluate((blocks) => {
+      const size = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
+      };
+      const head = blocks.firstElementChild!;
+      return {
+        logo: size(head.firstElementChild!),
+        name: getComputedStyle(blocks.querySelector('[data-testid="company_detail.name"]')!).fontSize,
+        badge: size(blocks.querySelector('[data-testid="company_detail.certified"]')!),
+      };
+    });
+    expect(sizes).toEqual({ logo: [50, 50], name: '15px', badge: [23, 23] });
     await expect(company.getByTestId('company_detail.desc')).toHaveText('暂无');
     await expect(company.getByTestId('company_detail.phone')).toHaveText('电话：0315-5201888');
     await settled(page);

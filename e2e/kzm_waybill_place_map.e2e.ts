@@ -41,6 +41,26 @@ test.describe('a second-line waybill’s place map', () => {
     expect(state.markers[0]?.title).toBe('地址');
     expect(state.camera).toMatchObject({ zoom: 15, tilt: 30, bearing: 0 });
     await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
+    // The name and phone in 18, "拨打" 80 by 36 with corners of 5, "去导航" 44 high in 17, 25 under the address.
+    const sizes = await map.evaluate((root) => {
+      const card = root.querySelector('[data-testid="order_map.contact"]')!;
+      const call = card.querySelector('[role="button"]')!;
+      const address = root.querySelector('[data-testid="order_map.address"]')!;
+      const go = [...root.querySelectorAll('[role="button"]')].find((b) => b.textContent === '去导航')!;
+      const r = (el: Element) => el.getBoundingClientRect();
+      return {
+        texts: [...card.firstElementChild!.children].map((el) => getComputedStyle(el).fontSize),
+        call: [Math.round(r(call).width), Math.round(r(call).height), getComputedStyle(call).borderRadius],
+        go: [Math.round(r(go).height), getComputedStyle(go).fontSize, Math.round(r(go).top - r(address).bottom)],
+        address: getComputedStyle(address).fontSize,
+      };
+    });
+    expect(sizes).toEqual({
+      texts: ['18px', '18px'],
+      call: [80, 36, '5px'],
+      go: [44, '17px', 25],
+      address: '13px',
+    });
     await shot(page, 'kzm_waybill_place_map', 'load-place');
 
     await map.getByRole('button', { name: '去导航' }).click();

@@ -1,10 +1,18 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
 
 const FLOW = 'plant_order_lane';
 const lane = (code: string) => `${M}/yard/lane?vehicleLaneCode=${code}&tenantId=7001`;
+
+/** How far the 44-high title bar lies below the top of its page. */
+async function titleBarGap(page: Page, pageId: string): Promise<number[]> {
+  return page.getByTestId(pageId).evaluate((root) => {
+    const bar = root.querySelector('[data-testid="quality_load.title_bar"]')!.getBoundingClientRect();
+    return [Math.round(bar.top - root.getBoundingClientRect().top), Math.round(bar.height)];
+  });
+}
 
 test('a scanned lane: goods from the sheet, a tonnage, the loading confirmed; the cross goes home', async ({
   page,
@@ -17,6 +25,8 @@ test('a scanned lane: goods from the sheet, a tonnage, the loading confirmed; th
   await expect(sign.getByTestId('quality_load.cell.装货车道')).toContainText('2号车道');
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
+  // The lane's title bar starts at the top; only the success page has 10 above its title.
+  expect(await titleBarGap(page, 'quality_load_page')).toEqual([0, 44]);
   await sign.getByRole('button', { name: '确认装货' }).click();
   await expect(toast(page, '请选择可装货品')).toBeVisible();
 
@@ -35,6 +45,7 @@ test('a scanned lane: goods from the sheet, a tonnage, the loading confirmed; th
   const success = page.getByTestId('quality_load_success_page');
   await expect(success.getByTestId('quality_load.cell.可装货品')).toContainText('混合煤');
   await settled(page);
+  expect(await titleBarGap(page, 'quality_load_success_page')).toEqual([10, 44]);
   await shot(page, FLOW, 'success');
   await success.getByRole('button', { name: '关闭' }).click();
   await expect(success).toHaveCount(0);

@@ -15,6 +15,9 @@ test("plant waybills: the unloading sign of another platform's waybill, then the
   await expect(due.getByTestId('dispatch_order_card.goods')).toHaveText('无烟煤');
   // The product's own platform signs elsewhere.
   await expect(waybillCards(page).nth(1).getByRole('button', { name: '卸货签到' })).toHaveCount(0);
+  // The card's sign button is a pill 27 high.
+  const pill = (await due.getByRole('button', { name: '卸货签到' }).boundingBox())!;
+  expect(Math.round(pill.height)).toBe(27);
   await due.getByRole('button', { name: '卸货签到' }).click();
 
   const sign = page.getByTestId('dispatch_order_sign_page');
@@ -57,6 +60,17 @@ test("plant waybills: the unloading sign of another platform's waybill, then the
   await expect(detail.getByTestId('dispatch_order_detail.goods')).toHaveText('精洗块煤五号');
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
+  // Every section 10 under the one above it, the contact card too.
+  const address = (await detail.getByTestId('goods_address_view_new').boundingBox())!;
+  const other = (await detail.getByTestId('dispatch_order_detail.other').boundingBox())!;
+  expect(Math.round(other.y - (address.y + address.height))).toBe(10);
+  const above = await detail.getByTestId('goods_address_view_new').evaluate((card) => {
+    const slot = card.parentElement!;
+    return Math.round(
+      card.getBoundingClientRect().top - slot.previousElementSibling!.getBoundingClientRect().bottom,
+    );
+  });
+  expect(above).toBe(10);
   await shot(page, FLOW, 'detail');
   await detail.getByRole('button', { name: '查看磅单' }).click();
   const view = page.getByTestId('dispatch_order_sign_page');

@@ -22,15 +22,12 @@ export interface CodeListingSource<T> {
   /** The endpoint, read at each request. */
   url: () => string;
   read: (list: readonly unknown[]) => T[];
-  /** An answer without its list is a page of none; otherwise it is unreadable. */
-  noListIsEmpty?: true;
 }
 
-/** The main line's code listings; an answer without a list gives no rows ("暂无货源"). */
+/** The main line's code listings. */
 export const mainCodeListings: CodeListingSource<GoodsListBean> = {
   url: () => TrvWebConfig.queryByqrcode,
   read: (list) => GoodsListBean.fromList(list, GoodsListShape.code),
-  noListIsEmpty: true,
 };
 
 /** The three lists of the goods tab: the hall, brokers' shares, the driver's logistics circles. */
@@ -146,8 +143,8 @@ export const GoodsApi = {
     params.limit = query.limit;
     params.qrcode = query.qrcode;
     const answer = await NetService.trvNewPost(source.url(), params);
-    const list = source.noListIsEmpty ? dataAs.listOrEmpty('data') : dataAs.neededList('data');
-    return readAnswer('queryByqrcode', answer, (data) => source.read(list(data)));
+    // On both lines an answer without its list is a page of none ("暂无货源").
+    return readAnswer('queryByqrcode', answer, (data) => source.read(dataAs.listOrEmpty('data')(data)));
   },
 
   /** Counts a tap on a hall banner; nobody reads the answer. */

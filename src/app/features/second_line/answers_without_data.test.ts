@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
 import { plainReadingOf, rowsOf, UNREADABLE } from '@sandbox/without_data_road';
+import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { GoodsApi } from '../goods/goods_api';
 import { MessageApi } from '../messages/message_api';
 import { CaptainMoneyApi } from '../waybill/captain/captain_money_api';
+import { kzmCodeLine } from './goods/goods_detail/qr_code_goods/kzm_qrcode_goods_list_model';
 import { kzmAdvanceApi } from './waybill/advance/kzm_advance_api';
 import { KzmMoneyApi } from './waybill/kzm_money_api';
 import { kzmSideApi } from './waybill/kzm_side_api';
@@ -40,6 +43,21 @@ describe('a success without data, both lines alike', () => {
       { method: 'account.moneychange.querylist.ordernumber' },
       () => KzmMoneyApi.transferRecord('KZ24061001'),
       { bare: NONE },
+    ),
+    // A code's listings: an answer without its list is a page of none ("暂无货源") on both lines.
+    ...(
+      [
+        ['first line', undefined],
+        ['second line', kzmCodeLine(new KzmPageTenant('20001')).source],
+      ] as const
+    ).flatMap(([line, source]) =>
+      rowsOf(
+        `a code's listings (${line})`,
+        { path: '/driver-service/app/stock/list/querybyqrcode' },
+        () => GoodsApi.codeListings({ qrcode: 'QR1', offset: 0, limit: 20 }, source),
+        { null: { value: [] }, '{}': { value: [] } },
+        [['a record whose list is not a list', '{"code":0,"data":{"data":{}}}', UNREADABLE]],
+      ),
     ),
     // The steps of a waybill: data that is not a list has none.
     ...rowsOf(

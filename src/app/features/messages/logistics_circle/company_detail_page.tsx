@@ -16,12 +16,20 @@ const orNoneIfAbsent = (v: string | undefined) => (v === undefined || v === null
 export function CompanyDetailPage({
   companyCode,
   model = (code) => new CompanyDetailModel(code),
+  kzmSizes = false,
 }: {
   companyCode: string;
   /** The line's model of the page; the main line's by default. */
   model?: (companyCode: string) => CompanyDetailModel;
+  /** The second line's measures: a 50 logo, the name in 15, a 23 square badge. */
+  kzmSizes?: boolean;
 }) {
-  return <QVBasePage viewModel={() => model(companyCode)} pageBuilder={() => <CompanyDetailBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => model(companyCode)}
+      pageBuilder={() => <CompanyDetailBody kzmSizes={kzmSizes} />}
+    />
+  );
 }
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -36,7 +44,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function CompanyDetailBody() {
+function CompanyDetailBody({ kzmSizes }: { kzmSizes: boolean }) {
   const model = useViewModel(CompanyDetailModel);
   const detail = model.detail;
   const avatar = () => (
@@ -47,9 +55,17 @@ function CompanyDetailBody() {
   let body: ReactNode = null;
   if (detail) {
     body = (
-      <div className={styles.blocks} data-testid="company_detail.blocks">
+      <div
+        className={kzmSizes ? `${styles.blocks} ${styles.kzm}` : styles.blocks}
+        data-testid="company_detail.blocks"
+      >
         <div className={`${styles.block} ${styles.head}`}>
-          <RoundLogo path={detail.companyLogoURL} size={60} className={styles.logo} fallback={avatar} />
+          <RoundLogo
+            path={detail.companyLogoURL}
+            size={kzmSizes ? 50 : 60}
+            className={styles.logo}
+            fallback={avatar}
+          />
           <div className={styles.nameBox}>
             <div className={styles.name}>
               <span data-testid="company_detail.name">{detail.companyName ?? ''}</span>
@@ -60,7 +76,7 @@ function CompanyDetailBody() {
                   data-testid="company_detail.certified"
                 >
                   <CheckShieldFill />
-                  认证
+                  <span className={styles.badgeWord}>认证</span>
                 </span>
               )}
             </div>

@@ -90,14 +90,17 @@ function DetailBody() {
                 </span>
               </div>
             </div>
-            <GoodsAddressViewNew
-              loadName={order.sendAddressPageRsp?.contactsName}
-              loadTel={order.sendAddressPageRsp?.contactsTel}
-              loadAddress={order.sendAddressPageRsp?.addressDetail}
-              unloadName={order.receiveAddressPageRsp?.contactsName}
-              unloadTel={order.receiveAddressPageRsp?.contactsTel}
-              unloadAddress={order.receiveAddressPageRsp?.addressDetail}
-            />
+            {/* Here the card is 10 under the one above it, like every section of the page. */}
+            <div className={styles.addressSlot}>
+              <GoodsAddressViewNew
+                loadName={order.sendAddressPageRsp?.contactsName}
+                loadTel={order.sendAddressPageRsp?.contactsTel}
+                loadAddress={order.sendAddressPageRsp?.addressDetail}
+                unloadName={order.receiveAddressPageRsp?.contactsName}
+                unloadTel={order.receiveAddressPageRsp?.contactsTel}
+                unloadAddress={order.receiveAddressPageRsp?.addressDetail}
+              />
+            </div>
             <div className={styles.card} data-testid="dispatch_order_detail.other">
               <div className={styles.cardTitle}>其他信息</div>
               {getCommonTextWidget('运单号：', model.tmsOrderNo, 'dispatch_order_detail.no')}

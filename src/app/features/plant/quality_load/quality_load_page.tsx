@@ -53,7 +53,7 @@ function LaneBody() {
     <div className={styles.page} data-testid="quality_load_page">
       <img className={styles.header} src={assetSrc('asset/image/mine/pic_sy_top bg@2x.png')} alt="" />
       <div className={styles.content} {...scroll}>
-        <div className={styles.titleBar}>
+        <div className={styles.titleBar} data-testid="quality_load.title_bar">
           <QVTapButton className={styles.back} label="返回" onTap={() => backToRoot(context)}>
             <span aria-hidden className={styles.arrowBack} />
           </QVTapButton>

@@ -8,7 +8,7 @@ export function QualityLoadSuccessPage({ record }: { record: QualityLoadBean }) 
   const context = useBuildContext();
   return (
     <div className={`${styles.page} ${styles.white}`} data-testid="quality_load_success_page">
-      <div className={styles.titleBar}>
+      <div className={`${styles.titleBar} ${styles.successTitleBar}`} data-testid="quality_load.title_bar">
         <QVTapButton className={styles.back} label="关闭" onTap={() => backToRoot(context)}>
           <span aria-hidden className={styles.cross}>
             ×

@@ -47,17 +47,23 @@ export function AccountDetailSearchPage({
   type,
   orderNumber,
   model = (t, number) => new AccountDetailPageModel(t, number),
+  kzmSizes = false,
 }: {
   type: number;
   orderNumber: string;
   /** The line's model of the page; the main line's by default. */
   model?: (type: number, orderNumber: string) => AccountDetailPageModel;
+  /** The second line's measures: a 24 high account pill, records 16 and 17 with 20 under them. */
+  kzmSizes?: boolean;
 }) {
   return (
     <QVBasePage
       viewModel={() => model(type, orderNumber)}
       pageBuilder={() => (
-        <div className={styles.page} data-testid="account_detail_search_page">
+        <div
+          className={kzmSizes ? `${styles.page} ${styles.kzm}` : styles.page}
+          data-testid="account_detail_search_page"
+        >
           <SearchTop />
           <FilterBar />
           <TradeList empty="暂无搜索结果" reloadOnReturn={false} />

@@ -28,7 +28,7 @@ function DetailBody() {
         <LoadFailureView message={model.failure} onRetry={() => void model.load()} />
       ) : (
         <div className={styles.scroll}>
-          <SealKindCard kind={model.model} />
+          <SealKindCard kind={model.model} kzmSizes={model.line.kzmSizes === true} />
         </div>
       )}
     </div>

@@ -46,14 +46,22 @@ function DoTaskBody() {
     </QVTapButton>
   );
   return (
-    <div className={styles.page} data-testid="exanple_seal_do_task_page">
+    <div
+      className={model.line.kzmSizes === true ? `${styles.page} ${styles.kzm}` : styles.page}
+      data-testid="exanple_seal_do_task_page"
+    >
       <QVAppBar title="扫码上传" onBack={() => model.askLeave(context)} trailingWidget={done} />
       <div className={styles.scroll}>
         {model.dataSource.length === 0 ? (
           <img className={styles.empty} alt="" src={assetSrc('asset/image/order/pic_smqs@2x.png')} />
         ) : (
           model.dataSource.map((kind, i) => (
-            <SealKindCard key={i} kind={kind} onDelete={() => model.remove(kind)} />
+            <SealKindCard
+              key={i}
+              kind={kind}
+              onDelete={() => model.remove(kind)}
+              kzmSizes={model.line.kzmSizes === true}
+            />
           ))
         )}
         <QVTapButton className={styles.scan} onTap={() => void model.scanMore(context)}>

@@ -14,6 +14,8 @@ export interface SealLine {
   readonly paths: SealPaths;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
+  /** The second line's measures: 4 by 20 bars, headings in 17, codes in 15 indented 32, a 258 by 189 empty picture. */
+  readonly kzmSizes?: boolean;
 }
 
 export function sealPaths(paths: SealPaths): SealPaths {

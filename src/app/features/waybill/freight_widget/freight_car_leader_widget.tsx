@@ -20,7 +20,7 @@ export function FreightCarLeaderWidget({ leaderStr, selfStr, onTap }: FreightCar
       )}
       {selfStr !== '' && (
         <span className={styles.share}>
-          <span className={styles.shareTag}>我</span>
+          <span className={`${styles.shareTag} ${styles.selfTag}`}>我</span>
           {selfStr}
         </span>
       )}

@@ -47,7 +47,7 @@ export function FreightInfoWidget({
   onRefresh,
 }: FreightInfoWidgetProps) {
   const context = useBuildContext();
-  const { paths } = useOrderDetailLine();
+  const { paths, freightLook } = useOrderDetailLine();
   const push = (path: string, args: unknown) => void context.navigator.pushNamed(path, args);
   const estimated = estimatedRow(detail);
   const received = receivedRow(detail);
@@ -57,7 +57,10 @@ export function FreightInfoWidget({
   const self = detail.getSelfStr();
   const unitPrice = detail.freightUnitPrice ?? '';
   return (
-    <div className={styles.card} data-testid="freight_info_widget">
+    <div
+      className={freightLook.kzmSizes === true ? `${styles.card} ${styles.kzm}` : styles.card}
+      data-testid="freight_info_widget"
+    >
       <div className={styles.head}>
         <span className={styles.cardTitle}>运费信息</span>
         {unitPrice !== '' && detail.driverShowUnitPrice === true && (
@@ -66,69 +69,71 @@ export function FreightInfoWidget({
           </span>
         )}
       </div>
-      {estimated !== null && (
-        <FreightWidget
-          testId="freight.estimated"
-          title={estimated.title}
-          sub={estimated.sub}
-          value={estimated.value}
-          explain
-          onExplain={() => showTip(context, estimated.tip)}
-        />
-      )}
-      {received !== null && (
-        <FreightWidget
-          testId="freight.received"
-          title={received.title}
-          sub={received.sub}
-          value={received.value}
-          explain
-          arrow
-          onExplain={() => showTip(context, received.tip)}
-          onTap={() => push(paths.accountDetailSearchPage, { orderNumber, type: 0 })}
-        />
-      )}
-      {receivable !== undefined && (
-        <FreightListWidget
-          expanded={feeDetailExpanded}
-          onExplain={() => QVFeeAlert.show(context)}
-          onToggle={onToggle}
-          receivable={receivable}
-          heldBack={detail.orderFinalSignAmount}
-          onHeldBack={() => showTip(context, HELD_BACK_TIP)}
-        />
-      )}
-      {tax !== null && (
-        <FreightWidget
-          testId="freight.tax"
-          title={tax.title}
-          value={tax.value}
-          explain
-          onExplain={() => showTip(context, tax.tip)}
-        />
-      )}
-      <FreightPayWidget detail={detail} />
-      {(leader !== '' || self !== '') && (
-        <FreightCarLeaderWidget
-          leaderStr={leader}
-          selfStr={self}
-          onTap={() =>
-            push(paths.orderCaptainMoneyDetailPage, {
-              orderNumer: detail.orderNumber,
-              leaderStr: detail.getLeaderDetailStr(),
-              selfStr: detail.getSelfDetailStr(),
-            })
-          }
-        />
-      )}
-      {detail.hasCompensateFreight && (
-        <FreightWidget
-          testId="freight.compensation"
-          title="补运费金额："
-          value={detail.compensateFreight?.freightAmount ?? ''}
-          valueStyle="plain"
-        />
-      )}
+      <div className={styles.rows}>
+        {estimated !== null && (
+          <FreightWidget
+            testId="freight.estimated"
+            title={estimated.title}
+            sub={estimated.sub}
+            value={estimated.value}
+            explain
+            onExplain={() => showTip(context, estimated.tip)}
+          />
+        )}
+        {received !== null && (
+          <FreightWidget
+            testId="freight.received"
+            title={received.title}
+            sub={received.sub}
+            value={received.value}
+            explain
+            arrow
+            onExplain={() => showTip(context, received.tip)}
+            onTap={() => push(paths.accountDetailSearchPage, { orderNumber, type: 0 })}
+          />
+        )}
+        {receivable !== undefined && (
+          <FreightListWidget
+            expanded={feeDetailExpanded}
+            onExplain={() => QVFeeAlert.show(context, freightLook.kzmSizes === true)}
+            onToggle={onToggle}
+            receivable={receivable}
+            heldBack={detail.orderFinalSignAmount}
+            onHeldBack={() => showTip(context, HELD_BACK_TIP)}
+          />
+        )}
+        {tax !== null && (
+          <FreightWidget
+            testId="freight.tax"
+            title={tax.title}
+            value={tax.value}
+            explain
+            onExplain={() => showTip(context, tax.tip)}
+          />
+        )}
+        <FreightPayWidget detail={detail} />
+        {(leader !== '' || self !== '') && (
+          <FreightCarLeaderWidget
+            leaderStr={leader}
+            selfStr={self}
+            onTap={() =>
+              push(paths.orderCaptainMoneyDetailPage, {
+                orderNumer: detail.orderNumber,
+                leaderStr: detail.getLeaderDetailStr(),
+                selfStr: detail.getSelfDetailStr(),
+              })
+            }
+          />
+        )}
+        {detail.hasCompensateFreight && (
+          <FreightWidget
+            testId="freight.compensation"
+            title="补运费金额："
+            value={detail.compensateFreight?.freightAmount ?? ''}
+            valueStyle="plain"
+          />
+        )}
+      </div>
       {showsRecommended(detail) && (
         <>
           <div className={styles.divider} />

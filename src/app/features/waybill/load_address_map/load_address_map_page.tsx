@@ -21,21 +21,32 @@ const MY_LOCATION = {
 /** "/loadAddressMapPage": the loading point, the load area about it and the way to navigate there. */
 export function LoadAddressMapPage({
   param,
+  kzmSizes = false,
   model = (area) => new LoadAddressPageModel(area),
 }: {
   param: LoadAddressParam;
   /** The line's model of the area; the main line's by default. */
   model?: (area: LoadAddressParam) => LoadAddressPageModel;
+  /** The second line's measures of the cards and buttons over the map. */
+  kzmSizes?: boolean;
 }) {
-  return <QVBasePage viewModel={() => model(param)} pageBuilder={() => <LoadAddressMapBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => model(param)}
+      pageBuilder={() => <LoadAddressMapBody kzmSizes={kzmSizes} />}
+    />
+  );
 }
 
-function LoadAddressMapBody() {
+function LoadAddressMapBody({ kzmSizes }: { kzmSizes: boolean }) {
   const model = useViewModel(LoadAddressPageModel);
   const context = useBuildContext();
   const polygon = model.polygon;
   return (
-    <div className={styles.page} data-testid="load_address_map_page">
+    <div
+      className={kzmSizes ? `${styles.page} ${styles.kzm}` : styles.page}
+      data-testid="load_address_map_page"
+    >
       <QVAppBar title="地图" />
       <div className={styles.stage}>
         <QVMapView

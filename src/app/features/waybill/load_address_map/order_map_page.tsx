@@ -14,21 +14,26 @@ import styles from './place_map.module.css';
 /** "/orderMap": one place of a waybill on the map, its contact and the way to navigate there. */
 export function OrderMapPage({
   address,
+  kzmSizes = false,
   model = (place) => new OrderMapModel(place),
 }: {
   address: AddressEntity;
   /** The line's model of the place; the main line's by default. */
   model?: (place: AddressEntity) => OrderMapModel;
+  /** The second line's measures of the cards and buttons over the map. */
+  kzmSizes?: boolean;
 }) {
-  return <QVBasePage viewModel={() => model(address)} pageBuilder={() => <OrderMapBody />} />;
+  return (
+    <QVBasePage viewModel={() => model(address)} pageBuilder={() => <OrderMapBody kzmSizes={kzmSizes} />} />
+  );
 }
 
-function OrderMapBody() {
+function OrderMapBody({ kzmSizes }: { kzmSizes: boolean }) {
   const model = useViewModel(OrderMapModel);
   const context = useBuildContext();
   const place = model.place;
   return (
-    <div className={styles.page} data-testid="order_map_page">
+    <div className={kzmSizes ? `${styles.page} ${styles.kzm}` : styles.page} data-testid="order_map_page">
       <QVAppBar title="地图" />
       <div className={styles.stage}>
         <QVMapView markers={model.markers} onMapCreated={(view) => view.moveCamera(model.camera)} />

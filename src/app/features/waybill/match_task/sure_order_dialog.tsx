@@ -44,7 +44,10 @@ const Mark = ({ children }: { children: ReactNode }) => <span className={styles.
 export interface SureOrderDialogProps {
   showTransAgreement?: boolean;
   callback: (code: number) => void;
-  /** The links in link blue (the second line's notice) instead of the brand colour. */
+  /**
+   * The second line's notice: the links in link blue instead of the brand colour, and its measures
+   * (corners of 10, 32 above the title and 20 under it, an 18 square close mark and tick, buttons 20 in).
+   */
   blueLinks?: boolean;
 }
 
@@ -64,8 +67,12 @@ export function SureOrderDialog({
     closeThen(route, callback, SureOrderCode.confirm);
   };
   return (
-    <AlertCard testId="sure_order_dialog" padding="16px 15px 20px">
-      <div className={styles.titleRow}>
+    <AlertCard
+      testId="sure_order_dialog"
+      padding={blueLinks ? '32px 15px 20px' : '16px 15px 20px'}
+      boxStyle={blueLinks ? { borderRadius: 10 } : undefined}
+    >
+      <div className={blueLinks ? `${styles.titleRow} ${styles.kzm}` : styles.titleRow}>
         <div className={parts.title}>任务单须知</div>
         <QVTapImage
           label="关闭"
@@ -83,7 +90,10 @@ export function SureOrderDialog({
       <Note>
         任务单接单后，<Mark>无需装、卸货地签到</Mark>，一个任务单仅需做一次磅单批量上传{' '}
       </Note>
-      <div className={styles.agreement} data-testid="sure_order_dialog.agreement">
+      <div
+        className={blueLinks ? `${styles.agreement} ${styles.kzm}` : styles.agreement}
+        data-testid="sure_order_dialog.agreement"
+      >
         <QVTapImage
           role="checkbox"
           aria-checked={ticked}
@@ -107,7 +117,7 @@ export function SureOrderDialog({
           </QVTapButton>
         ))}
       </div>
-      <div className={parts.row}>
+      <div className={blueLinks ? `${parts.row} ${styles.kzmButtons}` : parts.row}>
         <AlertButton text="取消" main={false} onTap={() => route?.close()} />
         <AlertButton text="确认接单" main onTap={confirm} />
       </div>

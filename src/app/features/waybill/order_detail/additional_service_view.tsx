@@ -60,20 +60,23 @@ export function AdditionalServiceView({
   onRefresh: () => void;
 }) {
   const context = useBuildContext();
-  const { paths } = useOrderDetailLine();
+  const { paths, kzmSizes } = useOrderDetailLine();
   if (seal === undefined) return <div className={card.card} />;
   const rows: [SealRow | null, 1 | 2][] = [
     [sealRow('sample', seal.sampleNum, seal.sampleCanOperate), 1],
     [sealRow('seal', seal.sealNum, seal.sealCanOperate), 2],
   ];
   return (
-    <div className={card.card} data-testid="additional_service_view">
+    <div
+      className={kzmSizes === true ? `${card.card} ${card.kzm}` : card.card}
+      data-testid="additional_service_view"
+    >
       <div className={card.title}>附加服务</div>
       {rows.map(([row, fromType]) =>
         row === null ? null : (
           <div
             key={fromType}
-            className={card.row}
+            className={`${card.row} ${card.fixedRow}`}
             data-testid={`additional_service.${fromType === 1 ? 'sample' : 'seal'}`}
           >
             <span className={card.label}>{row.label}</span>

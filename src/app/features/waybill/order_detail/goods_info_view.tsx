@@ -101,6 +101,18 @@ export function RouteColumn({ start, target }: { start: string; target: string }
   );
 }
 
+/** The dispatch number's arrow: 14 square, or 6 by 12 where a line draws it narrow. */
+export function DispatchArrow({ src, narrow }: { src: string; narrow: boolean }) {
+  return (
+    <img
+      className={narrow ? `${styles.goto} ${styles.gotoNarrow}` : styles.goto}
+      alt=""
+      data-testid="goods_info.dispatch_arrow"
+      src={assetSrc(src)}
+    />
+  );
+}
+
 /** The pill under a card that shows or hides its details. */
 export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
   return (
@@ -122,7 +134,7 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
 /** The goods card: shipper, route, the goods facts on request, and the two pound slips. */
 export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh: () => void }) {
   const context = useBuildContext();
-  const { paths } = useOrderDetailLine();
+  const { paths, kzmSizes } = useOrderDetailLine();
   const [expanded, setExpanded] = useState(false);
   const start = detail.getStartRoute();
   const company = detail.companyRsp;
@@ -184,7 +196,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
                   }}
                 >
                   <span className={styles.ellipsis}>{row.value}</span>
-                  <img className={styles.goto} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
+                  <DispatchArrow src="asset/image/commen/ico_goto.png" narrow={kzmSizes === true} />
                 </QVTapButton>
               ) : (
                 <span className={styles.factValue}>

@@ -82,6 +82,11 @@ export interface FreightLook {
   /** The account period's chip: "约" before its days and a help dialog on the main line only. */
   readonly periodPrefix: string;
   readonly periodHelp: boolean;
+  /**
+   * The second line's own measures: the rows 20 in and 15 apart under a 20 gap, titles in 15,
+   * amounts in 19, narrow arrows, 45 by 24 pay-way icons.
+   */
+  readonly kzmSizes?: boolean;
 }
 
 /** What differs between the lines for one waybill's detail page: requests, pages, records and contracts. */
@@ -115,6 +120,11 @@ export interface OrderDetailLine {
     title: string,
   ) => Promise<void>;
   readonly freightLook: FreightLook;
+  /**
+   * The second line's measures of the cards: 20 under a card's head, information rows 6 above and
+   * below, 8 before a link's arrow, the dispatch number's arrow 6 by 12 (the main line's is 14 square).
+   */
+  readonly kzmSizes?: boolean;
   /** The page's tenant on the second line; none on the main line. */
   readonly tenant?: KzmPageTenant;
 }

@@ -114,17 +114,23 @@ function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invo
   };
 }
 
-
 /** "运单信息": the vehicle, the parties, the contracts, the waybill number and its dates. */
 export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
   const context = useBuildContext();
   const line = useOrderDetailLine();
   if (detail === null) return <div className={card.card} />;
   return (
-    <div className={card.card} data-testid="order_info_view">
+    <div
+      className={line.kzmSizes === true ? `${card.card} ${card.kzm}` : card.card}
+      data-testid="order_info_view"
+    >
       <div className={card.title}>运单信息</div>
       {orderInfoRows(detail).map((row) => (
-        <div key={row.label} className={card.row} data-testid="order_info.row">
+        <div
+          key={row.label}
+          className={row.kind === 'copy' ? `${card.row} ${card.fixedRow}` : card.row}
+          data-testid="order_info.row"
+        >
           <span className={card.label}>{row.label}</span>
           {row.kind === 'plate' && (
             <span className={card.value}>

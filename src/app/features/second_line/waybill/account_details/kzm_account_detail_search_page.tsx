@@ -20,6 +20,7 @@ export function KzmAccountDetailSearchPage({
       type={type}
       orderNumber={orderNumber}
       model={(t, number) => new KzmAccountDetailPageModel(t, number, tenant)}
+      kzmSizes
     />
   );
 }

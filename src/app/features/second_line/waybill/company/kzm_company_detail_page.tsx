@@ -8,6 +8,10 @@ export function KzmCompanyDetailPage({ companyCode, tenantId }: { companyCode: s
   const [tenant] = useState(() => new KzmPageTenant(tenantId));
   useKzmTenantOnTop(tenant);
   return (
-    <CompanyDetailPage companyCode={companyCode} model={(code) => new KzmCompanyDetailModel(code, tenant)} />
+    <CompanyDetailPage
+      companyCode={companyCode}
+      model={(code) => new KzmCompanyDetailModel(code, tenant)}
+      kzmSizes
+    />
   );
 }

@@ -9,5 +9,6 @@ export function kzmSealLine(tenant: KzmPageTenant): SealLine {
     api: exampleSealApi(() => tenant.web),
     paths: sealPaths(KzmTrvDriverAppPaths),
     tenant,
+    kzmSizes: true,
   };
 }

@@ -7,10 +7,10 @@ import { KzmOrderMapModel } from './kzm_order_map_model';
 
 /** "/kzm/orderMap": one place of a second-line waybill. */
 export function KzmOrderMapPage({ address }: { address: KzmAddressEntity }) {
-  return <OrderMapPage address={address} model={(place) => new KzmOrderMapModel(place)} />;
+  return <OrderMapPage address={address} model={(place) => new KzmOrderMapModel(place)} kzmSizes />;
 }
 
 /** "/kzm/loadAddressMapPage": the route's sample load point and its area. */
 export function KzmLoadAddressMapPage({ param }: { param: KzmLoadAddressParam }) {
-  return <LoadAddressMapPage param={param} model={(area) => new KzmLoadAddressPageModel(area)} />;
+  return <LoadAddressMapPage param={param} model={(area) => new KzmLoadAddressPageModel(area)} kzmSizes />;
 }

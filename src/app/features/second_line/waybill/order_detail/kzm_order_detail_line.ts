@@ -35,7 +35,13 @@ export function kzmOrderDetailLine(tenant: KzmPageTenant): OrderDetailLine {
       KzmOrderContractControl.gotoSeeContract(web, type, context, title, orderNumber),
     seeContractAfterCheck: (context, contractNum, title) =>
       KzmOrderContractControl.gotoSeeContract2(web, context, contractNum, title),
-    freightLook: { loanIcon: 'asset/image/order/ico_yfyf36.png', periodPrefix: '', periodHelp: false },
+    freightLook: {
+      loanIcon: 'asset/image/order/ico_yfyf36.png',
+      periodPrefix: '',
+      periodHelp: false,
+      kzmSizes: true,
+    },
+    kzmSizes: true,
     tenant,
   };
 }

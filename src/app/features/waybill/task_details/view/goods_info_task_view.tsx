@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetSrc, QVNetImage, useBuildContext, useScrollArea, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
-import { ExpandToggle, RouteColumn } from '@app/features/waybill/order_detail/goods_info_view';
+import { DispatchArrow, ExpandToggle, RouteColumn } from '@app/features/waybill/order_detail/goods_info_view';
 import goods from '@app/features/waybill/order_detail/goods_info_view.module.css';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
 import { configGridHeight, showsDispatchRow, taskGoodsRows, taskLogo, uploadMode } from './task_sections';
@@ -80,12 +80,12 @@ export function GoodsInfoTaskView({ task, line }: { task: TaskOrderDetailEntity;
       {expanded && (
         <div data-testid="goods_info_task.facts">
           {(task.stockDesc ?? '') !== '' && (
-            <div className={goods.remark}>
+            <div className={styles.memo} data-testid="goods_info_task.memo">
               <img className={goods.remarkLabel} alt="备注" src={assetSrc(look.remarkPicture)} />
               <span>{task.stockDesc}</span>
             </div>
           )}
-          <div className={goods.strip}>
+          <div className={`${goods.strip} ${styles.summary}`}>
             <span className={goods.cell} style={{ flex: 1 }}>
               {task.stockKindName ?? ''}
             </span>
@@ -118,7 +118,7 @@ export function GoodsInfoTaskView({ task, line }: { task: TaskOrderDetailEntity;
                 }}
               >
                 <span className={goods.ellipsis}>{stockOrder}</span>
-                {stockOrder !== '' && <img className={goods.goto} alt="" src={assetSrc(look.gotoPicture)} />}
+                {stockOrder !== '' && <DispatchArrow src={look.gotoPicture} narrow={look.narrowGoto} />}
               </QVTapButton>
             </div>
           )}

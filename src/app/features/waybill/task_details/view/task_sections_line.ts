@@ -9,6 +9,8 @@ export interface TaskGoodsLook {
   readonly uploadIcon: string;
   readonly remarkPicture: string;
   readonly gotoPicture: string;
+  /** The dispatch number's arrow in a 6 by 12 box rather than 14 square. */
+  readonly narrowGoto: boolean;
   /** The upload box fades from light blue, its words in link blue around the mode in amber. */
   readonly blueUploadBox: boolean;
 }
@@ -17,6 +19,7 @@ export const mainTaskGoodsLook: TaskGoodsLook = {
   uploadIcon: 'asset/image/order/ico_rwd_bdsc.png',
   remarkPicture: 'asset/image/order/ico_hy_bz.png',
   gotoPicture: 'asset/image/commen/ico_goto.png',
+  narrowGoto: false,
   blueUploadBox: false,
 };
 

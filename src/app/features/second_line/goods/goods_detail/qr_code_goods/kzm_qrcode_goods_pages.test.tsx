@@ -65,8 +65,18 @@ describe('the second-line code list page', () => {
   });
 
   it.each([
+    ['a first page without data', '{"code":0,"message":"成功","data":null}'],
+    ['a first page without its list', '{"code":0,"message":"成功","data":{}}'],
+  ])('%s has no listings: "暂无货源", no failure', async (_, raw) => {
+    addFault({ path: PATH, raw, times: 1 });
+    await mountWithRoutes(<KzmQrCodeGoodsListPage qrCode={CODE} tenantId="20001" />);
+    expect(await screen.findByText('暂无货源')).toBeTruthy();
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+  });
+
+  it.each([
     ['a refused first page', '{"code":500,"message":"货源服务繁忙","data":null}', '货源服务繁忙'],
-    ['a first page without its list', '{"code":0,"message":"成功","data":{}}', '服务异常'],
+    ['a first page whose list is no list', '{"code":0,"message":"成功","data":{"data":{}}}', '服务异常'],
   ])(
     '%s shows its message with a retry, never "暂无货源"; the retry loads the cards',
     async (_, raw, message) => {

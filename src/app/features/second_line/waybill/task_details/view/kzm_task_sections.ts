@@ -15,6 +15,7 @@ export function kzmTaskSections(tenant: KzmPageTenant): TaskSectionsLine {
       uploadIcon: 'asset/image/mine/ico_ydxq_bd@2x.png',
       remarkPicture: 'asset/image/goods/ico_hy_bz@2x.png',
       gotoPicture: 'asset/image/mine/ico_goto_24＊@2x.png',
+      narrowGoto: true,
       blueUploadBox: true,
     },
     agreementCheckPhone: KzmTrvDriverAppPaths.agreementCheckPhone,
