@@ -66,6 +66,20 @@ test.describe("a second-line batch task's photos of the day", () => {
     await expect(photos.getByTestId('task_header.status')).toHaveText('进行中');
     await expect(photos.getByTestId('task_image_item.photo')).toHaveCount(2);
     await expect(photos.getByTestId('trip_count_bar')).toHaveText('运输趟数：1');
+    // The strip 32 high on its pale blue, the edit icon 10 after the count, the page on #F6F7FB.
+    expect(
+      await photos.evaluate((pageBox) => {
+        const bar = pageBox.querySelector('[data-testid=trip_count_bar]')!;
+        const count = bar.querySelector('[data-testid="trip_count_bar.count"]')!.getBoundingClientRect();
+        const edit = bar.querySelector('[aria-label=修改运输趟数]')!.getBoundingClientRect();
+        return {
+          page: getComputedStyle(pageBox).backgroundColor,
+          bar: getComputedStyle(bar).backgroundColor,
+          height: bar.getBoundingClientRect().height,
+          editGap: edit.left - count.right,
+        };
+      }),
+    ).toEqual({ page: 'rgb(246, 247, 251)', bar: 'rgb(233, 245, 255)', height: 32, editGap: 10 });
 
     await pickPictures(page, photos.getByTestId('task_image_item.add'), ['day-1', 'day-2', 'day-3']);
     await expect(photos.getByTestId('task_image_item.photo')).toHaveCount(5);
