@@ -10,6 +10,8 @@ import parts from '@app/components/widgets/alert/alert_parts.module.css';
 import { TICK_AGREEMENTS } from './task_agreements';
 import styles from './sure_order_dialog.module.css';
 
+const CARD = { borderRadius: 10 };
+
 /** What the dialog reports; there is no 4. */
 export const SureOrderCode = {
   transportAgreement: 0,
@@ -32,7 +34,7 @@ export function sureOrderLinks(showTransAgreement: boolean): [string, number][] 
 
 function Note({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.note}>
+    <div className={styles.note} data-testid="sure_order_dialog.point">
       <span className={styles.dot} />
       <span className={styles.noteText}>{children}</span>
     </div>
@@ -64,7 +66,7 @@ export function SureOrderDialog({
     closeThen(route, callback, SureOrderCode.confirm);
   };
   return (
-    <AlertCard testId="sure_order_dialog" padding="16px 15px 20px">
+    <AlertCard testId="sure_order_dialog" padding="0 15px 20px" boxStyle={CARD}>
       <div className={styles.titleRow}>
         <div className={parts.title}>任务单须知</div>
         <QVTapImage
@@ -107,7 +109,7 @@ export function SureOrderDialog({
           </QVTapButton>
         ))}
       </div>
-      <div className={parts.row}>
+      <div className={`${parts.row} ${styles.buttons}`}>
         <AlertButton text="取消" main={false} onTap={() => route?.close()} />
         <AlertButton text="确认接单" main onTap={confirm} />
       </div>
