@@ -184,6 +184,11 @@ test.describe("a tenant's task orders by date", () => {
     await expect(taskCard(page, 'KT2406021')).toContainText('¥75.5');
     await expect(taskCard(page, 'KT2406021')).toContainText('优质洗精... | 吨');
 
+    // The two answers as high as each other, 6 apart.
+    const refuse = await taskCard(page, 'KT2406021').getByRole('button', { name: '取消任务单' }).boundingBox();
+    const accept = await taskCard(page, 'KT2406021').getByRole('button', { name: '确认接单' }).boundingBox();
+    expect([refuse!.height, accept!.x - (refuse!.x + refuse!.width)]).toEqual([accept!.height, 6]);
+
     const loads = (await bodiesOf(page, TASK_LIST_PATH)).length;
     await taskCard(page, 'KT2406021').scrollIntoViewIfNeeded();
     await taskCard(page, 'KT2406021').getByRole('button', { name: '取消任务单', exact: true }).click();
