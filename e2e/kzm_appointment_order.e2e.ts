@@ -137,6 +137,16 @@ test.describe('a second-line appointment order', () => {
     const remote = page.getByTestId('remote_unlock_page');
     await expect(remote.getByTestId('unlock.address')).not.toHaveText(/正在获取位置信息|^$/);
     await settled(page);
+    // The remark shows four lines at first, grows with its text to ten, then scrolls.
+    const remark = remote.getByTestId('remote_unlock.remark');
+    const lines = async () =>
+      remark.evaluate((box) => Math.round((box.clientHeight - 16) / parseFloat(getComputedStyle(box).lineHeight)));
+    expect(await lines()).toBe(4);
+    await remark.fill(Array.from({ length: 7 }, (_, i) => `第${i + 1}行`).join('\n'));
+    expect(await lines()).toBe(7);
+    await remark.fill(Array.from({ length: 12 }, (_, i) => `第${i + 1}行`).join('\n'));
+    expect(await lines()).toBe(10);
+    await remark.fill('');
     await remote.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(page, '提交成功')).toBeVisible();
     await expect(remote).toHaveCount(0);

@@ -27,6 +27,10 @@ test('a merging second-line waybill: "去处理", two photos merged into the loa
   await expect(form.getByTestId('add_pound.unload_slot')).toHaveCount(0);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
+  // The time rows end in the order's own right arrow.
+  for (const row of ['add_pound.into_time', 'add_pound.leave_time']) {
+    await expect(form.getByTestId(row).locator('img')).toHaveAttribute('src', /\/asset\/image\/order\/cell_right@2x\.png$/);
+  }
 
   await slot.getByRole('button').first().click();
   const merge = page.getByTestId('upload_pound_page').last();

@@ -1,9 +1,50 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { detailPage } from './order_detail_support';
 import { openKzmDetail, tenantCalls } from './kzm_order_detail_support';
 import { scanCode, scanPage } from './seal_support';
 import { settled } from './settle';
+
+/** The scan page's title, hint and torch as drawn. */
+function scanMeasures(page: Page) {
+  return scanPage(page).evaluate((scan) => {
+    const hint = [...scan.querySelectorAll('[role=button]')].find((e) => e.textContent === '扫描取样袋、封签上的二维码')!;
+    const title = [...scan.querySelectorAll('div')].find((e) => e.textContent === '扫码上传' && e.children.length === 0)!;
+    return {
+      title: getComputedStyle(title).fontSize,
+      hint: { font: getComputedStyle(hint).fontSize, height: hint.getBoundingClientRect().height },
+      torch: scan.querySelector('[aria-pressed]')!.getBoundingClientRect().width,
+    };
+  });
+}
+
+/** The task page's first kind card and its scan button as drawn. */
+function taskMeasures(page: Page) {
+  return page
+    .getByTestId('exanple_seal_do_task_page')
+    .last()
+    .evaluate((task) => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const card = task.querySelector('[data-testid="exanple_seal.kind"]')!;
+      const head = card.firstElementChild!;
+      const bar = head.firstElementChild!;
+      const code = card.lastElementChild!;
+      const scan = [...task.querySelectorAll('[role=button]')].find((e) => e.textContent === '扫码上传')!;
+      const above = box(card.parentElement!).top;
+      return {
+        card: { left: box(card).left, right: window.innerWidth - box(card).right, top: box(card).top - above },
+        bar: { width: box(bar).width, height: box(bar).height, corner: getComputedStyle(bar).borderRadius },
+        heading: getComputedStyle(bar.nextElementSibling!).fontSize,
+        code: {
+          font: getComputedStyle(code).fontSize,
+          height: box(code).height,
+          left: parseFloat(getComputedStyle(code).paddingLeft),
+          right: parseFloat(getComputedStyle(code).paddingRight),
+        },
+        scan: { font: getComputedStyle(scan).fontSize, icon: box(scan.querySelector('img')!).width },
+      };
+    });
+}
 
 test('a second-line waybill owing a sample: the task page asks at once, a seal too, "保存", back on the detail', async ({
   page,
@@ -14,6 +55,7 @@ test('a second-line waybill owing a sample: the task page asks at once, a seal t
   await service.getByText('未取样，请尽快完成', { exact: true }).click();
   await expect(scanPage(page).getByText('扫描取样袋、封签上的二维码')).toBeVisible();
   await settled(page);
+  expect(await scanMeasures(page)).toEqual({ title: '16px', hint: { font: '15px', height: 30 }, torch: 30 });
 
   await scanCode(page, 'QY20240601001');
   const task = page.getByTestId('exanple_seal_do_task_page').last();
@@ -25,6 +67,13 @@ test('a second-line waybill owing a sample: the task page asks at once, a seal t
   await prompt.getByRole('button', { name: '取消', exact: true }).click();
   await expect(prompt).toHaveCount(0);
   await settled(page);
+  expect(await taskMeasures(page)).toEqual({
+    card: { left: 16, right: 16, top: 20 },
+    bar: { width: 4, height: 20, corner: '0px 4px 4px 0px' },
+    heading: '17px',
+    code: { font: '15px', height: 36, left: 32, right: 16 },
+    scan: { font: '17px', icon: 22 },
+  });
 
   await task.getByRole('button', { name: '扫码上传' }).click();
   await expect(scanPage(page).getByText('扫描取样袋、封签上的二维码')).toBeVisible();

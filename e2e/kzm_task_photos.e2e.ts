@@ -34,6 +34,29 @@ async function photosShown(page: Page) {
   return photos;
 }
 
+/** The trip-count dialog's gaps and sizes as drawn, in CSS pixels. */
+function inputAlertMeasures(page: Page) {
+  return page.getByTestId('trv_new_input_alert').evaluate((card) => {
+    const top = (e: Element) => e.getBoundingClientRect().top;
+    const bottom = (e: Element) => e.getBoundingClientRect().bottom;
+    const title = card.firstElementChild!;
+    const field = card.querySelector('[data-testid="trv_new_input_alert.field"]')!;
+    const buttons = [...card.querySelectorAll('[role=button]')];
+    return {
+      titleTop: top(title) - top(card),
+      fieldGap: top(field) - bottom(title),
+      fieldHeight: field.getBoundingClientRect().height,
+      fieldFont: getComputedStyle(field).fontSize,
+      buttonsGap: top(buttons[0]!) - bottom(field),
+      buttons: buttons.map((b) => ({
+        height: b.getBoundingClientRect().height,
+        font: getComputedStyle(b).fontSize,
+        border: getComputedStyle(b).borderTopWidth,
+      })),
+    };
+  });
+}
+
 test.describe("a second-line batch task's photos of the day", () => {
   test('two saved photos, three more, the help, a typed count with its warning, then submitted for matching', async ({
     page,
@@ -43,6 +66,20 @@ test.describe("a second-line batch task's photos of the day", () => {
     await expect(photos.getByTestId('task_header.status')).toHaveText('进行中');
     await expect(photos.getByTestId('task_image_item.photo')).toHaveCount(2);
     await expect(photos.getByTestId('trip_count_bar')).toHaveText('运输趟数：1');
+    // The strip 32 high on its pale blue, the edit icon 10 after the count, the page on #F6F7FB.
+    expect(
+      await photos.evaluate((pageBox) => {
+        const bar = pageBox.querySelector('[data-testid=trip_count_bar]')!;
+        const count = bar.querySelector('[data-testid="trip_count_bar.count"]')!.getBoundingClientRect();
+        const edit = bar.querySelector('[aria-label=修改运输趟数]')!.getBoundingClientRect();
+        return {
+          page: getComputedStyle(pageBox).backgroundColor,
+          bar: getComputedStyle(bar).backgroundColor,
+          height: bar.getBoundingClientRect().height,
+          editGap: edit.left - count.right,
+        };
+      }),
+    ).toEqual({ page: 'rgb(246, 247, 251)', bar: 'rgb(233, 245, 255)', height: 32, editGap: 10 });
 
     await pickPictures(page, photos.getByTestId('task_image_item.add'), ['day-1', 'day-2', 'day-3']);
     await expect(photos.getByTestId('task_image_item.photo')).toHaveCount(5);
@@ -60,6 +97,19 @@ test.describe("a second-line batch task's photos of the day", () => {
 
     await photos.getByRole('button', { name: '修改运输趟数' }).click();
     const input = page.getByTestId('trv_new_input_alert');
+    await expect(input.getByTestId('trv_new_input_alert.field')).toBeFocused();
+    // The title 32 under the card's top, the field 36 high 32 under it, the buttons 32 under its line, 18 px.
+    expect(await inputAlertMeasures(page)).toEqual({
+      titleTop: 32,
+      fieldGap: 32,
+      fieldHeight: 36,
+      fieldFont: '15px',
+      buttonsGap: 32.5,
+      buttons: [
+        { height: 44, font: '18px', border: '1px' },
+        { height: 44, font: '18px', border: '0px' },
+      ],
+    });
     await input.getByTestId('trv_new_input_alert.field').fill('2');
     await input.getByTestId('trv_new_input_alert.confirm').click();
     await expect.poll(() => seenToasts(page)).toContain('当前图片数量与运输趟数不符，存在结算风险');
@@ -68,6 +118,9 @@ test.describe("a second-line batch task's photos of the day", () => {
     await photos.getByRole('button', { name: '提交任务' }).click();
     const confirm = page.getByTestId('trv_new_common_alert');
     await expect(confirm).toContainText('检测到您已上传磅单图片，是否已结束本日运输任务提交结算');
+    for (const answer of ['是，提交结算', '否，继续上传']) {
+      expect((await confirm.getByRole('button', { name: answer }).boundingBox())?.height).toBe(44);
+    }
     await settled(page);
     await shot(page, FLOW, 'settlement_question');
     await confirm.getByRole('button', { name: '是，提交结算' }).click();

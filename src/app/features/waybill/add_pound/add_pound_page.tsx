@@ -1,6 +1,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import type { SignLine } from '../sign/sign_line';
 import {
+  assetSrc,
   QVAppBar,
   QVBasePage,
   QVFormat,
@@ -9,7 +10,6 @@ import {
   useViewModel,
   type BuildContext,
 } from '@qvkit';
-import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { dropFocus } from '@app/components/utils/drop_focus';
 import { SignImageSlot } from '../sign/sign_image_slot';
@@ -144,7 +144,7 @@ function TimeSection({ model, context }: { model: AddPoundModel; context: BuildC
       ) : (
         <span className={styles.timeHint}>请输入</span>
       )}
-      <RightOutline className={styles.arrow} />
+      <img className={styles.arrow} alt="" src={assetSrc('asset/image/order/cell_right@2x.png')} />
     </QVTapButton>
   );
   return (

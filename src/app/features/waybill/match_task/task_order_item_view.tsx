@@ -120,7 +120,7 @@ export function TaskOrderItemView({
             {item.createTime ?? ''}
           </span>
           {buttons === 'answer' && (
-            <div className={items.confirmButtons}>
+            <div className={bluePills ? `${items.confirmButtons} ${styles.blueButtons}` : items.confirmButtons}>
               {pill('取消任务单', TaskItemCode.cancel)}
               {pill('确认接单', TaskItemCode.accept)}
             </div>

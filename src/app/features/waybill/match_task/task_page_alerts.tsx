@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { QvTextEditingController, useRoute, type BuildContext } from '@qvkit';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from '@app/components/widgets/alert/alert_parts';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import parts from '@app/components/widgets/alert/alert_parts.module.css';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
 import styles from './task_page_alerts.module.css';
@@ -18,6 +19,8 @@ export interface TrvNewInputAlertProps {
   callback: (index: number, text: string) => void;
 }
 
+const INPUT_BUTTON_TEXT = { fontSize: 18 };
+
 /** "修改运输趟数": a field for a number of trips; a tap beside the card closes it without an answer. */
 export function TrvNewInputAlert({ title, callback }: TrvNewInputAlertProps) {
   const route = useRoute();
@@ -26,12 +29,13 @@ export function TrvNewInputAlert({ title, callback }: TrvNewInputAlertProps) {
     <AlertButton
       text={index === 0 ? '取消' : '确定'}
       main={index === 1}
+      style={index === 0 ? { ...INPUT_BUTTON_TEXT, border: `1px solid ${BRAND_TEXT_COLOR}` } : INPUT_BUTTON_TEXT}
       onTap={() => closeThen(route, (i: number) => callback(i, controller.text), index)}
       testId={`trv_new_input_alert.${index === 0 ? 'cancel' : 'confirm'}`}
     />
   );
   return (
-    <AlertCard testId="trv_new_input_alert" barrierCloses>
+    <AlertCard testId="trv_new_input_alert" padding="32px 20px 20px" barrierCloses>
       <div className={parts.title}>{title}</div>
       <TrvEditorField controller={controller} placeholder="" className={styles.field} testId="trv_new_input_alert.field" />
       <div className={styles.divider} />

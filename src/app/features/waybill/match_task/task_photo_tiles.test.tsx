@@ -76,6 +76,24 @@ describe('a tile', () => {
   });
 });
 
+describe("a stored photo's stand-in", () => {
+  it.each([
+    ['while it loads', false],
+    ['when it fails', true],
+  ])('%s is the theme loading picture over the whole tile', (_, fails) => {
+    render(<TaskImageItem size={117} url="pound/1.jpg" />);
+    const photo = () => screen.getByTestId('task_image_item.photo').querySelector('img[src$="pound/1.jpg"]');
+    if (fails) fireEvent.error(photo()!);
+    expect(photo() === null).toBe(fails);
+    const standIn = screen.getByTestId('task_image_item.loading');
+    expect([standIn.getAttribute('src'), standIn.getAttribute('width'), standIn.getAttribute('height')]).toEqual([
+      expect.stringMatching(/\/packages\/qvtheme\/theme_asset\/pic_loading\.png$/),
+      '117',
+      '117',
+    ]);
+  });
+});
+
 describe('a photo section', () => {
   it('editable: a tap previews photo i, its icon deletes photo i, the add tile adds', () => {
     const [onAdd, onDelete, onPreview] = [vi.fn(), vi.fn(), vi.fn()];

@@ -1,5 +1,6 @@
 import { CameraOutline, CloseCircleFill, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { QVImageItem, QVNetImage, useFileImageUrl, useScreenWidth, QVTapButton } from '@qvkit';
+import { assetSrc, QVImageItem, QVNetImage, useFileImageUrl, useScreenWidth, QVTapButton } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { TaskOrderDetailInvalldBean } from './task_order_detail_bean';
 import styles from './task_photo_tiles.module.css';
@@ -97,13 +98,34 @@ export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDe
     return (
       <div className={styles.tile} style={box} data-testid="task_image_item.photo">
         <QVTapButton label="查看照片" className={styles.open} onTap={() => report(1)}>
-          <QVNetImage url={TRVImageHost.getImageUrl(url)} fit="cover" width={size} height={size} />
+          <QVNetImage
+            url={TRVImageHost.getImageUrl(url)}
+            fit="cover"
+            width={size}
+            height={size}
+            placeholder={loadingPicture(size)}
+            errorWidget={loadingPicture(size)}
+          />
         </QVTapButton>
         {showDelete ? <DeleteIcon onTap={() => report(2)} /> : showNewTag && <div className={styles.newTag}>new</div>}
       </div>
     );
   }
   return <div style={box} />;
+}
+
+/** The theme's loading picture over the whole tile, while a stored photo loads and where it fails. */
+function loadingPicture(size: number) {
+  return () => (
+    <img
+      className={styles.cover}
+      alt=""
+      src={assetSrc(PlatformTheme.placeImage)}
+      width={size}
+      height={size}
+      data-testid="task_image_item.loading"
+    />
+  );
 }
 
 export interface TaskPicturesViewProps {

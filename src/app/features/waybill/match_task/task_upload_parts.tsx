@@ -30,7 +30,7 @@ export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
         </span>
       </span>
       {onEdit !== undefined && (
-        <QVTapButton as="span" label="修改运输趟数" className={styles.icon} onTap={onEdit}>
+        <QVTapButton as="span" label="修改运输趟数" className={`${styles.icon} ${styles.edit}`} onTap={onEdit}>
           <img className={styles.picture} alt="" src={assetSrc('asset/image/order/ico_hylb_bjblue@2x.png')} />
         </QVTapButton>
       )}
@@ -42,7 +42,7 @@ export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
 export function TaskUploadFrame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div
-      className={page.page}
+      className={`${page.page} ${styles.frame}`}
       data-testid={testId}
       // A tap anywhere but in a field closes the keyboard.
       onPointerDown={(e) => {
