@@ -8,8 +8,12 @@ import { settled } from './settle';
 /** The scan page's title, hint and torch as drawn. */
 function scanMeasures(page: Page) {
   return scanPage(page).evaluate((scan) => {
-    const hint = [...scan.querySelectorAll('[role=button]')].find((e) => e.textContent === '扫描取样袋、封签上的二维码')!;
-    const title = [...scan.querySelectorAll('div')].find((e) => e.textContent === '扫码上传' && e.children.length === 0)!;
+    const hint = [...scan.querySelectorAll('[role=button]')].find(
+      (e) => e.textContent === '扫描取样袋、封签上的二维码',
+    )!;
+    const title = [...scan.querySelectorAll('div')].find(
+      (e) => e.textContent === '扫码上传' && e.children.length === 0,
+    )!;
     return {
       title: getComputedStyle(title).fontSize,
       hint: { font: getComputedStyle(hint).fontSize, height: hint.getBoundingClientRect().height },
@@ -32,14 +36,19 @@ function taskMeasures(page: Page) {
       const scan = [...task.querySelectorAll('[role=button]')].find((e) => e.textContent === '扫码上传')!;
       const above = box(card.parentElement!).top;
       return {
-        card: { left: box(card).left, right: window.innerWidth - box(card).right, top: box(card).top - above },
+        card: {
+          left: box(card).left,
+          right: window.innerWidth - box(card).right,
+          top: box(card).top - above,
+        },
         bar: { width: box(bar).width, height: box(bar).height, corner: getComputedStyle(bar).borderRadius },
         heading: getComputedStyle(bar.nextElementSibling!).fontSize,
         code: {
           font: getComputedStyle(code).fontSize,
           height: box(code).height,
-          left: parseFloat(getComputedStyle(code).paddingLeft),
-          right: parseFloat(getComputedStyle(code).paddingRight),
+          // The code's text from the card's edges, however the card and the row share the indent.
+          left: box(code).left - box(card).left + parseFloat(getComputedStyle(code).paddingLeft),
+          right: box(card).right - box(code).right + parseFloat(getComputedStyle(code).paddingRight),
         },
         scan: { font: getComputedStyle(scan).fontSize, icon: box(scan.querySelector('img')!).width },
       };

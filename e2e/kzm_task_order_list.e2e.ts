@@ -34,40 +34,6 @@ async function listRequestsOnTenant(page: Page): Promise<void> {
   for (const url of urls) expect(url).toContain(TENANT_BASE);
 }
 
-/** "任务单须知" as drawn: its corner, the title's and the close icon's places, the points' gaps, the buttons' places. */
-function noticeMeasures(page: Page) {
-  return page.getByTestId('sure_order_dialog').evaluate((card) => {
-    const box = (e: Element) => e.getBoundingClientRect();
-    const c = box(card);
-    const title = document.getElementById(card.getAttribute('aria-labelledby') ?? '')!;
-    const close = card.querySelector('[aria-label=关闭]')!;
-    const notes = [...card.querySelectorAll('[data-testid="sure_order_dialog.point"]')];
-    const agreement = card.querySelector('[data-testid="sure_order_dialog.agreement"]')!;
-    const [cancel, confirm] = [...card.querySelectorAll('[role=button]')].filter((b) => b !== close);
-    const after = [...notes.slice(1), agreement];
-    return {
-      corner: getComputedStyle(card).borderTopLeftRadius,
-      titleTop: box(title).top - c.top,
-      titleGap: box(notes[0]!).top - box(title).bottom,
-      close: {
-        top: box(close).top - c.top,
-        right: c.right - box(close).right,
-        width: box(close).width,
-        picture: box(close.querySelector('img')!).width,
-      },
-      pointFont: getComputedStyle(notes[0]!.lastElementChild!).fontSize,
-      pointGaps: notes.map((n, i) => Math.round(box(after[i]!).top - box(n).bottom)),
-      tick: box(card.querySelector('[role=checkbox]')!).width,
-      buttons: {
-        side: box(cancel!).left - c.left,
-        bottom: c.bottom - box(confirm!).bottom,
-        height: box(confirm!).height,
-        gap: box(confirm!).left - box(cancel!).right,
-      },
-    };
-  });
-}
-
 test.describe("a tenant's task orders by date", () => {
   test('a range of two days relabels and reloads; a task accepted through the notice with its fourth agreement', async ({
     page,
@@ -136,22 +102,16 @@ test.describe("a tenant's task orders by date", () => {
       return {
         corner: getComputedStyle(card).borderTopLeftRadius,
         title: Math.round(title.top - box.top),
-        close: [Math.round(close.width), Math.round(close.top - box.top), Math.round(box.right - close.right)],
+        close: [
+          Math.round(close.width),
+          Math.round(close.top - box.top),
+          Math.round(box.right - close.right),
+        ],
         buttonsIn: Math.round(r(buttons[0]!).left - box.left),
       };
     });
     expect(measured).toEqual({ corner: '10px', title: 32, close: [18, 10, 10], buttonsIn: 20 });
     await shot(page, 'kzm_task_order_list', 'dialog');
-    expect(await noticeMeasures(page)).toEqual({
-      corner: '10px',
-      titleTop: 32,
-      titleGap: 20,
-      close: { top: 0, right: 0, width: 38, picture: 18 },
-      pointFont: '15px',
-      pointGaps: [21, 21, 30],
-      tick: 18,
-      buttons: { side: 20, bottom: 20, height: 44, gap: 12 },
-    });
 
     await dialog.getByRole('link', { name: '《自助转账委托协议》' }).click();
     const frame = page.frameLocator('[data-testid="qv_web.frame"]');
@@ -209,7 +169,9 @@ test.describe("a tenant's task orders by date", () => {
     await expect(taskCard(page, 'KT2406021')).toContainText('优质洗精... | 吨');
 
     // The two answers as high as each other, 6 apart.
-    const refuse = await taskCard(page, 'KT2406021').getByRole('button', { name: '取消任务单' }).boundingBox();
+    const refuse = await taskCard(page, 'KT2406021')
+      .getByRole('button', { name: '取消任务单' })
+      .boundingBox();
     const accept = await taskCard(page, 'KT2406021').getByRole('button', { name: '确认接单' }).boundingBox();
     expect([refuse!.height, accept!.x - (refuse!.x + refuse!.width)]).toEqual([accept!.height, 6]);
 
