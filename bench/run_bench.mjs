@@ -212,25 +212,35 @@ function watchScreens(selectors) {
   const xhr = XMLHttpRequest.prototype;
   const { open, setRequestHeader, send } = xhr;
   const opened = new WeakMap();
+  const ends = new WeakMap();
+  // With when its answer was in (`done`): at its end's first handler, listened to from its open(),
+  // before the client's own handlers send what follows. A request sent after another's answer is a
+  // serial step.
   xhr.open = function (method, url, ...rest) {
     opened.set(this, {
       method: String(method).toUpperCase(),
       url: new URL(url, location.href).href,
       headers: [],
     });
+    if (!ends.has(this)) {
+      ends.set(this, null);
+      this.addEventListener('readystatechange', () => {
+        const entry = ends.get(this);
+        if (this.readyState === 4 && entry) entry.done ??= performance.now();
+      });
+    }
     return open.call(this, method, url, ...rest);
   };
   xhr.setRequestHeader = function (name, value) {
     opened.get(this)?.headers.push([name, String(value)]);
     return setRequestHeader.call(this, name, value);
   };
-  // With when its answer was in (`done`): a request sent after another's answer is a serial step.
   xhr.send = function (body) {
     const r = opened.get(this);
     if (r) {
       const entry = { ...r, via: 'xhr', body: typeof body === 'string' ? body : null, at: performance.now() };
       sent.push(entry);
-      this.addEventListener('loadend', () => (entry.done = performance.now()), { once: true });
+      ends.set(this, entry);
     }
     return send.call(this, body);
   };
@@ -1380,7 +1390,7 @@ function row(what, values, unit, ref, goal) {
   const ratio = ref === undefined ? undefined : m / median(ref);
   const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
   const judged = goal ? goal(ref === undefined ? m : ratio) : undefined;
-  const digits = unit === 'x' ? 2 : 0;
+  const digits = unit === 'x' ? 2 : unit === 'KiB' ? 1 : 0;
   table.push({
     what,
     figure: `${spread(values, digits)} ${unit}`,
