@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { whenLaidOut } from '@qvkit';
 import styles from './address_stepper.module.css';
 import { domMeasure } from './text_measure';
 
@@ -29,22 +28,13 @@ export function AddressStepper({
   gap = 4.5,
 }: AddressStepperProps) {
   const row = useRef<HTMLDivElement>(null);
-  // -1 until measured, once per row, once the row is laid out (its width read then costs nothing).
+  // -1 until measured, once per row.
   const [heights, setHeights] = useState({ line: -1, full: -1 });
   useLayoutEffect(() => {
     const el = row.current;
     if (!el || heights.line !== -1) return;
-    let done = false;
-    const stop = whenLaidOut([el], () => {
-      if (done) return;
-      done = true;
-      const measure = domMeasure(textStyle, el.getBoundingClientRect().width);
-      setHeights({ full: measure(text, 100).height, line: measure(text, 1).height });
-    });
-    return () => {
-      done = true;
-      stop();
-    };
+    const measure = domMeasure(textStyle, el.getBoundingClientRect().width);
+    setHeights({ full: measure(text, 100).height, line: measure(text, 1).height });
   }, [heights.line, text, textStyle]);
   const connector = connectorOf(heights.full, heights.line);
   return (

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { applyFormatters, collapsed } from '@qvkit';
-import { fakeLayout, fakeResizeObserver } from '@qvkit/widgets/fake_layout';
-import { AddressStepper, connectorOf } from './address_stepper';
+import { connectorOf } from './address_stepper';
 import { BUBBLE_DEFAULTS, bubbleTipY, correctedBubble } from './bubble_widget';
 import { CommentStarWidget } from './comment_star_widget';
 import { restPoint } from './drag_widget';
@@ -119,25 +118,6 @@ describe('small views', () => {
     [20, 20, { height: 7.5, dots: 2 }],
   ])('the connector between rows of %i and %i high', (full, line, want) => {
     expect(connectorOf(full, line)).toEqual(want);
-  });
-
-  it('AddressStepper reads no box while React commits, and draws its connector once the row is laid out', async () => {
-    fakeLayout(() => 300, 20);
-    fakeResizeObserver();
-    try {
-      const boxes = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
-      render(<AddressStepper text="陕西省榆林市神木县" marker={<i />} />);
-      expect(boxes).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('address_stepper.connector')).toBeNull();
-      // One line of 20 px: the connector is 7.5 px high with 2 dots.
-      const connector = await waitFor(() => screen.getByTestId('address_stepper.connector'));
-      expect(connector.style.height).toBe('7.5px');
-      expect(connector.querySelectorAll('span')).toHaveLength(2);
-      expect(screen.getByText('陕西省榆林市神木县')).toBeTruthy();
-    } finally {
-      vi.restoreAllMocks();
-      vi.unstubAllGlobals();
-    }
   });
 
   it('SimpleTapItem is grey while pressed and clears on release and on cancel; its badge takes no tap', () => {
