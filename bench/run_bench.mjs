@@ -1,4 +1,4 @@
-/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, location, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, scheduler, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle, XMLHttpRequest, Request, NodeFilter */
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, location, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, scheduler, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle, XMLHttpRequest, Request, NodeFilter, URLSearchParams */
 // The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
 // against a reference measured in the same run: the first screens against a minimal React +
 // antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
@@ -212,12 +212,23 @@ function watchScreens(selectors) {
   const xhr = XMLHttpRequest.prototype;
   const { open, setRequestHeader, send } = xhr;
   const opened = new WeakMap();
+  const ends = new WeakMap();
+  // With when its answer was in (`done`): at its end's first handler, listened to from its open(),
+  // before the client's own handlers send what follows. A request sent after another's answer is a
+  // serial step.
   xhr.open = function (method, url, ...rest) {
     opened.set(this, {
       method: String(method).toUpperCase(),
       url: new URL(url, location.href).href,
       headers: [],
     });
+    if (!ends.has(this)) {
+      ends.set(this, null);
+      this.addEventListener('readystatechange', () => {
+        const entry = ends.get(this);
+        if (this.readyState === 4 && entry) entry.done ??= performance.now();
+      });
+    }
     return open.call(this, method, url, ...rest);
   };
   xhr.setRequestHeader = function (name, value) {
@@ -226,17 +237,31 @@ function watchScreens(selectors) {
   };
   xhr.send = function (body) {
     const r = opened.get(this);
-    if (r)
-      sent.push({ ...r, via: 'xhr', body: typeof body === 'string' ? body : null, at: performance.now() });
+    if (r) {
+      const entry = { ...r, via: 'xhr', body: typeof body === 'string' ? body : null, at: performance.now() };
+      sent.push(entry);
+      ends.set(this, entry);
+    }
     return send.call(this, body);
   };
   const fetch = window.fetch;
   window.fetch = function (input, init) {
     const url = new URL(input instanceof Request ? input.url : String(input), location.href).href;
     const method = String(init?.method ?? 'GET').toUpperCase();
-    sent.push({ method, url, via: 'fetch', headers: [], body: null, at: performance.now() });
-    return fetch.call(this, input, init);
+    const body = init?.body;
+    const text = typeof body === 'string' ? body : body instanceof URLSearchParams ? body.toString() : null;
+    const entry = { method, url, via: 'fetch', headers: [], body: text, at: performance.now() };
+    sent.push(entry);
+    const answer = fetch.call(this, input, init);
+    answer.finally(() => (entry.done = performance.now())).catch(() => undefined);
+    return answer;
   };
+  // The touch as the browser took it in (its time stamp), whatever the page's main thread was doing:
+  // from it to the click's dispatch is what a finger waits for before the tapped control's handler.
+  document.addEventListener('touchstart', (e) => (window.__benchTouch = e.timeStamp), {
+    capture: true,
+    passive: true,
+  });
   document.addEventListener('click', () => (window.__benchClick = performance.now()), true);
   document.addEventListener(
     'click',
@@ -459,6 +484,57 @@ const screenCopy = async (page) => ({
 /** In the page: the requests sent from `from` to `until`, in the order they were sent. */
 const sentBetween = ([from, until]) => window.__benchSent.filter((r) => r.at >= from && r.at <= until);
 
+/** The preflights the stub answers from now on: `take()` answers them once the page's requests are in. */
+function preflightsFrom() {
+  const first = stub.preflights.length;
+  return {
+    take: async (page, from, until) => {
+      // Each request sent in the window answered (so its preflight, if any, was made), a few seconds at most.
+      await page
+        .waitForFunction(
+          ([a, b]) => window.__benchSent.every((r) => r.at < a || r.at > b || r.done !== undefined),
+          [from, until],
+          { timeout: 5_000, polling: 50 },
+        )
+        .catch(() => undefined);
+      return stub.preflights.slice(first);
+    },
+  };
+}
+
+const pathOf = (url) => {
+  const u = new URL(url);
+  return u.pathname + u.search;
+};
+const routerMethod = (body) => /method=([\w.]+)/.exec(body ?? '')?.[1];
+
+/**
+ * The requests a page sent after the tap as its yardstick sends them again: each after the answer it
+ * followed (`after`: the request whose answer came in last before it was sent, of those sent since the
+ * tap; -1 for none), and `warm` where the app paid no preflight for its address meanwhile (none needed,
+ * or one paid earlier and still cached): the yardstick pays that one before the tap, not after it.
+ */
+function asSent(requests, preflights) {
+  const paid = new Set(preflights.map((p) => p.url));
+  return requests.map((r, j) => {
+    let after = -1;
+    for (const [i, q] of requests.entries())
+      if (i < j && q.done !== undefined && q.done <= r.at && (after < 0 || q.done > requests[after].done))
+        after = i;
+    return { ...r, after, warm: !paid.has(pathOf(r.url)) };
+  });
+}
+
+/** The requests as the table lists them: each with its router method, its preflight and its serial step. */
+const describeSent = (sent) =>
+  sent
+    .map((r, i) => {
+      const m = routerMethod(r.body);
+      const step = r.after >= 0 ? ` after ${r.after + 1}` : '';
+      return `${i + 1}. ${r.method} ${new URL(r.url).pathname}${m ? ` ${m}` : ''}${r.warm ? '' : ' +preflight'}${step}`;
+    })
+    .join('; ');
+
 /**
  * Loads a pull-up list's pages as a finger does: at the end of what is loaded, a drag upwards, then
  * the next page awaited, until a pull brings nothing more. Returns the rows loaded; back at the top.
@@ -623,16 +699,19 @@ async function measureStart(browser, origin) {
   const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
   try {
     const bodies = keepScripts(page);
+    const preflights = preflightsFrom();
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const fcp = await fcpOf(page);
     const usable = await waitMark(page, 'consent');
     const usableTask = await taskMark(page, 'consent');
+    const sent = await page.evaluate(sentBetween, [0, usable]);
+    const requests = describeSent(asSent(sent, await preflights.take(page, 0, usable)));
     const guide = await page.evaluate(
       () => document.querySelector('[data-testid="login_guide_page"]') !== null,
     );
     if (!guide) throw new Error('the consent dialog came without the login guide');
     const entries = await page.evaluate(jsEntries, usable);
-    return { fcp, usable, task: { usable: usableTask }, ...(await scriptsOf(bodies, entries)) };
+    return { fcp, usable, requests, task: { usable: usableTask }, ...(await scriptsOf(bodies, entries)) };
   } finally {
     await context.close();
   }
@@ -656,13 +735,19 @@ async function measureMinimal(browser, origin) {
 async function measureReference(browser, origin, api) {
   const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
   try {
+    const startPreflights = preflightsFrom();
     await page.goto(`${origin}/?road=start&api=${encodeURIComponent(api)}`, { waitUntil: 'commit' });
     const usable = await waitMark(page, 'consent');
     const usableTask = await taskMark(page, 'consent');
+    const startSent = await page.evaluate(sentBetween, [0, usable]);
+    const startRequests = describeSent(asSent(startSent, await startPreflights.take(page, 0, usable)));
+    const loginPreflights = preflightsFrom();
     await tapOn(page.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
     const tap = await page.evaluate(() => window.__benchTap);
+    const loginSent = await page.evaluate(sentBetween, [tap, card]);
+    const loginRequests = describeSent(asSent(loginSent, await loginPreflights.take(page, tap, card)));
     const task = {
       usable: usableTask,
       tapToTab: (await taskMark(page, 'tab')) - tap,
@@ -671,7 +756,7 @@ async function measureReference(browser, origin, api) {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
     await page.evaluate(() => window.__benchWatch.pause());
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
-    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll, task };
+    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll, task, startRequests, loginRequests };
   } finally {
     await context.close();
   }
@@ -697,6 +782,7 @@ async function measureLogin(browser, origin) {
     await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
     await tapOn(pwd.getByTestId('trv_privacy_widget.tick'));
     const typed = await page.evaluate(() => performance.now());
+    const loginPreflights = preflightsFrom();
     await tapOn(pwd.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
@@ -707,6 +793,8 @@ async function measureLogin(browser, origin) {
       loginGone: window.__benchGone.login,
       tabInDom: window.__benchInDom.tab,
     }));
+    const loginSent = await page.evaluate(sentBetween, [r.tap, card]);
+    const loginRequests = describeSent(asSent(loginSent, await loginPreflights.take(page, r.tap, card)));
     const afterTap = await page.evaluate(jsBetween, [typed, tab]);
     const scripts = await scriptsOf(bodies, afterTap);
     const beforeCard = await page.evaluate(jsBetween, [typed, card]);
@@ -739,9 +827,13 @@ async function measureLogin(browser, origin) {
     );
     await row.first().waitFor({ timeout: 60_000 });
     const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    const detailPreflights = preflightsFrom();
     await tapOn(row.first());
     const detailShown = await waitMark(page, 'detail');
-    const detailClick = await page.evaluate(() => window.__benchClick);
+    const { click: detailClick, touch: detailTouch } = await page.evaluate(() => ({
+      click: window.__benchClick,
+      touch: window.__benchTouch,
+    }));
     const detail = detailShown - detailClick;
     task.detail = (await taskMark(page, 'detail')) - detailClick;
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
@@ -750,7 +842,10 @@ async function measureLogin(browser, origin) {
     // What the detail's yardstick is given: the list it is opened from, the requests, the texts' fonts.
     const detailSetup = {
       ...(await ordersListCopy(page)),
-      requests: detailSent.filter((r) => r.via === 'xhr'),
+      requests: asSent(
+        detailSent.filter((r) => r.via === 'xhr'),
+        await detailPreflights.take(page, detailClick, detailShown),
+      ),
       fonts: detailFonts,
     };
     // Last, the yardstick of the hall's scroll: the same cards as plain DOM, in the same page.
@@ -768,6 +863,8 @@ async function measureLogin(browser, origin) {
       detail,
       detailJs,
       detailSend: detailSent.length ? detailSent[0].at - detailClick : NaN,
+      detailTouch: detailClick - detailTouch,
+      loginRequests,
       detailTexts: detailFonts.length,
       detailSetup,
       tapToTab: tab - r.tap,
@@ -801,15 +898,28 @@ async function measureDetailReference(browser, origin, setup) {
     await page.evaluate((s) => window.__benchDetail(s), setup);
     // The screen drawn and painted, and the page at rest, as the app's is before its tap.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    const preflights = preflightsFrom();
     await tapOn(page.locator(setup.tap ?? '[data-testid="order_item"]').first());
     const screen = setup.page === 'bench.page' ? 'yardstick' : 'detail';
     const shown = await waitMark(page, screen);
-    const click = await page.evaluate(() => window.__benchClick);
+    const { click, touch } = await page.evaluate(() => ({
+      click: window.__benchClick,
+      touch: window.__benchTouch,
+    }));
     const task = (await taskMark(page, screen)) - click;
-    const sent = await page.evaluate(sentBetween, [click, shown]);
+    // Its requests until every one is answered: those after the content are the page's too.
+    const sent = await page.evaluate(sentBetween, [click, Infinity]);
+    const requests = describeSent(asSent(sent, await preflights.take(page, click, Infinity)));
     const pageSelector = `[data-testid="${setup.page ?? 'order_detail_page'}"]`;
     const texts = (await page.evaluate(laidOutTexts, pageSelector)).length;
-    return { detail: shown - click, task, send: sent.length ? sent[0].at - click : NaN, texts };
+    return {
+      detail: shown - click,
+      task,
+      touch: click - touch,
+      send: sent.length ? sent[0].at - click : NaN,
+      texts,
+      requests,
+    };
   } finally {
     await context.close();
   }
@@ -879,27 +989,32 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
   // The page at rest, as a user looks at it before a tap.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
   const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const preflights = preflightsFrom();
   await tapOn(page.locator('[data-bench-tap]'));
   const shown = await waitMark(page, screen);
-  const click = await page.evaluate(() => window.__benchClick);
+  const { click, touch } = await page.evaluate(() => ({
+    click: window.__benchClick,
+    touch: window.__benchTouch,
+  }));
   const task = (await taskMark(page, screen)) - click;
   const js = await page.evaluate(jsFilesSince, jsBefore);
   const sent = await page.evaluate(sentBetween, [click, shown]);
   const fonts = await page.evaluate(laidOutTexts, pageSelector);
-  const requests = sent.filter((r) => r.via === 'xhr');
+  const requests = asSent(
+    sent.filter((r) => r.via === 'xhr'),
+    await preflights.take(page, click, shown),
+  );
   const own = requests.filter((r) => !LOG_CALL.test(r.body ?? ''));
   const content = requests.findIndex((r) => contentOf.test(`${r.url} ${r.body ?? ''}`));
   if (content < 0) throw new Error(`${screen}: no request brought its content`);
   return {
     ms: shown - click,
     task,
+    touch: click - touch,
     send: own.length ? own[0].at - click : NaN,
     texts: fonts.length,
     js,
-    requests: requests.map(
-      (r) =>
-        `${r.method} ${new URL(r.url).pathname}${/method=([\w.]+)/.exec(r.body ?? '')?.[0] ? ' ' + /method=([\w.]+)/.exec(r.body)[1] : ''}`,
-    ),
+    requests: describeSent(requests),
     setup: {
       ...copy,
       requests,
@@ -1259,6 +1374,14 @@ const spread = (xs, digits = 0) =>
 
 /** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
 const table = [];
+// The 1-minute load average over the runs of the part being tabled (min/median/max), on each of its rows.
+let partLoad = '';
+const loads = [];
+const noteLoad = () => loads.push(loadavg()[0]);
+function loadOfPart() {
+  partLoad = loads.length ? spread(loads, 1) : '';
+  loads.length = 0;
+}
 // A goal is judged on the medians: the ratio of the medians against a reference, or the median itself
 // without one. The worst run is shown beside it (the slowest run over the reference's median, or the
 // slowest run itself).
@@ -1267,7 +1390,7 @@ function row(what, values, unit, ref, goal) {
   const ratio = ref === undefined ? undefined : m / median(ref);
   const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
   const judged = goal ? goal(ref === undefined ? m : ratio) : undefined;
-  const digits = unit === 'x' ? 2 : 0;
+  const digits = unit === 'x' ? 2 : unit === 'KiB' ? 1 : 0;
   table.push({
     what,
     figure: `${spread(values, digits)} ${unit}`,
@@ -1276,6 +1399,7 @@ function row(what, values, unit, ref, goal) {
     worst: !goal ? '' : ref === undefined ? `${fmt(worst, digits)} ${unit}` : `${worst.toFixed(2)}x`,
     goal: goal?.text ?? '',
     met: judged === undefined ? '' : judged ? 'MET' : 'NOT MET',
+    load: partLoad,
   });
 }
 const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
@@ -1295,6 +1419,21 @@ function framesRow(what, values, ref, slack = 0) {
   });
 }
 
+/**
+ * From the touch to the tapped control's click handler (the click's dispatch), against the yardstick's
+ * for the same tap: met when the median is within 5 ms of the yardstick's median.
+ */
+function touchRow(values, ref) {
+  row("  touch -> the tapped control's click handler", values, 'ms', ref);
+  const [m, refM] = [median(values), median(ref)];
+  Object.assign(table.at(-1), {
+    ratio: `${m - refM >= 0 ? '+' : ''}${fmt(m - refM, 1)} ms`,
+    worst: `+${fmt(Math.max(...values) - refM, 1)} ms`,
+    goal: '<= ref + 5 ms',
+    met: m <= refM + 5 ? 'MET' : 'NOT MET',
+  });
+}
+
 /** A row of the table that no run could measure (each page is bounded in time). */
 function notMeasured(what) {
   table.push({
@@ -1305,6 +1444,7 @@ function notMeasured(what) {
     worst: '',
     goal: '',
     met: 'NOT MEASURED',
+    load: partLoad,
   });
 }
 
@@ -1318,7 +1458,7 @@ function printPart(name) {
 }
 
 function printTable(rows = table) {
-  const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met'];
+  const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met', 'load'];
   const heads = {
     what: 'measure',
     figure: 'min/median/max',
@@ -1327,13 +1467,14 @@ function printTable(rows = table) {
     worst: 'worst',
     goal: 'goal',
     met: '',
+    load: 'load (1 min)',
   };
   const width = Object.fromEntries(
-    cols.map((c) => [c, Math.max(heads[c].length, ...rows.map((r) => r[c].length))]),
+    cols.map((c) => [c, Math.max(heads[c].length, ...rows.map((r) => (r[c] ?? '').length))]),
   );
   const line = (r) =>
     cols
-      .map((c) => r[c].padEnd(width[c]))
+      .map((c) => (r[c] ?? '').padEnd(width[c]))
       .join(' | ')
       .trimEnd();
   console.info(line(heads));
@@ -1399,10 +1540,14 @@ const stub = await startStubServer({
 let browser;
 let loadBefore;
 const loadText = (l) => l.map((x) => x.toFixed(2)).join(' ');
-// The requests the waybill detail sent (method and path, in their order), and in how many runs.
-const detailRequests = new Map();
-// The same for each page of the first visits.
-const pageRequests = new Map();
+// The requests after each row's tap, the app's and its yardstick's (method, path, router method,
+// preflight, serial step), each list with the runs it was seen in.
+const sentLists = new Map();
+function tally(what, list) {
+  const lists = sentLists.get(what) ?? new Map();
+  lists.set(list, (lists.get(list) ?? 0) + 1);
+  sentLists.set(what, lists);
+}
 /** The pages of the first visits: their key in a run's answers and their name in the table. */
 const pageRows = [
   ['kzmListing', 'second-line listing detail'],
@@ -1479,6 +1624,7 @@ try {
     const refs = [];
     for (let i = 0; i < runs; i++) {
       progress(`start/login: run ${i + 1} of ${runs}`);
+      noteLoad();
       for (const [n, [, origin]] of origins.entries()) {
         if (only.has('start')) starts[n].push(await measureStart(browser, origin));
         if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
@@ -1492,9 +1638,20 @@ try {
         }
       }
     }
-    for (const l of logins.flat()) {
-      const sent = l.detailSetup.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
-      detailRequests.set(sent, (detailRequests.get(sent) ?? 0) + 1);
+    noteLoad();
+    loadOfPart();
+    for (const [n, [label]] of origins.entries()) {
+      const side = label ? ` (${label})` : '';
+      for (const l of logins[n]) {
+        tally(`waybill detail${side}: app`, describeSent(l.detailSetup.requests));
+        tally(`login tap -> first card${side}: app`, l.loginRequests);
+      }
+      for (const r of detailRefs[n]) tally(`waybill detail${side}: yardstick`, r.requests);
+      for (const st of starts[n]) tally(`first usable screen${side}: app`, st.requests);
+    }
+    for (const r of refs) {
+      tally('first usable screen: reference', r.startRequests);
+      tally('login tap -> first card: reference', r.loginRequests);
     }
     for (const [n, [label]] of origins.entries()) {
       const title = (what) => (label ? `${what}, ${label}` : what);
@@ -1510,7 +1667,7 @@ try {
           starts[n].map((s) => s.usable),
           'ms',
           refs.map((r) => r.usable),
-          atMost(1.5, '<= 1.5x ref'),
+          atMost(1.3, '<= 1.3x ref'),
         );
         row(
           '  the same, by a message posted from that frame',
@@ -1524,7 +1681,7 @@ try {
             starts[n].map((s) => s.gzip / 1024),
             'KiB',
             undefined,
-            atMost(212.8, '<= 212.8 KiB'),
+            atMost(206, '<= 206 KiB'),
           );
           row(
             '  JS files before it',
@@ -1557,7 +1714,7 @@ try {
           logins[n].map((l) => l.tapToCard),
           'ms',
           refs.map((r) => r.tapToCard),
-          atMost(1.5, '<= 1.5x ref'),
+          atMost(1.2, '<= 1.2x ref'),
         );
         row(
           '  the same, by a message posted from that frame',
@@ -1583,13 +1740,17 @@ try {
           logins[n].map((l) => l.detail),
           'ms',
           detailRefs[n].map((r) => r.detail),
-          atMost(1.5, '<= 1.5x ref'),
+          atMost(1.3, '<= 1.3x ref'),
         );
         row(
           '  the same, by a message posted from that frame',
           logins[n].map((l) => l.task.detail),
           'ms',
           detailRefs[n].map((r) => r.task),
+        );
+        touchRow(
+          logins[n].map((l) => l.detailTouch),
+          detailRefs[n].map((r) => r.touch),
         );
         row(
           "  tap -> the first request's send()",
@@ -1693,6 +1854,7 @@ try {
     }
     for (let i = 0; i < runs; i++) {
       progress(`pages: run ${i + 1} of ${runs}`);
+      noteLoad();
       const run = await visitAll();
       for (const [name] of pageRows) {
         if (!run[name]) continue;
@@ -1704,10 +1866,12 @@ try {
         progress(`  ${name}: ${fmt(run[name].ms)} ms, yardstick ${fmt(ref.detail)} ms`);
         visits[name].push(run[name]);
         yardsticks[name].push(ref);
-        const sent = run[name].requests.join(', ');
-        pageRequests.set(`${name}: ${sent}`, (pageRequests.get(`${name}: ${sent}`) ?? 0) + 1);
+        tally(`${name}: app`, run[name].requests);
+        tally(`${name}: yardstick`, ref.requests);
       }
     }
+    noteLoad();
+    loadOfPart();
     for (const [name, label] of pageRows) {
       const what = `${label}: tap -> content, first visit, against its plain-DOM yardstick`;
       if (!visits[name].length) {
@@ -1719,7 +1883,11 @@ try {
         visits[name].map((v) => v.ms),
         'ms',
         yardsticks[name].map((r) => r.detail),
-        atMost(2.5, '<= 2.5x ref'),
+        atMost(1.3, '<= 1.3x ref'),
+      );
+      touchRow(
+        visits[name].map((v) => v.touch),
+        yardsticks[name].map((r) => r.touch),
       );
       row(
         "  tap -> the page's first request",
@@ -1769,9 +1937,12 @@ try {
       const scrolls = [];
       for (let i = 0; i < runs; i++) {
         progress(`scrolls: ${label}, run ${i + 1} of ${runs}`);
+        noteLoad();
         const r = await tried(label, measureListScroll(browser, stub.appOrigin, how), 3 * visitLimitMs);
         if (r) scrolls.push(r);
       }
+      noteLoad();
+      loadOfPart();
       if (!scrolls.length) {
         notMeasured(`${label}: frames dropped, 20,000 px scroll`);
         continue;
@@ -1781,7 +1952,6 @@ try {
         `${label}, ${stub.feedRows} rows: frames dropped (over 1.5 refreshes), 20,000 px scroll`,
         scrolls.map((r) => dropped(r.scroll)),
         scrolls.map((r) => dropped(r.plain)),
-        5,
       );
       row(
         '  frames over 33.3 ms',
@@ -1808,6 +1978,7 @@ try {
     const small = [];
     await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000');
     for (let i = 0; i < runs; i++) {
+      noteLoad();
       big.push(
         await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000', '[data-testid="qv_refresh"]'),
       );
@@ -1816,6 +1987,8 @@ try {
       );
       small.push(await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=10'));
     }
+    noteLoad();
+    loadOfPart();
     row(
       '1,000-row QVRefresh: first rows painted',
       big.map((r) => r.firstRows),
@@ -1867,9 +2040,12 @@ try {
     const big = [];
     const ref = [];
     for (let i = 0; i < runs; i++) {
+      noteLoad();
       big.push(await measurePhotos(browser, stub.pagesOrigin, large));
       ref.push(await measurePhotos(browser, stub.pagesOrigin, scaled));
     }
+    noteLoad();
+    loadOfPart();
     row(
       'nine 4000x3000 album photos uploaded',
       big.map((r) => r.total),
@@ -1900,7 +2076,12 @@ try {
 
   if (only.has('json')) {
     const rounds = [];
-    for (let i = 0; i < runs; i++) rounds.push(await measureJson(browser, stub.pagesOrigin));
+    for (let i = 0; i < runs; i++) {
+      noteLoad();
+      rounds.push(await measureJson(browser, stub.pagesOrigin));
+    }
+    noteLoad();
+    loadOfPart();
     for (const [n, label] of [
       [0, '1 MB'],
       [1, '5 MB'],
@@ -1925,10 +2106,10 @@ try {
   console.info(
     `load average (1, 5, 15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadavg())} after`,
   );
-  for (const [sent, n] of detailRequests)
-    console.info(`the waybill detail's requests, sent again by its yardstick (${n} runs): ${sent}`);
-  for (const [sent, n] of pageRequests)
-    console.info(`first visit, sent again by its yardstick (${n} runs): ${sent}`);
+  // Like for like: after each row's tap, the requests of the app beside its yardstick's or reference's.
+  console.info('requests after the tap (or the start), the app beside its yardstick:');
+  for (const [what, lists] of sentLists)
+    for (const [list, n] of lists) console.info(`  ${what} (${n} runs): ${list || 'none'}`);
   console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
   if (stub.unknown.size) {

@@ -392,7 +392,7 @@ function listen(handler, port) {
  * (`minimalDir`), the measuring pages (`pagesDir`) and the API hosts, whose origin serves the app's
  * files as well (the app on the API's own origin), and the measuring pages' where the app has none. Files are read at request time,
  * so the build may come later. Resolves to { appOrigin, minimalOrigin, pagesOrigin, apiOrigin, seen,
- * unknown, close }.
+ * unknown, preflights, close }.
  */
 export async function startStubServer({
   appDir,
@@ -422,6 +422,9 @@ export async function startStubServer({
     else if (map.size < maxLogged) map.set(what, 1);
   };
   const note = (what) => count(unknown, what);
+  // Every preflight the API hosts answered (its address with the query, and the asking origin), in
+  // order: the bench reads which requests of a page paid one.
+  const preflights = [];
 
   /** Sends a file of `dir` for the request's path; false when there is none (a path of the app's own). */
   const sendFile = async (dir, req, res) => {
@@ -489,6 +492,8 @@ export async function startStubServer({
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') {
+      if (preflights.length < 100_000)
+        preflights.push({ url: req.url ?? '/', origin: req.headers.origin ?? '' });
       res.writeHead(204, cors);
       return res.end();
     }
@@ -560,6 +565,7 @@ export async function startStubServer({
       },
       seen,
       unknown,
+      preflights,
       close: () => Promise.all(servers.map((s) => s.close())),
     };
   } catch (e) {

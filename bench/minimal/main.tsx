@@ -78,7 +78,7 @@ function Minimal() {
   const login = async () => {
     await json('/driver-service/secure/rsa/generate', {});
     await router('/trvAccount/router', 'account.login', { account: '13800138000', password: 'x' });
-    await router('/trvAll/router', 'driver.queryfordriver');
+    // The app asks the driver's records only after its first card: none here either.
     setScreen('tab');
     const hall = await router('/trvStockOrder/router', 'stock.search.list', { start: '0', limit: '10' });
     setCards((hall.goodsInfos as Listing[] | undefined) ?? []);

@@ -1,16 +1,22 @@
 // The yardstick of a page's first visit (the waybill detail's first, then every page the bench opens).
 // The bench hands it what the app showed and sent in the same run: the screen the tap was on (its
 // markup and the page's styles), the requests the page's first load sent, and the font of each text
-// the page laid out. The same tap then sends those requests again, in their order, to the same stub
-// from this page's origin (so with the same preflights), and the page's answer (the one request that
-// brings its content) is drawn as plain DOM: its texts and numbers, as many text nodes as the app's
-// page had, each in the font of the app's text in its place.
+// the page laid out. The same tap then sends those requests again, in their order and each after the
+// answer it followed in the app, to the same stub from this page's origin; a request whose preflight
+// the app had paid before the tap (cached) is sent once before the tap here too, so both pages pay the
+// same preflights after it. The page's answer (the one request that brings its content) is drawn as
+// plain DOM: its texts and numbers, as many text nodes as the app's page had, each in the font of the
+// app's text in its place.
 
 interface SentRequest {
   method: string;
   url: string;
   headers: [string, string][];
   body: string | null;
+  /** The request whose answer it was sent after, in the app (-1 or absent: at the tap). */
+  after?: number;
+  /** Its preflight was paid before the tap in the app (or none was needed). */
+  warm?: boolean;
 }
 
 interface TextFont {
@@ -122,12 +128,27 @@ function openDetail(setup: DetailSetup) {
   document.body.append(page);
   const content = setup.content ?? 0;
   const mark = setup.mark ?? 'order_detail.state_bar';
-  setup.requests.map(send).forEach((r, i) => {
-    // The title is one of the page's texts; the content's answer brings the others.
-    if (i === content)
-      void r.then((text) => drawAnswer(body, JSON.parse(text), setup.fonts, setup.fonts.length - 1, mark));
-    else void r.then((text) => JSON.parse(text) as unknown);
+  // Each request at the tap, or once the answer it followed in the app is in and read.
+  const answers: Promise<unknown>[] = [];
+  setup.requests.forEach((r) => {
+    const before = r.after !== undefined && r.after >= 0 ? answers[r.after] : undefined;
+    const text = before ? before.then(() => send(r)) : send(r);
+    answers.push(text.then((t) => JSON.parse(t) as unknown));
   });
+  // The title is one of the page's texts; the content's answer brings the others.
+  void answers[content]?.then((answer) =>
+    drawAnswer(body, answer, setup.fonts, setup.fonts.length - 1, mark),
+  );
+}
+
+/** The preflights the app had paid before its tap, paid here before this page's tap. */
+async function warmUp(requests: SentRequest[]) {
+  const addresses = new Set<string>();
+  for (const r of requests) {
+    if (r.warm === false || addresses.has(r.url)) continue;
+    addresses.add(r.url);
+    await send(r).catch(() => undefined);
+  }
 }
 
 window.__benchDetail = async (setup) => {
@@ -153,5 +174,6 @@ window.__benchDetail = async (setup) => {
     return Promise.race([img.decode().catch(() => undefined), new Promise((r) => setTimeout(r, 3000))]);
   });
   await Promise.all(pictures);
+  await warmUp(setup.requests);
   await document.fonts.ready;
 };

@@ -99,6 +99,7 @@ export * from './widgets/qv_list_rows';
 export * from './widgets/qv_lottie';
 export * from './widgets/qv_map_view';
 export * from './widgets/qv_marquee';
+export * from './widgets/when_laid_out';
 export * from './widgets/qv_month_item_view';
 export * from './widgets/qv_net_image';
 export * from './widgets/qv_page_view';

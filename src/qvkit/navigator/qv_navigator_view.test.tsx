@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useEscapeKey } from './build_context';
@@ -211,6 +211,25 @@ describe('QVNavigatorView', () => {
       const nav = mount({ '/': () => <Opener /> });
       act(() => void nav().showDialog(() => content, { barrierColor: null }));
       expect(document.activeElement?.textContent).toBe(item);
+    });
+
+    it('a pushed page takes it after its first frame, not in the commit, and leaves it to a field that took it', async () => {
+      const nav = mount({
+        '/': () => <Opener />,
+        '/a': () => <Counter name="a" />,
+        '/field': () => <input aria-label="field" autoFocus />,
+      });
+      screen.getByRole('button', { name: 'opener' }).focus();
+      act(() => void nav().pushNamed('/a'));
+      const page = screen.getByText('a:0').closest('[data-route]');
+      expect(page).not.toBeNull();
+      expect(document.activeElement).not.toBe(page);
+      await waitFor(() => expect(document.activeElement).toBe(page));
+      act(() => void nav().pushNamed('/field'));
+      const field = screen.getByRole('textbox', { name: 'field' });
+      expect(document.activeElement).toBe(field);
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(document.activeElement).toBe(field);
     });
   });
 

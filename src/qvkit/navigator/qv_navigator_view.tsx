@@ -149,7 +149,9 @@ const focusWithinOrNowhere = (el: HTMLElement | null) =>
  * When it goes, the focus goes back to where it was (to the control that dropped it just before, where
  * nothing had it), or to the route now on top, so the keyboard stays with what is shown and the next
  * Tab never starts from a control that has gone. The first route of a start keeps the browser's own
- * start.
+ * start. A page takes it after its first paint: a focus inside the commit would lay the new page out
+ * there, before the browser draws it; a dialog or sheet takes it at once (a key pressed as it comes is
+ * its own).
  */
 function useRouteFocus(
   route: QVRoute,
@@ -163,11 +165,30 @@ function useRouteFocus(
     const el = element.current;
     if (first || !el) return;
     if (el.contains(document.activeElement)) return;
-    before.current = document.activeElement === document.body ? leftBehind : document.activeElement;
-    const target = route.kind === 'page' ? el : overlayTarget(el);
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    const opener = document.activeElement;
+    before.current = opener === document.body ? leftBehind : opener;
+    const take = () => {
+      const target = route.kind === 'page' ? el : overlayTarget(el);
+      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    };
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (route.kind === 'page' && typeof requestAnimationFrame === 'function') {
+      // After the frame that draws the page; unless its content took the focus meanwhile, or the user
+      // put it somewhere else that is still there.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!el.isConnected || el.contains(document.activeElement)) return;
+          const now = document.activeElement;
+          const elsewhere = now !== null && now !== document.body && now !== opener && !now.closest('[inert]');
+          if (!elsewhere) take();
+        }, 0);
+      });
+    } else take();
     return () => {
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       // A route that goes without an exit of its own (no animation) is taken out at once.
       if (returned.current || !focusWithinOrNowhere(el)) return;
       // Once the routes beneath have come out from under it (in the same commit).

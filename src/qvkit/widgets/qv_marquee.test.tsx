@@ -1,15 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLayout } from './fake_layout';
+import { fakeLayout, fakeResizeObserver } from './fake_layout';
 import { QvCurves } from './qv_curves';
 import { _IntegralCurve, marqueePositions, QVMarquee } from './qv_marquee';
 
-// happy-dom lays nothing out: a copy of the text is 10 px a character, the view 390 px wide.
+// happy-dom lays nothing out: a copy of the text is 10 px a character, the view 390 px wide, each
+// reported once laid out (after the task that drew it).
 let charWidth = 10;
 function fakeMarqueeLayout() {
   fakeLayout((el) =>
     el.dataset.testid === 'qv_marquee.list' ? 390 : (el.textContent ?? '').length * charWidth,
   );
+  return fakeResizeObserver();
 }
 
 function offset(container: HTMLElement): number {
@@ -56,6 +58,23 @@ describe('QVMarquee cycle', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('reads no box while React commits: one copy first, the rest once the text is laid out', async () => {
+    const boxes = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    boxes.mockClear();
+    const { container } = render(<QVMarquee text="通知   " />);
+    const copies = () =>
+      [...container.querySelectorAll('[data-testid="qv_marquee.list"] span')].filter(
+        (s) => s.textContent === '通知   ',
+      ).length;
+    expect(boxes).not.toHaveBeenCalled();
+    expect(copies()).toBe(1);
+    expect(container.querySelector('[role="marquee"]')?.getAttribute('aria-label')).toBe('通知   ');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(boxes).toHaveBeenCalled();
+    expect(copies()).toBe(4 + Math.ceil(390 / 50));
   });
 
   it('stands still for startAfter, then moves 300 px in 6 s, cycle after cycle without a pause', async () => {

@@ -3,6 +3,7 @@ import { QvCurves, QvFlippedCurve, type QvCurve } from './qv_curves';
 import { QvFadingEdgeScrollView, type QvScrollViewProps } from './qv_fading_edge_scroll_view';
 import { QvScrollController, type QvScrollPosition } from './qv_scroll_controller';
 import styles from './qv_marquee.module.css';
+import { whenLaidOut } from './when_laid_out';
 
 export interface QVMarqueeProps {
   /** The notice; must not be empty. */
@@ -111,19 +112,16 @@ function MarqueeList({ controller, text, textStyle, onTextWidth, textWidth }: Ma
     return () => controller.detach(position);
   }, [controller]);
 
-  // Measured for every new text or style, and again when a box changes (a font arriving, a text scale).
-  useLayoutEffect(() => {
-    const measure = () => {
-      if (first.current) onTextWidth(first.current.getBoundingClientRect().width);
-      if (view.current) setViewWidth(view.current.getBoundingClientRect().width);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    if (first.current) observer.observe(first.current);
-    if (view.current) observer.observe(view.current);
-    return () => observer.disconnect();
-  }, [onTextWidth, text, textStyle]);
+  // Measured for every new text or style once laid out, and again when a box changes (a font arriving,
+  // a text scale). The first frame shows one copy at the start; the others follow in the next.
+  useLayoutEffect(
+    () =>
+      whenLaidOut([first.current, view.current], () => {
+        if (first.current) onTextWidth(first.current.getBoundingClientRect().width);
+        if (view.current) setViewWidth(view.current.getBoundingClientRect().width);
+      }),
+    [onTextWidth, text, textStyle],
+  );
 
   // Copies up to the end of a cycle (3 widths) plus one view, so no empty space ever shows.
   const copies = textWidth > 0 ? 4 + Math.ceil(viewWidth / textWidth) : 1;
@@ -171,11 +169,13 @@ export function QVMarquee({ text, textStyle, startAfter = 0, className, style }:
   const running = useRef(false);
   const run = useRef(0);
 
-  // Stable for the list's effects; a changed width re-renders with new positions.
-  // The list measures in its layout effect, before the start below runs: the positions are ready then.
+  // Stable for the list's effects; a changed width re-renders with new positions. The first width
+  // comes once the text is laid out: the marquee, still at its unmeasured start, jumps to its start.
   const [onTextWidth] = useState(() => (w: number) => {
+    const unmeasured = measured.current <= 0;
     measured.current = w;
     positions.current = marqueePositions(w, curves.acceleration.integral, curves.deceleration.integral);
+    if (unmeasured && controller.hasClients) controller.jumpTo(positions.current.startPosition);
     setTextWidth(w);
   });
 

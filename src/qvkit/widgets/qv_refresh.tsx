@@ -244,10 +244,11 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       if (status === 'canLoading') void onLoad();
       else if (status === 'pulling') setFoot(resumeFrom === 'failed' ? { status: 'failed', height: INDICATOR_HEIGHT } : { status: 'idle', height: 0 });
     };
+    // Only a pull-up's move holds the scroll back; the rest never blocks a tap's way to its click.
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('touchend', onEnd, { passive: true });
+    el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);

@@ -11,6 +11,7 @@ import {
   QVAppBar,
   QVTapButton,
   QVTapImage,
+  whenLaidOut,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
@@ -221,18 +222,13 @@ function serviceButtonRoom(lift: number, fixedBelow: number): string {
   return `max(0px, calc(env(safe-area-inset-bottom) + ${lift + SERVICE_HEIGHT + SERVICE_GAP - fixedBelow}px))`;
 }
 
-/** An element's height, followed as it changes. */
+/** An element's height once laid out (not inside the page's first commit), followed as it changes. */
 function useHeightOf(ref: RefObject<HTMLElement | null>): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setHeight(el.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return whenLaidOut([el], () => setHeight(el.offsetHeight));
   }, [ref]);
   return height;
 }
