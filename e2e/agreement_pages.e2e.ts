@@ -1,5 +1,6 @@
 import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
+import { lineDrawn } from './hairline_support';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/agreement_pages-${screen}.png` });
@@ -23,6 +24,8 @@ test.describe('agreement pages and the document viewer', () => {
         .getByRole('heading', { name: '货物委托运输协议' }),
     ).toBeVisible();
     await expect(agreement).toContainText('本人已阅读并同意《雇佣协议》');
+    // The thin line above the tick and the buttons is drawn.
+    expect(await lineDrawn(agreement.getByTestId('qv_agreement_page.divider'))).toBe(true);
     await agreement.getByRole('button', { name: '同意' }).click();
     await expect(page.getByText('请勾选协议')).toBeVisible();
     await expect(result(page)).toHaveText('结果：（无）');

@@ -3,6 +3,7 @@ import { shot, storedDriver, toast } from './login_support';
 import { openFleetHome, sentBodies } from './fleet_support';
 import { settled } from './settle';
 import { contrastOnPixels } from './contrast_support';
+import { lineDrawn } from './hairline_support';
 
 test('the seeded captain: the letter reminder, his members, the menu switch and the collection accounts', async ({
   page,
@@ -51,6 +52,10 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   const menu = page.getByTestId('vehicle_management_page');
   await expect(menu).toContainText('加入车队免确认');
   await settled(page);
+  // The thin lines between the menu's rows are drawn.
+  const lines = menu.getByTestId('vehicle_management.divider');
+  await expect(lines).not.toHaveCount(0);
+  for (const line of await lines.all()) expect(await lineDrawn(line)).toBe(true);
   await shot(page, 'fleet_captain', 'vehicle-management');
   await menu.getByTestId('vehicle_management.switch').click();
   await expect(menu.getByTestId('vehicle_management.switch')).toHaveAttribute('aria-checked', 'true');

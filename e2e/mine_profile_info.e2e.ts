@@ -3,6 +3,7 @@ import { shot, toast } from './login_support';
 import { decodeQr, openProfile } from './mine_profile_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
+import { lineDrawn } from './hairline_support';
 
 test('the profile: the driver information, a new nickname, the QR card decoded and saved', async ({
   page,
@@ -15,6 +16,10 @@ test('the profile: the driver information, a new nickname, the QR card decoded a
   await expect(page.getByTestId('mine_info.points')).toHaveText('1260');
   await expect(page.getByTestId('mine_info.rank')).toHaveText('黄金司机');
   await expect(page.getByTestId('mine_info.score')).toHaveText('85');
+  // Every thin line between the rows is drawn, those at a half-pixel offset too.
+  const lines = page.getByTestId('mine_info.divider');
+  await expect(lines).not.toHaveCount(0);
+  for (const line of await lines.all()) expect(await lineDrawn(line)).toBe(true);
   // The stars lead on without an arrow beside them; the score has one.
   await expect(page.getByTestId('mine_info.stars').getByTestId('mine_info.arrow')).toHaveCount(0);
   await expect(page.getByTestId('mine_info.score').getByTestId('mine_info.arrow')).toHaveCount(1);

@@ -3,6 +3,7 @@ import { shot, storedDriver } from './login_support';
 import { openMineTab } from './mine_support';
 import { paintedPixels, pixelAt } from './pixels_support';
 import { settled } from './settle';
+import { lineDrawn } from './hairline_support';
 
 const FLOW = 'personal_data';
 const DRIVER_INFO = '/driver-service/driverCertifyService/driverInfo';
@@ -41,6 +42,10 @@ test('personal data: the cards, the masked identity number, a licence never subm
   await expect(identity.getByTestId('authentify_info_item_view').nth(1)).toContainText(`1${'*'.repeat(16)}8`);
   await expect(identity).toContainText('身份证正面');
   await settled(page);
+  // The thin lines under the card's fields are drawn.
+  const lines = identity.getByTestId('authentify_info_item_view.divider');
+  await expect(lines).not.toHaveCount(0);
+  for (const line of await lines.all()) expect(await lineDrawn(line)).toBe(true);
   // Without a photo the card's two sides show as sample pictures: drawn to be seen on the white page.
   const samples = identity.getByTestId('authentify_read_picture_view').locator('img');
   await expect(samples).toHaveCount(2);

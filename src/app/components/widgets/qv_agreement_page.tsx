@@ -102,7 +102,7 @@ export function AgreementFrame({
       <div className={styles.document}>
         <CustomerWebWidget url={url ?? ''} />
       </div>
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="qv_agreement_page.divider" />
       <div className={styles.bottom}>{children}</div>
     </div>
   );

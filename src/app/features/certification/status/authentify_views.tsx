@@ -83,7 +83,7 @@ export function AuthentifyInfoItemView({ title, value }: { title: string; value:
         <span className={styles.itemTitle}>{title}</span>
         <span className={styles.itemValue}>{value === '' ? '--' : value}</span>
       </div>
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="authentify_info_item_view.divider" />
     </div>
   );
 }

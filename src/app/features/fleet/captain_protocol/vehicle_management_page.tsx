@@ -61,7 +61,7 @@ function VehicleManagementBody() {
             {i === SWITCH_ROW - 1 || i === SWITCH_ROW ? (
               <div className={styles.gap} />
             ) : (
-              i < model.titles.length - 1 && <div className={styles.hairline} />
+              i < model.titles.length - 1 && <div className={styles.hairline} data-testid="vehicle_management.divider" />
             )}
           </Fragment>
         ))}

@@ -40,7 +40,7 @@ function InfoContent() {
           </span>
         }
       />
-      <div className={styles.divider} />
+      <div className={styles.divider} data-testid="mine_info.divider" />
     </>
   );
   const text = (v: string) => <span className={styles.value}>{v}</span>;
