@@ -47,7 +47,8 @@ function inputAlertMeasures(page: Page) {
       fieldGap: top(field) - bottom(title),
       fieldHeight: field.getBoundingClientRect().height,
       fieldFont: getComputedStyle(field).fontSize,
-      buttonsGap: top(buttons[0]!) - bottom(field),
+      // From the line above the buttons, however thick the browser draws it.
+      buttonsGap: top(buttons[0]!) - bottom(buttons[0]!.parentElement!.previousElementSibling!),
       buttons: buttons.map((b) => ({
         height: b.getBoundingClientRect().height,
         font: getComputedStyle(b).fontSize,
@@ -104,7 +105,7 @@ test.describe("a second-line batch task's photos of the day", () => {
       fieldGap: 32,
       fieldHeight: 36,
       fieldFont: '15px',
-      buttonsGap: 32.5,
+      buttonsGap: 32,
       buttons: [
         { height: 44, font: '18px', border: '1px' },
         { height: 44, font: '18px', border: '0px' },
