@@ -78,6 +78,15 @@ test('"提前收款" of a second-line waybill: tip, slips, the quantity dialog, 
   await dialog.getByTestId('pre_number_alert.field').fill('30.5');
   await settled(page);
   await shot(page, FLOW, '01-quantity-dialog');
+  // This line answers with an outlined "取消" beside a filled "确定".
+  await expect(dialog.getByRole('button', { name: '取消', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(dialog.getByRole('button', { name: '确定', exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   // The smaller quantity × 85 × 0.8.

@@ -124,6 +124,10 @@ test.describe("a second-line batch task's photos of the day", () => {
     }
     await settled(page);
     await shot(page, FLOW, 'settlement_question');
+    // The two answers stand one above the other, each a full pill.
+    for (const name of ['是，提交结算', '否，继续上传']) {
+      expect(Math.round((await confirm.getByRole('button', { name }).boundingBox())!.height)).toBe(44);
+    }
     await confirm.getByRole('button', { name: '是，提交结算' }).click();
     await expect.poll(() => seenToasts(page)).toContain('任务已提交，匹配结果将通过站内信通知到您');
     await expect(photos).toHaveCount(0);

@@ -43,6 +43,13 @@ test.describe("withdrawing from a tenant's wallet", () => {
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
     await expect(withdraw.getByTestId('with_draw.card')).toContainText('24小时内到账');
     await expect(withdraw.getByTestId('kzm_with_draw.balance')).toHaveText(' ¥ 1,000.00');
+    // This line labels the card and the amount in grey.
+    for (const label of [
+      withdraw.getByTestId('kzm_with_draw.card_label'),
+      withdraw.getByText('提现金额', { exact: true }),
+    ]) {
+      await expect(label).toHaveCSS('color', 'rgb(117, 117, 117)');
+    }
     await withdraw.getByTestId('kzm_with_draw.amount').fill('100.5');
     const submit = withdraw.getByTestId('kzm_with_draw.submit');
     await expect(submit).toHaveText('输入平台支付密码提现');

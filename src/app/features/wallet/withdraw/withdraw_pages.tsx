@@ -106,6 +106,7 @@ export function WithDrawForm({
   onAll,
   head,
   children,
+  labelClassName,
 }: {
   amountController: QvTextEditingController;
   testId: string;
@@ -114,6 +115,8 @@ export function WithDrawForm({
   onAll: () => void;
   head: ReactNode;
   children: ReactNode;
+  /** Added to the "提现金额" label's look. */
+  labelClassName?: string;
 }) {
   const input = useRef<HTMLInputElement>(null);
   const formatters = useMemo(() => [new WithDrawInputFormatter(2)], []);
@@ -127,7 +130,13 @@ export function WithDrawForm({
       }}
     >
       {head}
-      <div className={styles.amountLabel}>提现金额</div>
+      <div
+        className={
+          labelClassName === undefined ? styles.amountLabel : `${styles.amountLabel} ${labelClassName}`
+        }
+      >
+        提现金额
+      </div>
       <div className={styles.amountRow}>
         <span className={styles.yuan}>¥</span>
         <input

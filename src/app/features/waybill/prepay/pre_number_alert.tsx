@@ -9,6 +9,8 @@ import {
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
+import { AlertButton } from '@app/components/widgets/alert/alert_parts';
+import alertParts from '@app/components/widgets/alert/alert_parts.module.css';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from '@app/components/widgets/input_dialog_frame';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
@@ -18,6 +20,8 @@ export interface PreNumberAlertProps {
   title: string;
   hint: string;
   close: (text?: string) => void;
+  /** The second line's answers: an outlined "取消" beside a filled "确定". */
+  pills?: boolean;
 }
 
 /** The quantity: required, its formatters' 8 whole digits and 4 decimals. */
@@ -29,7 +33,7 @@ export const PREPAY_QUANTITY: AmountField = {
 };
 
 /** A quantity in tonnes: at most 8 characters, 8 whole digits and 4 decimals; always starts empty. */
-export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
+export function PreNumberAlert({ title, hint, close, pills = false }: PreNumberAlertProps) {
   const [controller] = useState(() => new QvTextEditingController());
   const input = useRef<HTMLInputElement>(null);
   const keyboardInset = useKeyboardInset();
@@ -62,14 +66,21 @@ export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
         </div>
       }
       buttons={
-        <div className={styles.buttons}>
-          <QVTapButton className={styles.cancel} onTap={() => close()}>
-            取消
-          </QVTapButton>
-          <QVTapButton className={styles.sure} style={{ color: BRAND_TEXT_COLOR }} onTap={sure}>
-            确定
-          </QVTapButton>
-        </div>
+        pills ? (
+          <div className={`${alertParts.row} ${styles.pills}`}>
+            <AlertButton text="取消" main={false} onTap={() => close()} />
+            <AlertButton text="确定" main onTap={sure} />
+          </div>
+        ) : (
+          <div className={styles.buttons}>
+            <QVTapButton className={styles.cancel} onTap={() => close()}>
+              取消
+            </QVTapButton>
+            <QVTapButton className={styles.sure} style={{ color: BRAND_TEXT_COLOR }} onTap={sure}>
+              确定
+            </QVTapButton>
+          </div>
+        )
       }
     />
   );
@@ -81,9 +92,10 @@ PreNumberAlert.show = async (
   callback: (text: string) => void,
   hint: string,
   title: string,
+  pills = false,
 ): Promise<void> => {
   const text = await context.navigator.showDialog<string>(
-    (close) => <PreNumberAlert title={title} hint={hint} close={close} />,
+    (close) => <PreNumberAlert title={title} hint={hint} close={close} pills={pills} />,
     { barrierDismissible: false, barrierColor: INPUT_DIALOG_BARRIER },
   );
   if (text !== undefined) callback(text);

@@ -17,7 +17,7 @@ export interface PrePayLine {
   readonly topPicture?: string;
   /** What an amount that is no number shows; none: the text as it came. */
   readonly notANumber?: string;
-  /** The second line's look: the amount in orange, the headings behind a short green bar, delete marks 15 at 3. */
+  /** The second line's look: the amount in orange, the headings behind a short green bar, delete marks 15 at 3, the quantity dialog's answers as pills. */
   readonly markedForm?: boolean;
 }
 

@@ -163,6 +163,7 @@ export class PrePayMentModel extends FirstLoadModel {
       },
       hint,
       title,
+      this.line.markedForm === true,
     );
   }
 

@@ -54,10 +54,16 @@ function WithDrawBody() {
       overLimit={model.overLimit}
       balanceText={kzmMoneyText(balance === undefined || balance === '' ? '0' : balance)}
       onAll={() => model.didClickAll()}
+      labelClassName={kzmStyles.label}
       head={
         <>
           {model.pageType === 0 && <AccountChoice />}
-          <div className={styles.sectionTitleSmall}>提现到银行卡</div>
+          <div
+            className={`${styles.sectionTitleSmall} ${kzmStyles.label}`}
+            data-testid="kzm_with_draw.card_label"
+          >
+            提现到银行卡
+          </div>
           <CardRow card={model.bankCard} onTap={() => void model.didClickBankCard(context)} />
         </>
       }

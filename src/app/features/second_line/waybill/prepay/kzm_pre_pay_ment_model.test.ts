@@ -214,7 +214,7 @@ describe('the quantities', () => {
     const m = await loaded('KZ2406020011');
     const shown = vi.spyOn(PreNumberAlert, 'show').mockImplementation(async (_c, confirm) => confirm('30.5'));
     m.inputSendNumber(context);
-    expect(shown.mock.calls[0]?.slice(2)).toEqual(['请输入实发数量', '实发数量(吨)']);
+    expect(shown.mock.calls[0]?.slice(2)).toEqual(['请输入实发数量', '实发数量(吨)', true]);
     expect([m.payModel!.originalUnit, m.payModel!.actualUnit]).toEqual(['30.5', '31']);
     await until(() => m.payModel!.prepaymentAmount !== '0');
     expect(jsonWire(CALC)).toEqual([
