@@ -3,6 +3,7 @@ import { bottomBar, detailArgs, detailPage, openAppointment } from './appointmen
 import { fixClock } from './fixed_clock';
 import { hostCalls, shot, toast } from './login_support';
 import { launchPlantPage, openFromLauncher } from './plant_support';
+import { lowPictures } from './picture_contrast_support';
 import { settled } from './settle';
 
 const FLOW = 'plant_appointment_yard';
@@ -55,6 +56,10 @@ test.describe('a plant appointment in the yard', () => {
       .poll(async () => (await hostCalls(page, 'brightness.set')).map((c) => c.params))
       .toEqual([0.8]);
     await settled(page);
+    // The code's square, as the gate's scanner reads it; the close mark stands on the dimmed page.
+    const square = await dialog.getByTestId('take_no_qr_code_dialog.code').boundingBox();
+    expect([square?.width, square?.height]).toEqual([200, 200]);
+    expect(await lowPictures(page)).toEqual([]);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
     await expect
