@@ -42,6 +42,11 @@ test('the registrations of the order hub: the banner, a stale row, a refusal, th
   // The list starts below the banner.
   const bannerBox = (await banner.boundingBox())!;
   expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height);
+  // Sized by the screen, 390 / 375 here: the banner 86 high, its button 60 by 24.5, border included.
+  const r = 390 / 375;
+  expect(bannerBox.height).toBeCloseTo(86 * r, 1);
+  const go = (await banner.getByRole('button', { name: '去处理' }).boundingBox())!;
+  expect([go.width, go.height].map((v) => Math.round(v * 10) / 10)).toEqual([62.4, 25.5]);
   await shot(page, FLOW, 'hub');
 
   await banner.getByRole('button', { name: '去处理' }).click();
