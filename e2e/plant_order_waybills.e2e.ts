@@ -24,6 +24,16 @@ test("plant waybills: the unloading sign of another platform's waybill, then the
   await expect(sign.getByTestId('dispatch_order_sign.load')).toContainText('装货磅单(必填)');
   await expect(sign.getByTestId('dispatch_order_sign.unload')).toContainText('卸货磅单(必填)');
   await settled(page);
+  // The slips side by side, (390 − 36) / 2 wide and 12 apart; the sign button across the foot, 44 high.
+  const tiles = await Promise.all(
+    ['load', 'unload'].map(async (slot) => (await sign.getByTestId(`dispatch_order_sign.${slot}`).boundingBox())!),
+  );
+  expect(tiles.map((t) => [t.x, t.width])).toEqual([
+    [12, 177],
+    [201, 177],
+  ]);
+  const commit = (await sign.getByRole('button', { name: '卸货签到' }).boundingBox())!;
+  expect([commit.x, commit.width, commit.height, commit.y + commit.height]).toEqual([0, 390, 44, 844]);
   await sign.getByRole('button', { name: '卸货签到' }).click();
   await expect(toast(page, '请上传装货磅单')).toBeVisible();
 
