@@ -26,7 +26,9 @@ test("plant waybills: the unloading sign of another platform's waybill, then the
   await settled(page);
   // The slips side by side, (390 − 36) / 2 wide and 12 apart; the sign button across the foot, 44 high.
   const tiles = await Promise.all(
-    ['load', 'unload'].map(async (slot) => (await sign.getByTestId(`dispatch_order_sign.${slot}`).boundingBox())!),
+    ['load', 'unload'].map(
+      async (slot) => (await sign.getByTestId(`dispatch_order_sign.${slot}`).boundingBox())!,
+    ),
   );
   expect(tiles.map((t) => [t.x, t.width])).toEqual([
     [12, 177],
