@@ -120,6 +120,28 @@ test.describe('a plant appointment before the yard', () => {
     expect(asked).toEqual([]);
   });
 
+  test('"车型": the picker saves the type on the registration and the row shows it', async ({ page }) => {
+    await openAppointment(page, 'RG97012');
+    const detail = detailPage(page);
+    await detail.getByTestId('appointment_detail.car_type').click();
+    const types = page.getByTestId('select_car_type_page');
+    await types.getByTestId('select_car_type.second').filter({ hasText: '自卸车' }).click();
+    await settled(page);
+    await types.getByTestId('select_car_type.ok').click();
+    await expect(types).toHaveCount(0);
+    await expect(detail.getByTestId('appointment_detail.car_type')).toContainText('自卸车');
+    const sent = await page.evaluate(() =>
+      window
+        .__standin!.calls()
+        .filter((c) => /\/tms\/driverqueue\/(check|updateVehicleTypeInfo)$/.test(c.path))
+        .map((c) => [c.path.split('/').at(-1), c.body.deliveryPlanCode ?? c.body.registrationCode]),
+    );
+    expect(sent).toEqual([
+      ['check', 'DP59005'],
+      ['updateVehicleTypeInfo', 'RG97012'],
+    ]);
+  });
+
   test('the date list failing: its message and a retry in the sheet', async ({ page }) => {
     await openAppointment(page, 'RG97022', { tradeType: '2' });
     await page.evaluate(() =>
