@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
@@ -46,6 +46,19 @@ test.describe("a second-line grab's vehicle choice", () => {
     await expect(outside.getByRole('button', { name: '加入车队' })).toBeVisible();
     await shot(page, 'kzm_goods_grab_vehicle', 'vehicle-choice');
     expect(await findings(page)).toEqual([]);
+    // The pills are 50 and 76 by 26 whatever their label's width; the plate is bold.
+    const usable = choice.getByTestId('choose_car.item').first();
+    const size = async (button: Locator) => {
+      const box = await button.boundingBox();
+      return [box?.width, box?.height];
+    };
+    expect(await size(usable.getByRole('button', { name: '选用' }))).toEqual([50, 26]);
+    expect(await size(outside.getByRole('button', { name: '加入车队' }))).toEqual([76, 26]);
+    expect(
+      await usable
+        .getByText('冀B12345')
+        .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+    ).toEqual(['22px', '700']);
 
     await outside.getByRole('button', { name: '加入车队' }).click();
     const captains = page.getByTestId('qv_bottom_sheet');
