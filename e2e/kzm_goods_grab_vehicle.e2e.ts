@@ -38,6 +38,14 @@ test.describe("a second-line grab's vehicle choice", () => {
   }) => {
     await openKzmConfirmPage(page, { stockCode: 'KS20001003', plate: '冀B12345' });
     await expect(confirmPage(page).getByTestId('goods_sure.pay_way')).toHaveText('车队长代收运费');
+    // The captain row ends the card: no line runs under it into the card's corners.
+    const captainRow = confirmPage(page).getByTestId('goods_sure.captain');
+    expect(await captainRow.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('0px');
+    expect(
+      await confirmPage(page)
+        .getByTestId('goods_sure.pay_way')
+        .evaluate((el) => getComputedStyle(el.parentElement!).borderBottomWidth),
+    ).not.toBe('0px');
     await openChoice(page);
     const choice = choicePage(page);
     await expect(choice).toContainText('可选');
