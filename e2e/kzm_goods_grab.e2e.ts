@@ -45,6 +45,15 @@ test.describe('grabbing a second-line listing', () => {
     await expect(notice).toContainText('保持TarvoAPP处于开启状态');
     await settled(page);
     await shot(page, 'kzm_goods_grab', 'task-notice');
+    // A card with corners of 5; both answers 44 high in 17.
+    expect(await notice.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('5px');
+    for (const name of ['取消', '继续接单']) {
+      const button = notice.getByRole('button', { name });
+      expect([
+        (await button.boundingBox())?.height,
+        await button.evaluate((el) => getComputedStyle(el).fontSize),
+      ]).toEqual([44, '17px']);
+    }
     expect(await sent(page, PRE)).toEqual([]);
     await notice.getByRole('button', { name: '继续接单' }).click();
     await confirmPageOpen(page);

@@ -60,3 +60,47 @@ test("a listing reached through a captain's code: a vehicle, its captain's proto
   );
   expect(protocols.map((c) => c.body)).toEqual([{ captainCode: 'KC2000101', plateNum: '冀B12345' }]);
 });
+
+test('a listing paid offline asks before the order: "取消" creates nothing, "继续" creates it', async ({
+  page,
+}) => {
+  await openKzmRoute(page, {
+    path: '/kzm/goodDetail',
+    arg: { stockCode: 'KS20001003', captainCode: 'KC2000101', orderCreateScene: 6 },
+  });
+  await kzmDetailLoaded(page);
+  await page.getByTestId('good_detial_bottom_view.main').click();
+  const choice = page.getByTestId('choose_car_captain_page');
+  await choice.getByTestId('choose_car_captain.item').filter({ hasText: '冀B12345' }).click();
+  await expect(choice.getByTestId('choose_car_captain.agree')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await choice.getByRole('button', { name: '确认抢单' }).click();
+
+  const ask = page.getByTestId('qv_alert');
+  await expect(ask).toHaveText(/^提示此货源运费由货主线下结算给您哦！/);
+  await expect(ask.getByRole('button')).toHaveText(['取消', '继续']);
+  await settled(page);
+  await shot(page, 'kzm_goods_grab_captain', 'offline-pay');
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page.getByTestId('goods_detail_page')).toBeVisible();
+  expect((await calls(page)).filter((c) => c.path === CREATE)).toEqual([]);
+
+  await page.getByTestId('good_detial_bottom_view.main').click();
+  await choice.getByTestId('choose_car_captain.item').filter({ hasText: '冀B12345' }).click();
+  await expect(choice.getByTestId('choose_car_captain.agree')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await choice.getByRole('button', { name: '确认抢单' }).click();
+  await ask.getByRole('button', { name: '继续' }).click();
+  await expect(ask).toHaveCount(0);
+  const created = async () => (await calls(page)).filter((c) => c.path === CREATE).map((c) => c.body);
+  await expect
+    .poll(created)
+    .toEqual([
+      expect.objectContaining({
+        stockCode: 'KS20001003',
+        leaderDriver: 'KC2000101',
+        vehicleCode: 'KV2000101',
+      }),
+    ]);
+});

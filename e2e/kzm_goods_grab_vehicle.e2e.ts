@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
@@ -38,6 +38,14 @@ test.describe("a second-line grab's vehicle choice", () => {
   }) => {
     await openKzmConfirmPage(page, { stockCode: 'KS20001003', plate: '冀B12345' });
     await expect(confirmPage(page).getByTestId('goods_sure.pay_way')).toHaveText('车队长代收运费');
+    // The captain row ends the card: no line runs under it into the card's corners.
+    const captainRow = confirmPage(page).getByTestId('goods_sure.captain');
+    expect(await captainRow.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('0px');
+    expect(
+      await confirmPage(page)
+        .getByTestId('goods_sure.pay_way')
+        .evaluate((el) => getComputedStyle(el.parentElement!).borderBottomWidth),
+    ).not.toBe('0px');
     await openChoice(page);
     const choice = choicePage(page);
     await expect(choice).toContainText('可选');
@@ -46,6 +54,19 @@ test.describe("a second-line grab's vehicle choice", () => {
     await expect(outside.getByRole('button', { name: '加入车队' })).toBeVisible();
     await shot(page, 'kzm_goods_grab_vehicle', 'vehicle-choice');
     expect(await findings(page)).toEqual([]);
+    // The pills are 50 and 76 by 26 whatever their label's width; the plate is bold.
+    const usable = choice.getByTestId('choose_car.item').first();
+    const size = async (button: Locator) => {
+      const box = await button.boundingBox();
+      return [box?.width, box?.height];
+    };
+    expect(await size(usable.getByRole('button', { name: '选用' }))).toEqual([50, 26]);
+    expect(await size(outside.getByRole('button', { name: '加入车队' }))).toEqual([76, 26]);
+    expect(
+      await usable
+        .getByText('冀B12345')
+        .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+    ).toEqual(['22px', '700']);
 
     await outside.getByRole('button', { name: '加入车队' }).click();
     const captains = page.getByTestId('qv_bottom_sheet');

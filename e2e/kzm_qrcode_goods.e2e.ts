@@ -61,6 +61,25 @@ test("a second-line company's goods code: its listings on the tenant's base, pag
   await cards.nth(1).scrollIntoViewIfNeeded();
   await settled(page);
   await shot(page, 'kzm_qrcode_goods', 'card-tags');
+  // The route in 16 bold, the badge 60 by 18, the tags 18 high, the money tag 75 by 18, 11 of grey under a card.
+  const style = (el: Element) => {
+    const s = getComputedStyle(el);
+    return [s.fontSize, s.fontWeight, s.borderBottomWidth, s.borderBottomColor];
+  };
+  expect(await cards.first().getByText('鄂尔多斯东胜...').evaluate(style)).toEqual([
+    '16px',
+    '700',
+    '0px',
+    'rgb(51, 51, 51)',
+  ]);
+  expect((await cards.first().evaluate(style)).slice(2)).toEqual(['11px', 'rgb(246, 247, 251)']);
+  const size = async (part: Locator) => {
+    const b = (await part.boundingBox())!;
+    return [b.width, b.height];
+  };
+  expect(await size(cards.nth(2).getByTestId('goods.card.latest'))).toEqual([60, 18]);
+  expect((await size(cards.nth(1).getByTestId('ticket.TaskOrder')))[1]).toBe(18);
+  expect(await size(cards.nth(3).getByTestId('goods_money_anmation_view'))).toEqual([75, 18]);
 
   await expect.poll(() => cardsHeld(list)).toBe(20);
   const box = (await list.getByTestId('qv_refresh').boundingBox())!;

@@ -36,6 +36,9 @@ function spans(line: Line): ReactNode[] {
   );
 }
 
+const CARD = { borderRadius: 5 };
+const BUTTON = { fontSize: 17 };
+
 export interface TaskAlertViewProps {
   /** 1: a task listing whose pound slips go up once in a batch; 0 otherwise. */
   type: number;
@@ -46,7 +49,7 @@ export interface TaskAlertViewProps {
 export function TaskAlertView({ type, callback }: TaskAlertViewProps) {
   const route = useRoute();
   return (
-    <AlertCard testId="task_alert_view">
+    <AlertCard testId="task_alert_view" boxStyle={CARD}>
       <div className={styles.title}>任务单须知</div>
       {LINES[type === 1 ? 1 : 0].map((line, i) => (
         <div key={i} className={styles.line}>
@@ -55,8 +58,8 @@ export function TaskAlertView({ type, callback }: TaskAlertViewProps) {
         </div>
       ))}
       <div className={styles.buttons}>
-        <AlertButton text="取消" main={false} onTap={() => closeThen(route, callback, 0)} />
-        <AlertButton text="继续接单" main onTap={() => closeThen(route, callback, 1)} />
+        <AlertButton text="取消" main={false} style={BUTTON} onTap={() => closeThen(route, callback, 0)} />
+        <AlertButton text="继续接单" main style={BUTTON} onTap={() => closeThen(route, callback, 1)} />
       </div>
     </AlertCard>
   );

@@ -22,6 +22,8 @@ export class ChooseCarModel extends QVBaseViewModel {
   private generation = 0;
   /** From "加入车队" until its agreement page has answered: another tap starts nothing. */
   private joining = false;
+  /** The plate in bold rather than semibold (the second line's rows). */
+  readonly boldPlate: boolean = false;
 
   constructor(readonly info: ChooseCarInfoModel) {
     super();

@@ -48,6 +48,7 @@ function ChooseCarContent() {
               <ChooseCarItemView
                 key={`u${i}`}
                 car={car}
+                boldPlate={model.boldPlate}
                 onAction={(action) => {
                   if (action === 0) context.route?.close(car);
                 }}
@@ -62,6 +63,7 @@ function ChooseCarContent() {
               <ChooseCarItemView
                 key={`n${i}`}
                 car={car}
+                boldPlate={model.boldPlate}
                 onAction={(action) => (action === 1 ? void model.joinTeam(context, car) : model.refuse(car))}
               />
             ))}
@@ -78,9 +80,11 @@ export const LONG_OWNER_NAME = 4;
 export function ChooseCarItemView({
   car,
   onAction,
+  boldPlate = false,
 }: {
   car: GoodsCarBean;
   onAction: (action: number) => void;
+  boldPlate?: boolean;
 }) {
   const ownerName = car.showBossCarFlag ? car.carBossName : undefined;
   const longName = ownerName !== undefined && Array.from(ownerName).length >= LONG_OWNER_NAME;
@@ -95,7 +99,9 @@ export function ChooseCarItemView({
       data-testid="choose_car.item"
     >
       <div className={styles.firstRow}>
-        <span className={styles.plate}>{car.plateNumber ?? ''}</span>
+        <span className={boldPlate ? `${styles.plate} ${styles.boldPlate}` : styles.plate}>
+          {car.plateNumber ?? ''}
+        </span>
         {car.isCommon && <CarAlwaysView />}
         {ownerName !== undefined && !longName && <CarBossNameLabel name={ownerName} />}
         <span className={styles.gap} />

@@ -9,6 +9,7 @@ import { KzmChooseCarApi } from './kzm_choose_car_api';
 
 /** The second line's vehicle choice: the main line's, on the tenant, joining a fleet through the router. */
 export class KzmChooseCarModel extends ChooseCarModel {
+  override readonly boldPlate = true;
   private readonly kzmWire: GrabWire;
 
   constructor(
