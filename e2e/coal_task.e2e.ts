@@ -90,7 +90,11 @@ test.describe('the coal task in the Orders tab', () => {
     await expect(detail.getByTestId('coal_detail.summary')).toContainText('2 趟');
     await settled(page);
     await shot(page, 'coal_task', 'detail');
-    await detail.getByRole('button', { name: '结束任务', exact: true }).click();
+    // The pill is 44 high with its outline, in a bar 64 high.
+    const pill = detail.getByRole('button', { name: '结束任务', exact: true });
+    const [pillBox, barBox] = await Promise.all([pill.boundingBox(), pill.locator('..').boundingBox()]);
+    expect(pillBox && barBox && [pillBox.height, barBox.height]).toEqual([44, 64]);
+    await pill.click();
     const confirm = page.getByTestId('qv_alert').filter({ hasText: '今天的工作全部完成后' });
     await confirm.getByRole('button', { name: '确定', exact: true }).click();
     await expect(detail).toHaveCount(0);
