@@ -71,6 +71,8 @@ test('a certified owner without an account opens the captain business, adds an a
   const failed = upload.getByRole('button', { name: /上传失败\s*点击重试/ });
   await expect(failed).toHaveCount(1);
   await expect(upload.locator('[data-state="1"]')).toHaveCount(2);
+  await expect(page.getByTestId('qv-route-barrier')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'car_boss_add_vehicle', 'upload');
   await upload.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '凭证尚未全部上传成功，请稍后再试')).toBeVisible();
