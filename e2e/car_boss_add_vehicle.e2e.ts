@@ -43,7 +43,16 @@ test('a certified owner without an account opens the captain business, adds an a
   await expect(add.getByTestId('car_boss_form.licence.0').locator('img[src*="slip-1"]')).toBeVisible();
   await fromCamera(page, add.getByTestId('car_boss_form.licence.1'));
   await expect(add.getByTestId('car_boss_form.voucher.3')).toHaveCount(0);
+  // The photo's sheet and the storage note have gone.
+  await expect(page.getByTestId('qv-route-barrier')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'car_boss_add_vehicle', 'add');
+  // The bar stands at the foot of the screen under the scrolling form: one share "保存", two "提交审核".
+  const save = await add.getByRole('button', { name: '保存', exact: true }).boundingBox();
+  const submit = await add.getByRole('button', { name: '提交审核', exact: true }).boundingBox();
+  expect(save!.y + save!.height).toBeLessThanOrEqual(844);
+  expect(submit!.y).toBe(save!.y);
+  expect(submit!.width / save!.width).toBeCloseTo(2, 1);
 
   await add.getByTestId('car_boss_form.voucher.1').getByRole('button', { name: '租赁合同' }).click();
   const requirement = page.getByTestId('qv_alert').filter({ hasText: '凭证要求' });
@@ -62,6 +71,8 @@ test('a certified owner without an account opens the captain business, adds an a
   const failed = upload.getByRole('button', { name: /上传失败\s*点击重试/ });
   await expect(failed).toHaveCount(1);
   await expect(upload.locator('[data-state="1"]')).toHaveCount(2);
+  await expect(page.getByTestId('qv-route-barrier')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'car_boss_add_vehicle', 'upload');
   await upload.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '凭证尚未全部上传成功，请稍后再试')).toBeVisible();

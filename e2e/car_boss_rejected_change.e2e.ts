@@ -26,6 +26,9 @@ test('a rejected own vehicle: its reason on the detail, "修改" → "提交审�
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
   await shot(page, 'car_boss_rejected_change', 'detail');
+  // The bar stands at the foot of the screen under the scrolling tiles.
+  const change = await detail.getByRole('button', { name: '修改' }).boundingBox();
+  expect(change!.y + change!.height).toBeLessThanOrEqual(844);
 
   await detail.getByRole('button', { name: '修改' }).click();
   const edit = page.getByTestId('car_boss_car_update_page');
@@ -35,6 +38,8 @@ test('a rejected own vehicle: its reason on the detail, "修改" → "提交审�
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
   await shot(page, 'car_boss_rejected_change', 'edit');
+  const submit = await edit.getByRole('button', { name: '提交审核' }).boundingBox();
+  expect(submit!.y + submit!.height).toBeLessThanOrEqual(844);
 
   await edit.getByRole('button', { name: '提交审核' }).click();
   await expect(toast(page, '修改提交成功')).toBeVisible();

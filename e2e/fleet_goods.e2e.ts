@@ -84,6 +84,9 @@ test("the captain's fleet goods: their codes, removing one from the fleet, and t
   const found = search.getByTestId('captain_goods.row');
   await expect(found).toHaveCount(1);
   await expect(found).toContainText('天津港散货物流有限公司');
+  // The chooser has gone.
+  await expect(page.getByTestId('trv_choose_condition_view')).toHaveCount(0);
+  await settled(page);
   await shot(page, 'fleet_goods', 'search');
   await search.getByRole('searchbox').fill('无此人');
   await search.getByRole('searchbox').press('Enter');

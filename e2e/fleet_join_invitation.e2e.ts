@@ -42,12 +42,36 @@ test('a driver accepts invitations from the joined tab, leaves a fleet, and an u
   await expect(detail.getByTestId('fleet_leader_details.state')).toHaveText('已加入车队');
   await settled(page);
   await shot(page, 'fleet_join_invitation', 'captain-detail');
+  // Each account row stands under its thin line.
+  const lines = await detail
+    .getByTestId('join.account_row')
+    .evaluateAll((rows) =>
+      rows.map((r) => [getComputedStyle(r).borderTopStyle, getComputedStyle(r).borderBottomStyle]),
+    );
+  expect(lines).toEqual([
+    ['solid', 'none'],
+    ['solid', 'none'],
+    ['solid', 'none'],
+  ]);
   await detail.getByRole('button', { name: '退出车队' }).click();
   const confirm = page.getByTestId('qv_alert').filter({ hasText: '确定退出？' });
   await confirm.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('qv-hud-success').filter({ hasText: '已退出加入车队' })).toBeVisible();
   await settled(page);
   await expect(invitation).toHaveCount(0);
+
+  // An open invitation's detail: the two answers stand as high as each other.
+  await row('刘德胜', '京C88888').getByText('邀请车辆').click();
+  await expect(detail.getByTestId('fleet_leader_details.state')).toHaveText('待加入');
+  const heights = await Promise.all(
+    ['拒绝加入', '同意加入'].map(
+      async (name) => (await detail.getByRole('button', { name }).boundingBox())?.height,
+    ),
+  );
+  expect(heights).toEqual([44, 44]);
+  await page.goBack();
+  await settled(page);
+  await expect(detail).toHaveCount(0);
 
   // The unsigned captain: the contract query fails once.
   await page.evaluate(

@@ -28,10 +28,17 @@ test('"/mineFleetUploadMaterials": one vehicle\'s proof through its sub page, th
   await form.getByTestId('materials_row.link').click();
   const sub = page.getByTestId('upload_supporting_materials_sub_page');
   await expect(sub).toContainText('证明材料（最多24张图片）');
+  // The driver's number stands in its grey chip beside the name.
+  await expect(sub.getByTestId('upload_supporting_materials_sub.mobile')).toHaveText('13900000003');
+  await expect(sub.getByTestId('upload_supporting_materials_sub.mobile')).toHaveCSS(
+    'background-color',
+    'rgb(242, 243, 245)',
+  );
   await settled(page);
   await sub.getByTestId('qv_photo_box.add').click();
   await choosePhotos(page, '拍照', ['挂靠协议']);
   await expect(sub.getByTestId('qv_photo_box.photo')).toHaveCount(1);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
   await shot(page, 'fleet_upload_materials', 'sub-page');
   await sub.getByTestId('upload_supporting_materials_sub.save').click();

@@ -78,12 +78,20 @@ test("an owner's signed drivers, a search by phone and a driver's wage vouchers 
   await choosePhotos(page, '相册', ['一月流水', '二月流水']);
   await expect(add.getByTestId('multi_img_upload.picture')).toHaveCount(2);
   await expect(add.locator('[data-testid="multi_img_upload.picture"][data-state="1"]')).toHaveCount(2);
+  // The photo's sheet, the storage note and the refusal's toast have gone.
+  await expect(page.getByTestId('qv-route-barrier')).toHaveCount(0);
+  await expect(toast(page, '结束月份和起始月份不能大于12个月')).toHaveCount(0);
+  await settled(page);
   await shot(page, FLOW, 'add-voucher');
   await add.getByRole('button', { name: '提交' }).click();
   await expect(add).toHaveCount(0);
   await settled(page);
   const [created] = await sentBodies(page, P.add);
-  expect(created).toMatchObject({ driverCarBossRelId: 7001, proofStartDate: month(2024, 1), proofEndDate: month(2024, 12) });
+  expect(created).toMatchObject({
+    driverCarBossRelId: 7001,
+    proofStartDate: month(2024, 1),
+    proofEndDate: month(2024, 12),
+  });
   expect((created as { proofList: string[] }).proofList).toHaveLength(2);
   await expect.poll(() => listReloads(page)).toBe(before + 1);
   await expect(cards.first().getByTestId('journal_voucher.period')).toHaveText('2025年01月');
@@ -102,7 +110,12 @@ test("an owner's signed drivers, a search by phone and a driver's wage vouchers 
   await expect(detail).toHaveCount(0);
   await settled(page);
   expect(await sentBodies(page, P.update)).toEqual([
-    { id: 9003, proofStartDate: month(2024, 8), proofEndDate: month(2024, 8), proofList: ['/standin/vouchers/voucher_1.png'] },
+    {
+      id: 9003,
+      proofStartDate: month(2024, 8),
+      proofEndDate: month(2024, 8),
+      proofList: ['/standin/vouchers/voucher_1.png'],
+    },
   ]);
   await expect.poll(() => listReloads(page)).toBe(before + 2);
   await expect(list.getByText('凭证金额不清晰，请重新上传')).toHaveCount(0);

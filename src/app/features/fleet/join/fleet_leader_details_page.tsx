@@ -45,7 +45,7 @@ function FleetLeaderDetailsBody() {
               <div className={styles.divider} />
               <CaptainLine name={b.captainName} mobile={b.captainMobile} />
             </div>
-            <AccountRows holder={b.holderName} bank={b.bank} account={b.accountNumber} />
+            <AccountRows holder={b.holderName} bank={b.bank} account={b.accountNumber} linesAbove />
             {b.joined ? (
               <>
                 <QVTapButton className={styles.button} onTap={() => model.logoutAction(context)}>

@@ -29,8 +29,21 @@ export function CaptainLine({
   );
 }
 
-/** The captain's collection account under "收款账号"; absent values show empty. */
-export function AccountRows({ holder, bank, account }: { holder?: string; bank?: string; account?: string }) {
+/**
+ * The captain's collection account under "收款账号"; absent values show empty. The captain detail seen
+ * by a member draws each row's line above it, the other pages below it.
+ */
+export function AccountRows({
+  holder,
+  bank,
+  account,
+  linesAbove = false,
+}: {
+  holder?: string;
+  bank?: string;
+  account?: string;
+  linesAbove?: boolean;
+}) {
   const rows: [string, string | undefined][] = [
     ['户   名', holder],
     ['开户行', bank],
@@ -41,7 +54,11 @@ export function AccountRows({ holder, bank, account }: { holder?: string; bank?:
       <div className={styles.heading}>收款账号</div>
       <div className={styles.rows}>
         {rows.map(([label, value]) => (
-          <div key={label} className={styles.row} data-testid="join.account_row">
+          <div
+            key={label}
+            className={linesAbove ? `${styles.row} ${styles.rowLineAbove}` : styles.row}
+            data-testid="join.account_row"
+          >
             <span className={styles.rowLabel}>{label}</span>
             <span className={styles.rowValue}>{value ?? ''}</span>
           </div>

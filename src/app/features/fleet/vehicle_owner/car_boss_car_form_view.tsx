@@ -114,7 +114,7 @@ export function CarBossFormSections({ model }: { model: CarBossCarFormModel }) {
 export function SaveSubmitBar({ onSave, onSubmit }: { onSave: () => void; onSubmit: () => void }) {
   return (
     <div className={styles.bottomBar}>
-      {QvButtonDefault.getThemeBorderBtn(onSave)}
+      <div className={styles.share}>{QvButtonDefault.getThemeBorderBtn(onSave)}</div>
       <div className={styles.wide}>{QvButtonDefault.getThemeBtn('提交审核', onSubmit)}</div>
     </div>
   );

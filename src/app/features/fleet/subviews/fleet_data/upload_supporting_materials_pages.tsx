@@ -112,7 +112,9 @@ function SubBody() {
         <div className={styles.vehicleCard} style={{ background: '#ffffff', margin: 0, borderRadius: 0 }}>
           <TrvCarNumber carNumber={v?.plateNumber ?? ''} fontSize={12} bold />
           <span className={styles.driver}>{v?.driverName ?? ''}</span>
-          <span className={styles.mobile}>{v?.driverMobile ?? ''}</span>
+          <span className={styles.mobileChip} data-testid="upload_supporting_materials_sub.mobile">
+            {v?.driverMobile ?? ''}
+          </span>
         </div>
         <div className={styles.accountArea}>
           <div className={styles.subHeading}>证明材料（最多24张图片）</div>
