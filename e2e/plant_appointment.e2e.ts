@@ -134,7 +134,10 @@ test.describe('a plant appointment before the yard', () => {
       window
         .__standin!.calls()
         .filter((c) => /\/tms\/driverqueue\/(check|updateVehicleTypeInfo)$/.test(c.path))
-        .map((c) => [c.path.split('/').at(-1), c.body.deliveryPlanCode ?? c.body.registrationCode]),
+        .map((c) => {
+          const body = c.body as Record<string, unknown>;
+          return [c.path.split('/').at(-1), body.deliveryPlanCode ?? body.registrationCode];
+        }),
     );
     expect(sent).toEqual([
       ['check', 'DP59005'],
