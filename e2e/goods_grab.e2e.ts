@@ -62,6 +62,26 @@ test.describe('grabbing a listing', () => {
     await expect(page.getByTestId('goods_detail_page')).toBeVisible();
   });
 
+  for (const [stockCode, title, content, confirm] of [
+    ['GD20240201', '请进行实名认证', '司机通过实名认证后可以抢单', '实名认证'],
+    ['GD20240206', '账户安全升级', '您还未进行账户安全升级，升级后才可接单', '去升级'],
+  ]) {
+    test(`a refused check by its error code: "${title}" asks with "${confirm}" or "取消"`, async ({
+      page,
+    }) => {
+      await openGoodsDetail(page, stockCode!);
+      await grab(page);
+      const alert = page.getByTestId('qv_alert').filter({ hasText: title });
+      await expect(alert).toContainText(content!);
+      await expect(alert.getByRole('button')).toHaveText(['取消', confirm!]);
+      await settled(page);
+      await alert.getByRole('button', { name: '取消' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('goods_detail_page')).toBeVisible();
+      expect(await routerCalls(page, 'assureorder.pre.create')).toHaveLength(1);
+    });
+  }
+
   test('a refused check by its fail type: too far from the loading place, which "查看装货地" shows on the map', async ({
     page,
   }) => {
