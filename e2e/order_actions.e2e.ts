@@ -107,6 +107,25 @@ test.describe('a row action that asks the server first', () => {
     await expect(signPage(page).getByText('卸货地签到', { exact: true })).toBeVisible();
   });
 
+  test('"确定到达" at the loading place: "确认到达成功" and the list reloads', async ({ page }) => {
+    await openOrdersTab(page);
+    await page.evaluate(() =>
+      window.__host!.setFix({ latitude: 38.8285, longitude: 110.4992, city: '榆林市', description: '' }),
+    );
+    const before = (await listRequests(page)).length;
+    await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
+    await allowLocation(page);
+    await expect(toast(page, '确认到达成功')).toBeVisible();
+    const arrivals = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter(
+      (c) => c.path === '/driver-service/order/appointment/confirm',
+    );
+    expect(arrivals.map((c) => c.body)).toEqual([
+      { appointmentNo: 'YY1', longitude: '110.4992', latitude: '38.8285' },
+    ]);
+    await expect.poll(async () => (await listRequests(page)).length).toBeGreaterThan(before);
+    await listAtRest(page);
+  });
+
   test('"确定到达" away from the loading place offers the unlock or the settings', async ({ page }) => {
     await openOrdersTab(page);
     await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
