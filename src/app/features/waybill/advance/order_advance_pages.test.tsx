@@ -138,6 +138,22 @@ describe('the goods information', () => {
   });
 });
 
+describe('the goods information photos', () => {
+  it('a right-hand picture loads under the theme’s loading picture, a left-hand one under the kit’s', async () => {
+    mountPage(<OrderGoodsInfoPage orderNumber="YD2406010019" />);
+    const rows = [await screen.findByTestId('goods_info.pound'), screen.getByTestId('goods_info.document')];
+    const loading = rows.map((row) =>
+      Array.from(row.querySelectorAll('[data-state="loading"]')).map((box) =>
+        box.querySelector('img')?.getAttribute('src'),
+      ),
+    );
+    expect(loading).toEqual([
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvtheme/theme_asset/pic_loading.png'],
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvtheme/theme_asset/pic_loading.png'],
+    ]);
+  });
+});
+
 describe('the progress page', () => {
   it('opens on the tab it is asked for; only a tap on a title changes it', async () => {
     mountPage(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={1} collectConsult={false} />);
