@@ -9,7 +9,9 @@ import {
   ordersTab,
   selectListTab,
 } from './order_support';
+import { revealCard } from './order_detail_support';
 import { settled } from './settle';
+import { placePhone, signPage } from './sign_in_support';
 
 test.describe('a row action that asks the server first', () => {
   test('"取消运单" before loading cancels at once and reloads; a refusal shows its tips', async ({
@@ -84,6 +86,44 @@ test.describe('a row action that asks the server first', () => {
     await expect
       .poll(() => page.evaluate(() => window.__host?.launched() ?? []))
       .toEqual(['tel:13912345678']);
+  });
+
+  test('"装货签到" at the unload place offers the unload sign-in at once', async ({ page }) => {
+    await openOrdersTab(page);
+    await placePhone(page, 'tangshan');
+    await revealCard(page, 'YD2406010005');
+    await card(page, 'YD2406010005').getByRole('button', { name: '装货签到', exact: true }).click();
+    await allowLocation(page);
+    const alert = page.getByTestId('qv_alert').filter({ hasText: '您已到达卸货地，是否直接卸货签到？' });
+    await expect(alert.getByRole('button')).toHaveText(['取消', '卸货签到']);
+    const checks = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter(
+      (c) => c.path === '/driver-service/app/assureorder/order/signin/check',
+    );
+    expect(checks.map((c) => c.body)).toEqual([
+      { orderNumber: 'YD2406010005', longitude: '118.1801', latitude: '39.6306' },
+    ]);
+    await settled(page);
+    await alert.getByRole('button', { name: '卸货签到', exact: true }).click();
+    await expect(signPage(page).getByText('卸货地签到', { exact: true })).toBeVisible();
+  });
+
+  test('"确定到达" at the loading place: "确认到达成功" and the list reloads', async ({ page }) => {
+    await openOrdersTab(page);
+    await page.evaluate(() =>
+      window.__host!.setFix({ latitude: 38.8285, longitude: 110.4992, city: '榆林市', description: '' }),
+    );
+    const before = (await listRequests(page)).length;
+    await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
+    await allowLocation(page);
+    await expect(toast(page, '确认到达成功')).toBeVisible();
+    const arrivals = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter(
+      (c) => c.path === '/driver-service/order/appointment/confirm',
+    );
+    expect(arrivals.map((c) => c.body)).toEqual([
+      { appointmentNo: 'YY1', longitude: '110.4992', latitude: '38.8285' },
+    ]);
+    await expect.poll(async () => (await listRequests(page)).length).toBeGreaterThan(before);
+    await listAtRest(page);
   });
 
   test('"确定到达" away from the loading place offers the unlock or the settings', async ({ page }) => {

@@ -26,6 +26,32 @@ test.describe('a waybill’s progress', () => {
     await expect(rows.nth(2)).toHaveAttribute('data-tone', 'grey');
     await expect(rows.nth(2)).toContainText('河北省唐山市路北区港陆钢铁有限公司东门卸货场');
     await settled(page);
+    // Each row's time and icon stand level with its first line of text, inside a bubble its title.
+    const offsets = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const mid = (r: DOMRect) => r.top + r.height / 2;
+        const firstLine = (el: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return mid(range.getClientRects()[0]!);
+        };
+        const cell = row.children[2]!;
+        const bubble = cell.querySelector('[data-testid="order_advance.bubble"]');
+        const memo = (bubble ?? cell).firstElementChild!;
+        const time = firstLine(row.querySelector('[data-testid="order_advance.time"]')!);
+        const icon = mid(row.querySelector('img[data-icon]')!.getBoundingClientRect());
+        return [bubble !== null, Math.round(icon - time), Math.round(firstLine(memo) - time)];
+      }),
+    );
+    expect(offsets).toEqual([
+      [false, 0, 0],
+      [true, 0, 0],
+      [true, 0, 0],
+      [false, 0, 0],
+      [true, 0, 0],
+      [false, 0, 0],
+      [false, 0, 0],
+    ]);
     await shot(page, 'order_progress', 'schedule');
 
     await rows.nth(4).getByTestId('order_advance.bubble').click();

@@ -98,3 +98,36 @@ test('far from the unload place: "申请解锁", the time and the reason, then "
   await card(page, 'YD2406010011').getByRole('button', { name: '卸货签到', exact: true }).click();
   await expect(toast(page, '解锁审核中，请联系客服解锁')).toBeVisible();
 });
+
+test('out of the sign-in range: "超出签到范围" calls customer service; another refusal tells its message', async ({
+  page,
+}) => {
+  await openOrdersTab(page);
+  await revealCard(page, 'YD2406010013');
+  await card(page, 'YD2406010013').getByRole('button', { name: '卸货签到', exact: true }).click();
+  await allowLocation(page);
+  const form = signPage(page);
+  await expect(form.getByLabel('实发数量（吨）')).toHaveValue('29.0');
+  await settled(page);
+  await form.getByTestId('sign_address.commit').click();
+
+  const scope = page.getByTestId('qv_alert').filter({ hasText: '超出签到范围' });
+  await expect(scope).toContainText('您已超出签到范围，请联系客服继续签到!400-000-0000');
+  await expect(scope.getByRole('button')).toHaveText(['取消', '拨打电话']);
+  await settled(page);
+  await shot(page, 'sign_in_unlock', 'out_of_scope');
+  await scope.getByRole('button', { name: '拨打电话', exact: true }).click();
+  await expect(scope).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__host!.launched())).toEqual(['tel:400-000-0000']);
+
+  // The next answer's failure type has no road of its own: its message, and the driver stays.
+  await form.getByTestId('sign_address.commit').click();
+  await expect(toast(page, '已超过签到时限，请联系客服')).toBeVisible();
+  await expect(page.getByTestId('qv_alert')).toHaveCount(0);
+  await expect(page.getByTestId('sign_address_page')).toHaveCount(1);
+  const sent = await signBodies(page, '/driver-service/app/assureorder/unload/signin');
+  expect(sent.map((b) => [b.orderNumber, b.agreeContract])).toEqual([
+    ['YD2406010013', '0'],
+    ['YD2406010013', '0'],
+  ]);
+});

@@ -8,6 +8,7 @@ import {
   useViewModel,
   QVTapButton,
 } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import {
   OrderAdvancePageModel,
@@ -133,7 +134,16 @@ function Bubble({ node, size }: { node: ScheduleNode; size: number }) {
         {picture === '' ? (
           avatar
         ) : (
-          <QVNetImage url={picture} width={size} height={size} fit="cover" className={styles.picture} />
+          <QVNetImage
+            url={picture}
+            width={size}
+            height={size}
+            fit="cover"
+            className={styles.picture}
+            placeholder={() => (
+              <img className={styles.fill} alt="" src={assetSrc(PlatformTheme.placeImage)} />
+            )}
+          />
         )}
         <div className={styles.place}>{line}</div>
       </div>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { OrderGoodsInfoPage } from '../freight/order_goods_info_page';
 import { OrderGoodsInfoBean } from '../freight/order_goods_info_bean';
@@ -137,6 +138,22 @@ describe('the goods information', () => {
   });
 });
 
+describe('the goods information photos', () => {
+  it('a right-hand picture loads under the theme’s loading picture, a left-hand one under the kit’s', async () => {
+    mountPage(<OrderGoodsInfoPage orderNumber="YD2406010019" />);
+    const rows = [await screen.findByTestId('goods_info.pound'), screen.getByTestId('goods_info.document')];
+    const loading = rows.map((row) =>
+      Array.from(row.querySelectorAll('[data-state="loading"]')).map((box) =>
+        box.querySelector('img')?.getAttribute('src'),
+      ),
+    );
+    expect(loading).toEqual([
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvtheme/theme_asset/pic_loading.png'],
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvtheme/theme_asset/pic_loading.png'],
+    ]);
+  });
+});
+
 describe('the progress page', () => {
   it('opens on the tab it is asked for; only a tap on a title changes it', async () => {
     mountPage(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={1} collectConsult={false} />);
@@ -147,5 +164,51 @@ describe('the progress page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '运单进度' }));
     await screen.findByTestId('order_advance_page');
     expect(screen.queryByTestId('order_track_page')).toBeNull();
+  });
+});
+
+describe('the schedule’s cards', () => {
+  it('a photo or logo loads under the theme’s loading picture; a card without one shows the avatar', async () => {
+    const nodes = [
+      { recordType: 37, memo: '等待司机确认' },
+      {
+        recordType: 28,
+        memo: '发起协商',
+        consultRecordDTO: {
+          consultReason: '亏吨，',
+          consultOthersReason: '扣款',
+          createGroup: { groupLogoURL: 'https://files.test/created.png' },
+          targetGroup: { groupLogoURL: 'https://files.test/target.png' },
+        },
+      },
+      {
+        recordType: 24,
+        memo: '卸货签到',
+        signinOrder: { url: 'https://files.test/unload.jpg', address: '卸货场' },
+      },
+      { recordType: 23, memo: '装货签到', signinOrder: { signinOrderCode: 'S1' } },
+      { recordType: 6, memo: '协商' },
+    ];
+    addFault({
+      method: 'assureorder.orderschedule',
+      raw: JSON.stringify({ code: '0', assureOrderScheduleDtos: nodes }),
+    });
+    mountPage(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={0} collectConsult={false} />);
+    await waitFor(() => expect(screen.getAllByTestId('order_advance.bubble')).toHaveLength(4));
+    const cards = screen
+      .getAllByTestId('order_advance.bubble')
+      .map((bubble) => [
+        bubble.textContent,
+        Array.from(bubble.querySelectorAll('img')).map((img) => img.getAttribute('src')),
+      ]);
+    expect(cards).toEqual([
+      [
+        '发起协商亏吨，扣款',
+        ['/packages/qvtheme/theme_asset/pic_loading.png', 'https://files.test/target.png'],
+      ],
+      ['卸货签到卸货场', ['/packages/qvtheme/theme_asset/pic_loading.png', 'https://files.test/unload.jpg']],
+      ['装货签到--', ['/asset/image/order/pic_touxiang_120@2x.png']],
+      ['协商', ['/asset/image/order/pic_touxiang_120@2x.png']],
+    ]);
   });
 });

@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderGoodsInfoPageModel, type GoodsPhotoRow } from './order_goods_info_page_model';
 import styles from './order_goods_info_page.module.css';
@@ -10,15 +19,23 @@ const tons = (value: string | undefined) => `${value ?? '--'}吨`;
 export function OrderGoodsInfoPage({
   orderNumber,
   model = (number) => new OrderGoodsInfoPageModel(number),
+  rightLoadsUnderTheme = true,
 }: {
   orderNumber: string;
   /** The line's model of the page; the main line's by default. */
   model?: (orderNumber: string) => OrderGoodsInfoPageModel;
+  /** The main line's right-hand pictures load under the theme's loading picture; the second line's under the kit's. */
+  rightLoadsUnderTheme?: boolean;
 }) {
-  return <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <GoodsInfoBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => model(orderNumber)}
+      pageBuilder={() => <GoodsInfoBody rightLoadsUnderTheme={rightLoadsUnderTheme} />}
+    />
+  );
 }
 
-function GoodsInfoBody() {
+function GoodsInfoBody({ rightLoadsUnderTheme }: { rightLoadsUnderTheme: boolean }) {
   const model = useViewModel(OrderGoodsInfoPageModel);
   useEffect(() => model.start(), [model]);
   const info = model.goodsInfo;
@@ -35,7 +52,7 @@ function GoodsInfoBody() {
           <Row label="实发重量/体积" value={tons(info.originalUnit)} />
           <Row label="实收重量/体积" value={tons(info.actualUnit)} />
           {model.photoRows.map((row) => (
-            <PhotoRow key={row.kind} row={row} />
+            <PhotoRow key={row.kind} row={row} rightLoadsUnderTheme={rightLoadsUnderTheme} />
           ))}
         </div>
       )}
@@ -52,13 +69,21 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function PhotoRow({ row }: { row: GoodsPhotoRow }) {
+const themeLoading = () => <img className={styles.fill} alt="" src={assetSrc(PlatformTheme.placeImage)} />;
+
+function PhotoRow({ row, rightLoadsUnderTheme }: { row: GoodsPhotoRow; rightLoadsUnderTheme: boolean }) {
   const model = useViewModel(OrderGoodsInfoPageModel);
   const context = useBuildContext();
   const side = (label: string, url: string, index: number) => (
     <QVTapButton className={styles.side} onTap={() => model.openPhoto(context, row, index)} data-url={url}>
       <div className={styles.sideLabel}>{label}</div>
-      <QVNetImage url={url} fit="cover" height={110} className={styles.picture} />
+      <QVNetImage
+        url={url}
+        fit="cover"
+        height={110}
+        className={styles.picture}
+        placeholder={index === 1 && rightLoadsUnderTheme ? themeLoading : undefined}
+      />
     </QVTapButton>
   );
   return (

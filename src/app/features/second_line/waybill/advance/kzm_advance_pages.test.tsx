@@ -9,6 +9,7 @@ import {
   KzmOrderFreightPage,
   KzmOrderSignInDetailPage,
 } from './kzm_advance_pages';
+import { KzmOrderGoodsInfoPage } from '../freight/kzm_order_goods_info_page';
 
 withDriverPages();
 afterEach(() => setCurrentTenantId(''));
@@ -218,5 +219,22 @@ describe('the second-line progress page', () => {
     await waitFor(() => expect(screen.getByTestId('qv_map_view').dataset.ready).toBe('true'));
     fireEvent.click(screen.getByRole('tab', { name: '运单进度' }));
     await waitFor(() => expect(screen.getAllByTestId('order_advance.row')).toHaveLength(7));
+  });
+});
+
+describe('the second-line goods information photos', () => {
+  it('every picture loads under the kit’s placeholder, the right-hand ones too', async () => {
+    mountPage(<KzmOrderGoodsInfoPage orderNumber="KZ2406020011" tenantId="123" />);
+    const rows = [await screen.findByTestId('goods_info.proof'), screen.getByTestId('goods_info.document')];
+    await waitFor(() => expect(rows[0]!.querySelectorAll('[data-state="loading"]')).toHaveLength(2));
+    const loading = rows.map((row) =>
+      Array.from(row.querySelectorAll('[data-state="loading"]')).map((box) =>
+        box.querySelector('img')?.getAttribute('src'),
+      ),
+    );
+    expect(loading).toEqual([
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvkit/image/pic_zwf@2x.png'],
+      ['/packages/qvkit/image/pic_zwf@2x.png', '/packages/qvkit/image/pic_zwf@2x.png'],
+    ]);
   });
 });

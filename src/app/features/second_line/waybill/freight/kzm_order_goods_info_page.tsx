@@ -11,6 +11,7 @@ export function KzmOrderGoodsInfoPage({ orderNumber, tenantId }: { orderNumber: 
     <OrderGoodsInfoPage
       orderNumber={orderNumber}
       model={(number) => new KzmOrderGoodsInfoPageModel(number, tenant)}
+      rightLoadsUnderTheme={false}
     />
   );
 }
