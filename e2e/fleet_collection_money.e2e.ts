@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
@@ -215,6 +215,11 @@ test('"/mineReTransferPage": the card digits, the pay password, "转账成功"',
   });
   const form = page.getByTestId('re_transfer');
   await expect(form).toContainText('110101198001011234');
+  // A divider under each row of the waybill, none under the card line.
+  const underline = (line: Locator) => line.evaluate((el) => getComputedStyle(el).borderBottomStyle);
+  for (const label of ['运单号', '持卡人', '身份证号'])
+    expect(await underline(form.getByText(label, { exact: true }).locator('xpath=..'))).toBe('solid');
+  expect(await underline(form.getByTestId('re_transfer.card').locator('xpath=..'))).toBe('none');
   await form.getByTestId('re_transfer.card').pressSequentially('6222 abc0202009988');
   await expect(form.getByTestId('re_transfer.card')).toHaveValue('62220202009988');
   await form.getByRole('button', { name: '确定', exact: true }).click();
