@@ -3,6 +3,7 @@ import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
 import { contrastOnPixels } from './contrast_support';
+import { inkOf } from './ink_support';
 import {
   CLIENT_TIMEOUT_MS,
   fixMoneyClock,
@@ -52,6 +53,11 @@ test('"收款设置": scheduled at 08:00 and 17:00, a second 17:00 refused, "保
   await pickHour(page, 2, '17:00');
   await expect(toast(page, '请勿重复添加')).toBeVisible();
   await expect(settings.getByTestId('collection_settings.slot').nth(2)).toContainText('请选择');
+  // An unset slot ends in a forward arrow: a mark taller than it is wide.
+  const unsetMark = await inkOf(
+    settings.getByTestId('collection_settings.slot').nth(2).locator('img, svg').last(),
+  );
+  expect(unsetMark.height).toBeGreaterThan(unsetMark.width);
   await expect(settings.getByRole('button', { name: '+添加收款时间' })).toHaveCount(0);
   await settled(page);
   await shot(page, 'fleet_collection_money', 'settings');
@@ -123,6 +129,11 @@ test('"收款记录": failed only, collected again to an authorised account; a b
     .click();
   const first = records.getByTestId('collection_record.item').first();
   await expect(first).toContainText('PC20261220001');
+  // "查看明细" ends in a forward arrow, taller than it is wide (read once the drawer's veil has gone).
+  await expect(page.getByTestId('collection_record.drawer')).toHaveCount(0);
+  await settled(page);
+  const footMark = await inkOf(first.getByRole('button', { name: '查看明细' }).locator('img, svg'));
+  expect(footMark.height).toBeGreaterThan(footMark.width);
   await first.getByRole('button', { name: '查看明细' }).click();
   const batch = page.getByTestId('batch_transfer_details');
   await expect(batch.getByTestId('batch_transfer_details.totals')).toContainText('合计￥12,345.60元');

@@ -1,36 +1,12 @@
-import { expect, test, type Locator } from './fixtures';
+import { expect, test } from './fixtures';
 import { fixClock } from './fixed_clock';
 import { openFleetHome, signLetter } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
 import { contrastOnPixels } from './contrast_support';
+import { inkOf } from './ink_support';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
-
-/** How much of a small picture's ink, as drawn on the screen, stands in its upper and its lower half. */
-async function inkByHalf(picture: Locator): Promise<{ upper: number; lower: number }> {
-  const png = await picture.screenshot({ animations: 'disabled' });
-  return picture.page().evaluate(
-    async (bytes) => {
-      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const g = canvas.getContext('2d')!;
-      g.drawImage(image, 0, 0);
-      const { data, width, height } = g.getImageData(0, 0, image.width, image.height);
-      const halves = { upper: 0, lower: 0 };
-      for (let y = 0; y < height; y++)
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          // The bar under it is white: ink is whatever is darker.
-          const ink = 255 * 3 - data[i]! - data[i + 1]! - data[i + 2]!;
-          if (2 * y + 1 < height) halves.upper += ink;
-          else if (2 * y + 1 > height) halves.lower += ink;
-        }
-      return halves;
-    },
-    [...png],
-  );
-}
 
 test("a joined member: his proof pictures, his waybills, the captain's view with its transfers and track, then his removal", async ({
   page,
@@ -74,7 +50,7 @@ test("a joined member: his proof pictures, his waybills, the captain's view with
   await expect(list.getByTestId('waybill_list.count')).toHaveText('共3单');
   await settled(page);
   // The small triangle beside the range points down, its broad side at the top.
-  const ink = await inkByHalf(list.locator('img[src$="ico_triangle_more.png"]'));
+  const ink = await inkOf(list.locator('img[src$="ico_triangle_more.png"]'));
   expect(ink.upper).toBeGreaterThan(ink.lower * 1.5);
   await list.getByTestId('waybill_list.range').click();
   const selector = page.getByTestId('qv_date_select_view');
