@@ -57,6 +57,9 @@ test.describe('registering at a plant', () => {
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect(form.getByTestId('call_num.dates')).toContainText('余3');
     await expect(form.getByTestId('call_num.dates')).not.toContainText('余1');
+    // The plant's name is whole: it is cut only past two thirds of the card.
+    const tenant = form.getByText('晋城钢铁集团', { exact: true });
+    expect(await tenant.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await form.getByRole('button', { name: '场区规则' }).click();
     await expect(form.getByTestId('call_num.rules')).toContainText('暂未设置规则');
 
@@ -66,6 +69,17 @@ test.describe('registering at a plant', () => {
     await expect(form.getByTestId('call_num.plate')).toHaveValue('晋A12345');
     await expect(form.getByTestId('call_num.car_type')).toContainText('重型/牵引车');
     await expect(form.getByTestId('call_num.fee')).toContainText('请选择');
+    // A thin divider between the plate and the rows under it.
+    const [plate, divider, carType] = await Promise.all(
+      [
+        form.getByTestId('call_num.plate'),
+        form.getByTestId('call_num.plate_divider'),
+        form.getByTestId('call_num.car_type'),
+      ].map((l) => l.boundingBox()),
+    );
+    expect(divider!.height).toBeLessThanOrEqual(1);
+    expect(divider!.y).toBeGreaterThan(plate!.y + plate!.height);
+    expect(divider!.y).toBeLessThan(carType!.y);
     await shot(page, FLOW, 'form');
 
     await form.getByTestId('call_num.submit').click();
