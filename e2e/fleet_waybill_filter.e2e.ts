@@ -58,6 +58,9 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   const field = keyword.getByTestId('search_waybill_detail.field');
   await expect(field).toBeFocused();
   await expect(keyword.getByTestId('trv_list_place_widget')).toContainText('暂无数据');
+  // The white placeholder fills the list down to the bottom of the screen.
+  const place = (await keyword.getByTestId('trv_list_place_widget').boundingBox())!;
+  expect(place.y + place.height).toBeCloseTo(844, 0);
   await settled(page);
   await field.press('Enter');
   await expect(toast(page, '请完整输入运单号/司机姓名/车牌号')).toBeVisible();
