@@ -156,6 +156,8 @@ test('"收款记录": failed only, collected again to an authorised account; a b
   await search.getByTestId('collection_record_search.field').press('Enter');
   const hit = search.getByTestId('collection_record_search.hit').first();
   await expect(hit).toContainText('冀临C0123');
+  // A hit's values are plain, not bold as a record card's.
+  await expect(hit.getByText('招商银行(1234)', { exact: true })).toHaveCSS('font-weight', '400');
   await hit.getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await settled(page);
