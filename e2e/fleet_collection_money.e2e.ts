@@ -1,8 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
 import { contrastOnPixels } from './contrast_support';
+import { inkOf } from './ink_support';
 import {
   CLIENT_TIMEOUT_MS,
   fixMoneyClock,
@@ -52,6 +53,11 @@ test('"收款设置": scheduled at 08:00 and 17:00, a second 17:00 refused, "保
   await pickHour(page, 2, '17:00');
   await expect(toast(page, '请勿重复添加')).toBeVisible();
   await expect(settings.getByTestId('collection_settings.slot').nth(2)).toContainText('请选择');
+  // An unset slot ends in a forward arrow: a mark taller than it is wide.
+  const unsetMark = await inkOf(
+    settings.getByTestId('collection_settings.slot').nth(2).locator('img, svg').last(),
+  );
+  expect(unsetMark.height).toBeGreaterThan(unsetMark.width);
   await expect(settings.getByRole('button', { name: '+添加收款时间' })).toHaveCount(0);
   await settled(page);
   await shot(page, 'fleet_collection_money', 'settings');
@@ -123,6 +129,11 @@ test('"收款记录": failed only, collected again to an authorised account; a b
     .click();
   const first = records.getByTestId('collection_record.item').first();
   await expect(first).toContainText('PC20261220001');
+  // "查看明细" ends in a forward arrow, taller than it is wide (read once the drawer's veil has gone).
+  await expect(page.getByTestId('collection_record.drawer')).toHaveCount(0);
+  await settled(page);
+  const footMark = await inkOf(first.getByRole('button', { name: '查看明细' }).locator('img, svg'));
+  expect(footMark.height).toBeGreaterThan(footMark.width);
   await first.getByRole('button', { name: '查看明细' }).click();
   const batch = page.getByTestId('batch_transfer_details');
   await expect(batch.getByTestId('batch_transfer_details.totals')).toContainText('合计￥12,345.60元');
@@ -145,6 +156,8 @@ test('"收款记录": failed only, collected again to an authorised account; a b
   await search.getByTestId('collection_record_search.field').press('Enter');
   const hit = search.getByTestId('collection_record_search.hit').first();
   await expect(hit).toContainText('冀临C0123');
+  // A hit's values are plain, not bold as a record card's.
+  await expect(hit.getByText('招商银行(1234)', { exact: true })).toHaveCSS('font-weight', '400');
   await hit.getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await settled(page);
@@ -215,6 +228,11 @@ test('"/mineReTransferPage": the card digits, the pay password, "转账成功"',
   });
   const form = page.getByTestId('re_transfer');
   await expect(form).toContainText('110101198001011234');
+  // A divider under each row of the waybill, none under the card line.
+  const underline = (line: Locator) => line.evaluate((el) => getComputedStyle(el).borderBottomStyle);
+  for (const label of ['运单号', '持卡人', '身份证号'])
+    expect(await underline(form.getByText(label, { exact: true }).locator('xpath=..'))).toBe('solid');
+  expect(await underline(form.getByTestId('re_transfer.card').locator('xpath=..'))).toBe('none');
   await form.getByTestId('re_transfer.card').pressSequentially('6222 abc0202009988');
   await expect(form.getByTestId('re_transfer.card')).toHaveValue('62220202009988');
   await form.getByRole('button', { name: '确定', exact: true }).click();

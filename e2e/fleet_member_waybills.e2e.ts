@@ -4,6 +4,7 @@ import { openFleetHome, signLetter } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
 import { contrastOnPixels } from './contrast_support';
+import { inkOf } from './ink_support';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
 
@@ -48,6 +49,9 @@ test("a joined member: his proof pictures, his waybills, the captain's view with
   const list = page.getByTestId('waybill_list_page');
   await expect(list.getByTestId('waybill_list.count')).toHaveText('共3单');
   await settled(page);
+  // The small triangle beside the range points down, its broad side at the top.
+  const ink = await inkOf(list.locator('img[src$="ico_triangle_more.png"]'));
+  expect(ink.upper).toBeGreaterThan(ink.lower * 1.5);
   await list.getByTestId('waybill_list.range').click();
   const selector = page.getByTestId('qv_date_select_view');
   await expect(selector).toBeVisible();

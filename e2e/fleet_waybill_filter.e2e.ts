@@ -51,11 +51,16 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   // One plate within the same filter; the pill's hint keeps its leading blank.
   const pill = results.getByTestId('search_waybill.pill');
   expect(await pill.evaluate((e) => (e as HTMLElement).innerText)).toBe(' 运单号，司机姓名，车牌号码');
+  // As wide as the screen less 100.
+  expect((await pill.boundingBox())!.width).toBeCloseTo(390 - 100, 0);
   await pill.click();
   const keyword = page.getByTestId('search_waybill_detail');
   const field = keyword.getByTestId('search_waybill_detail.field');
   await expect(field).toBeFocused();
   await expect(keyword.getByTestId('trv_list_place_widget')).toContainText('暂无数据');
+  // The white placeholder fills the list down to the bottom of the screen.
+  const place = (await keyword.getByTestId('trv_list_place_widget').boundingBox())!;
+  expect(place.y + place.height).toBeCloseTo(844, 0);
   await settled(page);
   await field.press('Enter');
   await expect(toast(page, '请完整输入运单号/司机姓名/车牌号')).toBeVisible();

@@ -45,6 +45,28 @@ test.describe('registering at a plant', () => {
     expect(time!.x - (name!.x + name!.width)).toBeCloseTo(15, 0);
     await shot(page, FLOW, 'list');
 
+    // The goods type's sheet: 220 high, its top corners curved over the veil.
+    await list.getByText('精洗块...', { exact: true }).click();
+    const goods = page.getByTestId('call_num_select.sheet');
+    await expect(goods).toContainText('货物类型精洗块煤五号');
+    await settled(page);
+    const box = (await goods.boundingBox())!;
+    expect(box.height).toBe(220);
+    const corner = await page.screenshot({ clip: { x: box.x, y: box.y, width: 2, height: 2 } });
+    const cornerPixel = await page.evaluate(
+      async (bytes) => {
+        const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+        const g = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+        g.drawImage(image, 0, 0);
+        return [...g.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+      },
+      [...corner],
+    );
+    expect(Math.max(...cornerPixel)).toBeLessThan(250);
+    await page.keyboard.press('Escape');
+    await expect(goods).toHaveCount(0);
+    await settled(page);
+
     await list.getByTestId('delivery_plan.card').nth(1).click();
     await expect(toast(page, '该计划为车队长模式，暂不支持身份码报号')).toBeVisible();
 
@@ -57,6 +79,9 @@ test.describe('registering at a plant', () => {
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect(form.getByTestId('call_num.dates')).toContainText('余3');
     await expect(form.getByTestId('call_num.dates')).not.toContainText('余1');
+    // The plant's name is whole: it is cut only past two thirds of the card.
+    const tenant = form.getByText('晋城钢铁集团', { exact: true });
+    expect(await tenant.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await form.getByRole('button', { name: '场区规则' }).click();
     await expect(form.getByTestId('call_num.rules')).toContainText('暂未设置规则');
 
@@ -66,6 +91,17 @@ test.describe('registering at a plant', () => {
     await expect(form.getByTestId('call_num.plate')).toHaveValue('晋A12345');
     await expect(form.getByTestId('call_num.car_type')).toContainText('重型/牵引车');
     await expect(form.getByTestId('call_num.fee')).toContainText('请选择');
+    // A thin divider between the plate and the rows under it.
+    const [plate, divider, carType] = await Promise.all(
+      [
+        form.getByTestId('call_num.plate'),
+        form.getByTestId('call_num.plate_divider'),
+        form.getByTestId('call_num.car_type'),
+      ].map((l) => l.boundingBox()),
+    );
+    expect(divider!.height).toBeLessThanOrEqual(1);
+    expect(divider!.y).toBeGreaterThan(plate!.y + plate!.height);
+    expect(divider!.y).toBeLessThan(carType!.y);
     await shot(page, FLOW, 'form');
 
     await form.getByTestId('call_num.submit').click();

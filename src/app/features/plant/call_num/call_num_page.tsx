@@ -102,6 +102,9 @@ function FormBody() {
                   </QVTapButton>
                 )}
               </div>
+              {(model.showCarType || model.showManageFeeList) && (
+                <div className={styles.divider} data-testid="call_num.plate_divider" />
+              )}
               {model.showCarType && (
                 <ChoiceRow
                   icon="asset/image/commen/ico_cx40@2x.png"
@@ -247,7 +250,7 @@ export function CallCenterCommonWidget({
       </div>
       {tab === 0 ? (
         <div>
-          <div className={styles.row}>
+          <div className={`${styles.row} ${styles.tenantRow}`}>
             <img
               className={styles.avatar}
               src={assetSrc('asset/image/commen/avatar_bhxq_qy@2x.png')}

@@ -63,16 +63,20 @@ function PlanList() {
 }
 
 function sheet(context: BuildContext, title: string, body: React.ReactNode): void {
-  void context.navigator.showBottomSheet(() => (
-    <div
-      className={styles.sheet}
-      style={{ height: 220, boxSizing: 'border-box' }}
-      data-testid="call_num_select.sheet"
-    >
-      <div className={styles.sheetTitle}>{title}</div>
-      {body}
-    </div>
-  ));
+  // The sheet draws its own white ground, so its curved top corners show over the veil.
+  void context.navigator.showBottomSheet(
+    () => (
+      <div
+        className={styles.sheet}
+        style={{ height: 220, boxSizing: 'border-box' }}
+        data-testid="call_num_select.sheet"
+      >
+        <div className={styles.sheetTitle}>{title}</div>
+        {body}
+      </div>
+    ),
+    { backgroundColor: 'transparent' },
+  );
 }
 
 export function showGoodsType(context: BuildContext, plan: DeliveryPlanBean): void {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
   type BuildContext,
@@ -190,7 +191,7 @@ export function RecordItem({
       </div>
       <QVTapButton className={styles.recordFoot} onTap={() => onDetail(record.batchNo, record.transferType)}>
         <span>查看明细</span>
-        <img alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} width={16} height={16} />
+        <RightOutline className={styles.footArrow} aria-hidden />
       </QVTapButton>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
   type BuildContext,
@@ -83,12 +84,7 @@ function CollectionSettingsBody() {
                     {hour === UNSET ? '请选择' : hourText(hour)}
                   </QVTapButton>
                   {hour === UNSET ? (
-                    <img
-                      alt=""
-                      src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
-                      width={16}
-                      height={16}
-                    />
+                    <RightOutline className={styles.slotArrow} aria-hidden />
                   ) : (
                     <QVTapImage
                       label="删除"

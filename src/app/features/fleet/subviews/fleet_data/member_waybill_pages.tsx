@@ -46,7 +46,14 @@ function WaybillListBody() {
         <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="waybill_list.range">
           {model.timeLabel}
         </QVTapButton>
-        <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={10} height={5} />
+        {/* The picture is the menus' pointer, drawn upwards; here it points down at the range. */}
+        <img
+          className={styles.down}
+          alt=""
+          src={assetSrc('asset/image/mine/ico_triangle_more.png')}
+          width={10}
+          height={5}
+        />
         <span className={styles.grow} />
         <span data-testid="waybill_list.count">
           共<span className={styles.red}>{model.count}</span>单

@@ -49,7 +49,7 @@ function ReTransferForm() {
           <span className={styles.lineValue}>{value}</span>
         </div>
       ))}
-      <div className={styles.line}>
+      <div className={`${styles.line} ${styles.lastLine}`}>
         <span className={styles.lineLabel}>卡号</span>
         <input
           ref={input}

@@ -305,7 +305,12 @@ function SearchWaybillDetailBody() {
       <WaybillRowsList
         model={model}
         autoRefresh={false}
-        emptyWidget={<TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} />}
+        emptyWidget={
+          // The white placeholder fills the list's whole height, not only its picture and text.
+          <div className={styles.fillPlace}>
+            <TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} />
+          </div>
+        }
       />
     </div>
   );
