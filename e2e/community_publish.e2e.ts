@@ -112,6 +112,9 @@ test.describe('publishing a post', () => {
     await adding(page).getByRole('button', { name: '返回' }).click();
     const alert = page.getByTestId('qv_alert');
     await expect(alert).toContainText('放弃发帖');
+    // Both buttons in the readable green: the outline's text and the ground under the white text.
+    await expect(alert.getByRole('button', { name: '取消' })).toHaveCSS('background-color', 'rgb(1, 128, 86)');
+    await expect(alert.getByRole('button', { name: '放弃' })).toHaveCSS('color', 'rgb(1, 128, 86)');
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
     await expect(adding(page)).toBeVisible();

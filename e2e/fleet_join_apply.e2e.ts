@@ -13,6 +13,13 @@ test('a driver finds a captain, applies with one vehicle under the agreement and
   await page.getByTestId('fleet_main.add').click();
   await page.getByTestId('trv_pop_menu_view').getByText('加入车队').click();
   const join = page.getByTestId('join_the_team_page');
+  // Two rows 52 high with their icons and 16 arrows.
+  const rows = join.getByTestId('mine_item_view');
+  await expect(rows).toHaveText(['扫一扫加入车队', '申请记录']);
+  for (const row of await rows.all()) {
+    expect((await row.boundingBox())!.height).toBe(52);
+    expect(await row.getByTestId('mine_item_view.arrow').boundingBox()).toMatchObject({ width: 16, height: 16 });
+  }
   await join.getByText('搜索车队长姓名/手机号加入车队').click();
   await settled(page);
 

@@ -42,6 +42,10 @@ test('a captain without an account sees the placeholder and switches the captain
   await expect(alert).toContainText('确认开启车队长业务');
   await expect(alert).toContainText('开启车队长业务将关闭钱包余额转账功能，如您不是车队长，请勿添加车队收款账号');
   await expect(alert).toContainText('已阅读并同意《车辆及运输信息管理协议》。');
+  // The blue link runs on from the grey text, with no gap between them.
+  const read = await alert.getByText('已阅读并同意', { exact: true }).boundingBox();
+  const link = await alert.getByRole('link', { name: '《车辆及运输信息管理协议》。' }).boundingBox();
+  expect(link!.x - (read!.x + read!.width)).toBeCloseTo(0, 0);
   await shot(page, 'fleet_qr_code', 'business-alert');
   await alert.getByRole('button', { name: '继续添加' }).click();
   await arrive(page, 'add_collection_account_number_page');

@@ -13,7 +13,7 @@ import {
   type Int,
 } from '@qvkit';
 import { QVSpanBuilder } from '@trvuikit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
@@ -171,7 +171,8 @@ export class FriendSayAddModel extends CommentPublishMixin(QVBaseViewModel) {
     QVAlert.show(context, '放弃发帖', {
       cancelText: '放弃',
       okText: '取消',
-      buttonColor: brandColor(),
+      // The readable green: the bright one under white text or as text on white does not read.
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (value) => {
         if (value === 0) context.navigator.pop();
       },

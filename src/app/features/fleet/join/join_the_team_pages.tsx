@@ -36,14 +36,14 @@ function JoinTheTeamBody() {
       </QVTapButton>
       <div className={styles.menu}>
         <MineItemView
-          arrowSize={12}
+          arrowSize={16}
           icon="asset/image/mine/ico_wd_ewm@2x.png"
           title="扫一扫加入车队"
           onTap={() => void model.scanAction(context)}
         />
         <div className={styles.menuDivider} />
         <MineItemView
-          arrowSize={12}
+          arrowSize={16}
           icon="asset/image/mine/ico_jrcd_sqjl@2x.png"
           title="申请记录"
           onTap={() => model.applyAction(context)}

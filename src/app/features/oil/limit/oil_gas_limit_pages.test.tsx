@@ -34,6 +34,19 @@ describe('the amount page', () => {
     await waitFor(() => expect(screen.getByTestId('oilgas_limit.amount').textContent).toBe('¥10,000.00'));
     expect(screen.getByText('可消费额度')).toBeTruthy();
     expect(screen.getByText('由于Tarvo平台合作站点不同，在各站点的可使用金额不同')).toBeTruthy();
+    // Two rows 67 high, each with its icon and a 12 arrow.
+    const rows = screen.getAllByTestId('mine_item_view');
+    expect(
+      rows.map((r) => [
+        r.textContent,
+        r.style.height,
+        r.querySelector('img')?.getAttribute('src'),
+        within(r).getByTestId('mine_item_view.arrow').style.width,
+      ]),
+    ).toEqual([
+      ['油气订单', '67px', expect.stringContaining('asset/image/oilgas/ico_list_dd@2x.png'), '12px'],
+      ['账户明细', '67px', expect.stringContaining('asset/image/oilgas/ico_list_mx@2x.png'), '12px'],
+    ]);
     await act(async () => fireEvent.click(screen.getByText('油气订单')));
     await waitFor(() => expect(top(nav())?.name).toBe('/oilOrderListPage'));
     await act(async () => nav().pop());

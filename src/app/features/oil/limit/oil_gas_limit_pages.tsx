@@ -58,13 +58,15 @@ function LimitBody() {
         <MineItemView
           title="油气订单"
           icon="asset/image/oilgas/ico_list_dd@2x.png"
-          arrowSize={16}
+          height={67}
+          arrowSize={12}
           onTap={() => model.openOrders(context)}
         />
         <MineItemView
           title="账户明细"
           icon="asset/image/oilgas/ico_list_mx@2x.png"
-          arrowSize={16}
+          height={67}
+          arrowSize={12}
           onTap={() => model.openDetail(context)}
         />
       </div>
