@@ -165,6 +165,9 @@ describe('the search page', () => {
     };
     const alert = await ask();
     expect(alert.textContent).toContain('清空历史搜索记录？');
+    // the answers' green is the one white text and white ground both read on
+    const answers = within(alert).getByRole('button', { name: '清空' }).closest<HTMLElement>('[style]');
+    expect(answers?.style.getPropertyValue('--qv-alert-button-color')).toBe('#018056');
     await tap(within(alert).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByTestId('qv_alert')).toBeNull());
     expect([screen.getAllByTestId('captain_code_search.chip').length, stored()]).toEqual([

@@ -7,7 +7,7 @@ import {
   QvTextEditingController,
   type BuildContext,
 } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { MessageUser } from '@app/services/messages/message_user';
 
 /** The history's key is this followed by the logged-in user's code, so each user keeps a history of his own. */
@@ -72,7 +72,7 @@ export class CaptainCodeSearchModel extends QVBaseViewModel {
     QVAlert.show(context, '清空历史搜索记录？', {
       okText: '清空',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button !== 1) return;
         this.history = [];
