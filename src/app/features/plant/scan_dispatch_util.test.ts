@@ -143,8 +143,8 @@ describe('the registration check', () => {
     const { navigator, context } = calling();
     await check(context);
     await Promise.resolve();
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
-      ['你有已在其他计划的报号，请先处理', '去处理', undefined],
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText, a.buttonColor])).toEqual([
+      ['你有已在其他计划的报号，请先处理', '去处理', undefined, '#018056'],
     ]);
     expect(outcome(navigator)).toEqual([2, '/appointmentList', 1]);
   });

@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlert, QVHud, QVLocation } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { CheckBeforeRegistrationBean } from '@app/features/plant/beans/check_before_registration_bean';
 import { NDReporParam } from '@app/features/plant/beans/nd_report_param';
 import { PayCostFrom } from '@app/features/plant/pay_cost_from';
@@ -145,7 +145,7 @@ export class ScanDispatchUtil {
         return () =>
           QVAlert.show(context, '你有已在其他计划的报号，请先处理', {
             okText: '去处理',
-            buttonColor: brandColor(),
+            buttonColor: BRAND_TEXT_COLOR,
             callback: (button) => {
               if (button === 1) closeAndPush(context, '/appointmentList', 1);
             },
