@@ -1,4 +1,5 @@
 import type { Locator } from './fixtures';
+import { decodedPixels } from './pixels_support';
 
 /**
  * Whether a thin line is drawn at all, read from the pixels: a half-pixel line that the browser
@@ -13,21 +14,9 @@ export async function lineDrawn(line: Locator): Promise<boolean> {
     clip: { x: box.x, y: Math.max(0, box.y - 2), width: box.width, height: box.height + 4 },
     animations: 'disabled',
   });
-  return page.evaluate(
-    async (bytes) => {
-      const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(picture.width, picture.height);
-      const g = canvas.getContext('2d')!;
-      g.drawImage(picture, 0, 0);
-      const { data, width, height } = g.getImageData(0, 0, picture.width, picture.height);
-      const ground = [data[0]!, data[1]!, data[2]!];
-      for (let y = 0; y < height; y++)
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          if (ground.some((v, k) => Math.abs(v - data[i + k]!) > 8)) return true;
-        }
-      return false;
-    },
-    [...png],
-  );
+  const { rgba } = await decodedPixels(page, png);
+  const ground = [rgba[0]!, rgba[1]!, rgba[2]!];
+  for (let i = 0; i < rgba.length; i += 4)
+    if (ground.some((v, k) => Math.abs(v - rgba[i + k]!) > 8)) return true;
+  return false;
 }
