@@ -81,6 +81,12 @@ test('a request the company refused offers "重新申请"', async ({ page }) => 
   await fromList(page, '全部', 'YD2406010024', '取消详情');
   const detail = page.getByTestId('driver_cancel_detail_page');
   await expect(detail).toContainText('企业已拒绝取消');
+  // "放弃取消" takes one share and "重新申请" two, both 44 high.
+  const boxes = await Promise.all(
+    ['放弃取消', '重新申请'].map((name) => detail.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  expect(boxes.map((b) => b && Math.round(b.height))).toEqual([44, 44]);
+  expect(Math.round(boxes[1]!.width / boxes[0]!.width)).toBe(2);
   await detail.getByRole('button', { name: '重新申请', exact: true }).click();
   await expect(page.getByTestId('driver_cancel_page')).toBeVisible();
   await settled(page);

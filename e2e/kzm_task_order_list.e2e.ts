@@ -108,9 +108,24 @@ test.describe("a tenant's task orders by date", () => {
           Math.round(box.right - close.right),
         ],
         buttonsIn: Math.round(r(buttons[0]!).left - box.left),
+        notes: [...card.querySelectorAll('span')]
+          .filter((s) => s.textContent?.startsWith('任务单') || s.textContent?.startsWith('接单后'))
+          .map((s) => getComputedStyle(s).fontSize),
+        gaps: [...card.children].slice(1, 5).flatMap((el, i, all) => {
+          const next = all[i + 1];
+          return next ? [Math.round(r(next).top - r(el).bottom)] : [];
+        }),
       };
     });
-    expect(measured).toEqual({ corner: '10px', title: 32, close: [18, 10, 10], buttonsIn: 20 });
+    // Notes of 15 px, 21 and 21 apart, 30 above the agreements.
+    expect(measured).toEqual({
+      corner: '10px',
+      title: 32,
+      close: [18, 10, 10],
+      buttonsIn: 20,
+      notes: ['15px', '15px', '15px'],
+      gaps: [21, 21, 30],
+    });
     await shot(page, 'kzm_task_order_list', 'dialog');
 
     await dialog.getByRole('link', { name: '《自助转账委托协议》' }).click();

@@ -47,13 +47,21 @@ test.describe('a second-line waybill’s goods and company', () => {
         return [Math.round(r.width), Math.round(r.height)];
       };
       const head = blocks.firstElementChild!;
+      const logo = head.firstElementChild!.getBoundingClientRect();
+      const box = head.getBoundingClientRect();
       return {
         logo: size(head.firstElementChild!),
+        logoIn: [
+          Math.round(logo.left - box.left),
+          Math.round(logo.top - box.top),
+          Math.round(box.bottom - logo.bottom),
+        ],
         name: getComputedStyle(blocks.querySelector('[data-testid="company_detail.name"]')!).fontSize,
         badge: size(blocks.querySelector('[data-testid="company_detail.certified"]')!),
       };
     });
-    expect(sizes).toEqual({ logo: [50, 50], name: '15px', badge: [23, 23] });
+    // The header holds the logo 12 from the side, 10 above and below.
+    expect(sizes).toEqual({ logo: [50, 50], logoIn: [12, 10, 10], name: '15px', badge: [23, 23] });
     await expect(company.getByTestId('company_detail.desc')).toHaveText('暂无');
     await expect(company.getByTestId('company_detail.phone')).toHaveText('电话：0315-5201888');
     await settled(page);

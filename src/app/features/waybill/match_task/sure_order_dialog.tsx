@@ -30,9 +30,9 @@ export function sureOrderLinks(showTransAgreement: boolean): [string, number][] 
   return links;
 }
 
-function Note({ children }: { children: ReactNode }) {
+function Note({ children, kzm }: { children: ReactNode; kzm: boolean }) {
   return (
-    <div className={styles.note}>
+    <div className={kzm ? `${styles.note} ${styles.kzm}` : styles.note}>
       <span className={styles.dot} />
       <span className={styles.noteText}>{children}</span>
     </div>
@@ -46,7 +46,8 @@ export interface SureOrderDialogProps {
   callback: (code: number) => void;
   /**
    * The second line's notice: the links in link blue instead of the brand colour, and its measures
-   * (corners of 10, 32 above the title and 20 under it, an 18 square close mark and tick, buttons 20 in).
+   * (corners of 10, 32 above the title and 20 under it, an 18 square close mark and tick, notes of 15 px
+   * 21 apart and 30 above the agreements, buttons 20 in).
    */
   blueLinks?: boolean;
 }
@@ -81,13 +82,13 @@ export function SureOrderDialog({
           onTap={() => route?.close()}
         />
       </div>
-      <Note>
+      <Note kzm={blueLinks}>
         任务单货源，每天仅需<Mark>抢单一次</Mark>即可在同一线路上多次运输{' '}
       </Note>
-      <Note>
+      <Note kzm={blueLinks}>
         接单后，每天的运输任务将于设置的截止时间<Mark>自动结束，</Mark>结束后需要 <Mark>重新接单</Mark>
       </Note>
-      <Note>
+      <Note kzm={blueLinks}>
         任务单接单后，<Mark>无需装、卸货地签到</Mark>，一个任务单仅需做一次磅单批量上传{' '}
       </Note>
       <div
