@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { addFault } from './first_load_support';
 import { shot } from './login_support';
 import { expectHubOver } from './plant_support';
 import { M, openScan, scan } from './scan_support';
@@ -18,6 +19,38 @@ async function changePlate(page: Page) {
   await expect(boxes).toHaveText(['晋', 'A', '1', '2', '3', '4', '9']);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Whether a tag's box is its text's box plus its padding and border, across and down. */
+function hugs(tag: Element) {
+  const box = tag.getBoundingClientRect();
+  const text = tag.firstElementChild!.getBoundingClientRect();
+  const s = getComputedStyle(tag);
+  const across = [s.paddingLeft, s.paddingRight, s.borderLeftWidth, s.borderRightWidth];
+  const down = [s.paddingTop, s.paddingBottom, s.borderTopWidth, s.borderBottomWidth];
+  const sum = (v: string[]) => v.reduce((a, b) => a + parseFloat(b), 0);
+  return {
+    width: Math.abs(box.width - text.width - sum(across)) < 0.5,
+    height: Math.abs(box.height - text.height - sum(down)) < 0.5,
+  };
+}
+
+/** How many of a locator's pixels are dark, as drawn on the screen (whatever lies over it included). */
+async function darkPixels(page: Page, target: Locator): Promise<number> {
+  const png = await target.screenshot({ animations: 'disabled' });
+  return page.evaluate(
+    async (bytes) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, image.width, image.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 400) dark++;
+      return dark;
+    },
+    [...png],
+  );
 }
 
 test.describe('an internal transfer', () => {
@@ -68,6 +101,12 @@ test.describe('an internal transfer', () => {
     await expect(detail.getByTestId('inward_detail.delivery')).toHaveText('一号料场东区北门');
     await expect(detail.getByTestId('inward_detail.transport')).toHaveText('二号堆场西区南门...');
     await expect(detail.getByTestId('inward_detail.goods')).toHaveText('石灰石');
+    // The place tags hug their 11-point text: its own line and the half-point border, nothing more.
+    for (const tag of [
+      detail.getByTestId('inward_detail.delivery'),
+      detail.getByTestId('inward_detail.transport'),
+    ])
+      expect(await tag.evaluate(hugs)).toEqual({ width: true, height: true });
     const foot = detail.getByTestId('inward_detail.foot');
     await settled(page);
     await shot(page, FLOW, 'detail');
@@ -90,6 +129,31 @@ test.describe('an internal transfer', () => {
 
     await page.goBack();
     await expect(page.getByTestId('appoint_tab_page')).toHaveCount(0);
+    await settled(page);
+  });
+
+  test('a detail whose first load fails shows its message and "重试" over the header picture; "重试" loads it', async ({
+    page,
+  }) => {
+    await openScan(page);
+    await addFault(page, {
+      path: '/tms/inwardMobile/inwardOrder/detail',
+      raw: '{"code":500,"message":"内倒单查询失败"}',
+      times: 1,
+    });
+    await scan(page, inwardCode('NP20240002', 'R9002'));
+    const detail = page.getByTestId('inward_detail_page');
+    const failure = detail.getByTestId('load_failure_view');
+    await expect(failure).toContainText('内倒单查询失败');
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await settled(page);
+    // Drawn, not only laid out: the picture behind the title row must not cover the message or the button.
+    expect(await darkPixels(page, failure.getByText('内倒单查询失败'))).toBeGreaterThan(50);
+    expect(await darkPixels(page, failure.getByRole('button', { name: '重试' }))).toBeGreaterThan(50);
+    await shot(page, FLOW, 'detail-failed');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(detail.getByTestId('inward_detail.status')).toHaveText('已入厂');
+    await expect(failure).toHaveCount(0);
     await settled(page);
   });
 

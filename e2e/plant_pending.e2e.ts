@@ -19,6 +19,9 @@ test('a failed registration: copy its waybill number, then send it again and wai
   await expect(pending).toContainText('结算账户：晋城钢铁集团结算账户');
   await expect(pending.getByTestId('pending_call_num.order_number')).toHaveText('待报号运单号：YD2406060010');
   await expect(page.getByTestId('gallery.pending_call_num.banner')).toHaveText('你有待报号运单需要处理');
+  // The account banner is 64 high on a 375 wide screen, scaled with the width.
+  const banner = await pending.getByText('结算账户：').evaluate((e) => e.getBoundingClientRect().height);
+  expect(banner).toBeCloseTo((64 * 390) / 375, 1);
   await settled(page);
   await shot(page, FLOW, 'pending');
 

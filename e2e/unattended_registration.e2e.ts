@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
+import { contrastOnPixels } from './contrast_support';
+import { addFault } from './first_load_support';
 import { launchPlantPage } from './plant_support';
 import { readQrImage } from './qr_support';
 import { settled } from './settle';
@@ -80,5 +82,29 @@ test.describe('a registration at a plant without queue attendant', () => {
     await expect(detail.getByRole('button', { name: '取消报号' })).toHaveCount(0);
     await settled(page);
     await shot(page, FLOW, 'in-yard');
+  });
+
+  test('a failed first load: its message readable on the header picture, "重试" loads the detail', async ({
+    page,
+  }) => {
+    await launchPlantPage(page, '/unattendedCallDetail', 'R9', async () => {
+      await page.waitForFunction(() => window.__standin !== undefined);
+      await addFault(page, {
+        path: '/tms/driverqueue/qmDriverRegistrationOrder/detail',
+        raw: '{"code":500,"message":"报号详情查询失败"}',
+        times: 1,
+      });
+    });
+    const detail = page.getByTestId('unattended_detail_page');
+    const failure = detail.getByTestId('load_failure_view');
+    await expect(failure).toContainText('报号详情查询失败');
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await settled(page);
+    // The message lies on the picture's green, not on white.
+    expect(await contrastOnPixels(failure.getByText('报号详情查询失败'))).toBeGreaterThanOrEqual(4.5);
+    await shot(page, FLOW, 'failed');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(detail.getByTestId('unattended.tag')).toHaveText('待入场');
+    await settled(page);
   });
 });

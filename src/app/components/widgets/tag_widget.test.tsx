@@ -33,7 +33,7 @@ describe('TagWidget.createText', () => {
     );
     const style = box().style;
     expect([style.display, style.width, style.textAlign, style.padding]).toEqual([
-      'inline-block',
+      'inline-flex',
       'fit-content',
       '',
       '0px 4px',

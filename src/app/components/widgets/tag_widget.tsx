@@ -33,7 +33,8 @@ export const TagWidget = {
   ): ReactElement {
     const box: CSSProperties = {
       boxSizing: 'border-box',
-      display: horizontal === 0 ? 'block' : 'inline-block',
+      // A tag's box is its text's own line plus padding, not the taller line of the text around it.
+      display: horizontal === 0 ? 'block' : 'inline-flex',
       // A block fills whatever its parent offers, a flex row's too; a tag hugs its text in any parent.
       width: horizontal === 0 ? '100%' : 'fit-content',
       textAlign: horizontal === 0 ? 'center' : undefined,
