@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { addFault } from './first_load_support';
 import { shot } from './login_support';
+import { decodedPixels } from './pixels_support';
 import { expectHubOver } from './plant_support';
 import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
@@ -37,20 +38,10 @@ function hugs(tag: Element) {
 
 /** How many of a locator's pixels are dark, as drawn on the screen (whatever lies over it included). */
 async function darkPixels(page: Page, target: Locator): Promise<number> {
-  const png = await target.screenshot({ animations: 'disabled' });
-  return page.evaluate(
-    async (bytes) => {
-      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const g = canvas.getContext('2d')!;
-      g.drawImage(image, 0, 0);
-      const { data } = g.getImageData(0, 0, image.width, image.height);
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 400) dark++;
-      return dark;
-    },
-    [...png],
-  );
+  const { rgba } = await decodedPixels(page, await target.screenshot({ animations: 'disabled' }));
+  let dark = 0;
+  for (let i = 0; i < rgba.length; i += 4) if (rgba[i]! + rgba[i + 1]! + rgba[i + 2]! < 400) dark++;
+  return dark;
 }
 
 test.describe('an internal transfer', () => {
