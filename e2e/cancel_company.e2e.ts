@@ -15,6 +15,12 @@ test('a company cancellation during a prepayment: "同意" asks twice, then "已
   await expect(detail).toContainText('凭据');
   await settled(page);
   await shot(page, 'cancel_company', 'detail');
+  // "拒绝" is outlined, "同意" filled: both stand 44 high, half the bar each.
+  const answers = await Promise.all(
+    ['拒绝', '同意'].map((name) => detail.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  expect(answers.map((b) => b!.height)).toEqual([44, 44]);
+  expect(answers[0]!.width).toBeCloseTo(answers[1]!.width, 0);
 
   await detail.getByRole('button', { name: '同意', exact: true }).click();
   const warning = page.getByTestId('qv_alert').filter({ hasText: '正在申请运费预付服务，确定取消运单吗？' });

@@ -110,6 +110,10 @@ test.describe('transferring to a bank card', () => {
     await expect(sure).toContainText('中国工商银行(0123)');
     await settled(page);
     await shot(page, FLOW, 'confirm');
+    const answers = await Promise.all(
+      ['取消', '确认转账'].map((name) => sure.getByRole('button', { name, exact: true }).boundingBox()),
+    );
+    expect(answers.map((b) => b!.height)).toEqual([44, 44]);
     await sure.getByRole('button', { name: '确认转账' }).click();
 
     await expect(keypad).toContainText('输入支付密码');
