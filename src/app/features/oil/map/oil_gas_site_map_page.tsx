@@ -24,7 +24,14 @@ function PlaceBody() {
   const camera = model.camera;
   return (
     <div className={styles.page} data-testid="oil_gas_site_map_page">
-      <QVAppBar title={model.title} />
+      <QVAppBar
+        title={model.title}
+        middleWidget={
+          <div className={styles.placeTitle} data-testid="oil_site_map.title_text">
+            {model.title}
+          </div>
+        }
+      />
       <div className={styles.stage}>
         <QVMapView
           markers={model.markers}
