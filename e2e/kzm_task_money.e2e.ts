@@ -205,6 +205,23 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     });
     const form = page.getByTestId('order_captain_retransfer_page');
     await expect(form).toContainText('64010219******1234');
+    // Rows 52 high, each value 20 after its label; "确定" 60 under the last line, 44 high.
+    expect(
+      await form.evaluate((page) => {
+        const rows = [...page.querySelectorAll('[class*="valueRow"]')];
+        const sure = [...page.querySelectorAll('[role=button]')].find((b) => b.textContent === '确定')!;
+        return {
+          heights: rows.map((r) => r.getBoundingClientRect().height),
+          gaps: rows.map(
+            (r) => r.children[1]!.getBoundingClientRect().left - r.children[0]!.getBoundingClientRect().right,
+          ),
+          sure: [
+            sure.getBoundingClientRect().top - rows.at(-1)!.getBoundingClientRect().bottom,
+            sure.getBoundingClientRect().height,
+          ],
+        };
+      }),
+    ).toEqual({ heights: [52, 52, 52, 52], gaps: [20, 20, 20, 20], sure: [60, 44] });
     await form.getByRole('button', { name: '确定', exact: true }).click();
     await expect(toast(page, '请输入银行卡号')).toBeVisible();
     await form.getByTestId('order_captain_retransfer.card').pressSequentially('6222020200998877665');
