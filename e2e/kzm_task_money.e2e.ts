@@ -177,7 +177,7 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     await expect(rows.nth(0)).toContainText('-1,234.50');
     await expect(rows.nth(0)).toContainText('失败');
     await expect(rows.nth(2)).toContainText('冻结');
-    await expect(rows.nth(3)).toContainText('--');
+    await expect(rows.nth(3)).toContainText('01月01日08:00');
     await expect(rows.nth(3)).toContainText('处理中');
     await settled(page);
     await shot(page, 'kzm_task_money', 'transfers');
