@@ -106,7 +106,7 @@ test('the station map: the markers around the phone, a move asks around its cent
     name: [16, 358, 10, '18px', '700'],
     button: [25, 358, 44, 10, '22px', '17px', '700'],
   });
-  await expect(place.getByTestId('oil_site_map.title_text')).toHaveCSS('text-overflow', 'ellipsis');
+  await expect(place.getByTestId('qv_app_bar.title')).toHaveCSS('text-overflow', 'ellipsis');
   await shot(page, FLOW, 'place');
   await place.getByRole('button', { name: '查看线路' }).click();
   const sheet = page.getByTestId('qv_bottom_sheet');

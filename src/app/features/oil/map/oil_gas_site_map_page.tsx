@@ -24,14 +24,7 @@ function PlaceBody() {
   const camera = model.camera;
   return (
     <div className={styles.page} data-testid="oil_gas_site_map_page">
-      <QVAppBar
-        title={model.title}
-        middleWidget={
-          <div className={styles.placeTitle} data-testid="oil_site_map.title_text">
-            {model.title}
-          </div>
-        }
-      />
+      <QVAppBar title={model.title} titleEllipsis />
       <div className={styles.stage}>
         <QVMapView
           markers={model.markers}
