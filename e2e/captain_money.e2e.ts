@@ -28,7 +28,7 @@ test('"运费代收详情": the captain\'s account, " 去查看" the transfers, 
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText('-312.50');
   await expect(rows.nth(0)).toContainText('失败');
-  await expect(rows.nth(2)).toContainText('--');
+  await expect(rows.nth(2)).toContainText('01月01日08:00');
   await expect(rows.nth(2)).toContainText('处理中');
   await settled(page);
   await shot(page, 'captain_money', 'trades');

@@ -32,6 +32,17 @@ test.describe("a second-line driver's cancellation request", () => {
     await form.getByTestId('driver_cancel.reason').click();
     const sheet = page.getByTestId('choose_sheet_view');
     await expect(sheet).toContainText('企业要求取消');
+    // Rows 50 high with their line, the text 16, the top corners 24.
+    expect(
+      await sheet.evaluate((el) => {
+        const row = el.firstElementChild!;
+        return [
+          row.getBoundingClientRect().height,
+          getComputedStyle(row).fontSize,
+          getComputedStyle(el).borderTopLeftRadius,
+        ];
+      }),
+    ).toEqual([50, '16px', '24px']);
     await settled(page);
     await sheet.getByRole('button', { name: '企业要求取消' }).click();
     await expect(sheet).toHaveCount(0);

@@ -62,6 +62,23 @@ test.describe("a second-line coal task's map", () => {
     await expect(map.getByTestId('coal_map.load')).toContainText('装货地');
     await expect(map.getByTestId('coal_map.load')).toContainText('银川市兴庆区装煤场');
     await expect(map.getByTestId('coal_map.upload')).toContainText('卸货地');
+    // The card 12 from the edges, r10, 15 by 22 inside, the places 25 apart, 5 under each caption.
+    expect(
+      await map.getByTestId('coal_map.load').evaluate((load) => {
+        const card = load.parentElement!;
+        const cs = getComputedStyle(card);
+        const r = card.getBoundingClientRect();
+        const caption = load.querySelector('img + div > div')!.getBoundingClientRect();
+        const line = load.querySelector('[role="button"]')!.getBoundingClientRect();
+        return {
+          edges: [r.left, innerWidth - r.right, innerHeight - r.bottom],
+          radius: cs.borderRadius,
+          padding: cs.padding,
+          between: card.children[1]!.getBoundingClientRect().top - load.getBoundingClientRect().bottom,
+          underCaption: line.top - caption.bottom,
+        };
+      }),
+    ).toEqual({ edges: [12, 12, 12], radius: '10px', padding: '15px 22px', between: 25, underCaption: 5 });
     const state = await mapState(page);
     expect(state.markers.map((m) => [m.latitude, m.longitude])).toEqual([
       [38.1037, 106.2265],

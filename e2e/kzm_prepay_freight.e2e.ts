@@ -87,6 +87,26 @@ test('"提前收款" of a second-line waybill: tip, slips, the quantity dialog, 
     'color',
     'rgb(255, 255, 255)',
   );
+  // The box the screen less 60 by 220, its title 32 from the top, the buttons 20 above its edge.
+  expect(
+    await dialog.getByRole('dialog').evaluate((box) => {
+      const r = box.getBoundingClientRect();
+      const title = box.firstElementChild!.getBoundingClientRect();
+      const sure = [...box.querySelectorAll('[role=button]')].at(-1)!.getBoundingClientRect();
+      return [r.width, r.height, title.top - r.top, Math.round(r.bottom - sure.bottom)];
+    }),
+  ).toEqual([330, 220, 32, 20]);
+  // No line across the box; the field's underline shows once it has lost the focus.
+  const lines = () =>
+    dialog
+      .getByRole('dialog')
+      .evaluate((box) => [
+        getComputedStyle(box.children[2]!).borderTopColor,
+        getComputedStyle(box.querySelector('input')!.parentElement!).borderBottomStyle,
+      ]);
+  expect(await lines()).toEqual(['rgba(0, 0, 0, 0)', 'none']);
+  await dialog.getByTestId('pre_number_alert.field').blur();
+  expect(await lines()).toEqual(['rgba(0, 0, 0, 0)', 'solid']);
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   // The smaller quantity × 85 × 0.8.

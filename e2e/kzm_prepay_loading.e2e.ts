@@ -32,6 +32,9 @@ test('"申请装车预付" of a second-line waybill: offer, position, examples, 
   await offer.getByRole('button', { name: '我知道了', exact: true }).click();
   await expect(offer).toHaveCount(0);
   await expect(form.getByTestId('cash_shipment.address')).toHaveText('上海市黄浦区人民大道200号');
+  // The quantity row 52 high, "下一步" 45.
+  await expect(form.getByText('实发数量（吨）', { exact: true }).locator('..')).toHaveCSS('height', '52px');
+  await expect(form.getByRole('button', { name: '下一步', exact: true })).toHaveCSS('height', '45px');
 
   for (const [slot, label] of [
     ['cash_shipment.slot1', '车货合影'],

@@ -12,6 +12,16 @@ test('a second-line payee change with a negotiation: the tick gates "确定"; "�
   const sheet = page.getByTestId('revise_pay_type_dialog');
   await expect(sheet).toContainText('运费收款方式');
   await expect(sheet.getByTestId('revise_pay_type.me_to_captain')).toContainText('****0001');
+  // The new captain's card on white with a soft shadow; without an address the bank picture stands for the bank.
+  const card = sheet.getByTestId('revise_pay_type.me_to_captain').locator('img[src$="ico_yhmr.png"]');
+  await expect(card).toBeVisible();
+  expect(
+    await card.evaluate((img) => {
+      let el: Element = img;
+      while (getComputedStyle(el).boxShadow === 'none') el = el.parentElement!;
+      return [getComputedStyle(el).backgroundColor, el.contains(img)];
+    }),
+  ).toEqual(['rgb(255, 255, 255)', true]);
   await settled(page);
   await shot(page, 'kzm_revise_pay_type', 'sheet');
   expect(await tenantCalls(page, '/driver-service/driver/collection/query')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { openKzmRoute } from './kzm_support';
 import { kzmTaskLoaded, openKzmTask, TASK_TENANT } from './kzm_task_support';
@@ -15,6 +15,47 @@ async function financeCalls(page: Page, method: string) {
   return found;
 }
 
+/** The sections' measures as drawn: titles, the gap under them, insets, the total and the badge. */
+function sectionMeasures(detail: Locator) {
+  return detail.evaluate((root) => {
+    const box = (sel: string) => root.querySelector(sel)!.getBoundingClientRect();
+    const style = (sel: string) => getComputedStyle(root.querySelector(sel)!);
+    const titled = (id: string) => {
+      const title = root.querySelector(`[data-testid="${id}"] > :first-child`)!;
+      const cs = getComputedStyle(title);
+      // The title's line ends where its box ends less what lies under the text.
+      const textBottom = title.getBoundingClientRect().bottom - parseFloat(cs.paddingBottom);
+      const next = title.nextElementSibling!;
+      const firstLine = next.querySelector('[class*="row"]') ?? next;
+      return {
+        font: `${cs.fontSize} ${cs.fontWeight}`,
+        under: Math.round(firstLine.getBoundingClientRect().top - textBottom),
+      };
+    };
+    const freight = box('[data-testid="freight_info_task_view"]');
+    const total = root.querySelector('[data-testid="freight_info_task.total"]')!;
+    const row = total.parentElement!.getBoundingClientRect();
+    const address = box('[data-testid="address_info_view"]');
+    const load = root.querySelector('[data-testid="address_info.load"]')!;
+    const unload = root.querySelector('[data-testid="address_info.unload"]')!;
+    const lastLoadLine = load.lastElementChild!.getBoundingClientRect();
+    const firstUnloadLine = unload.firstElementChild!.getBoundingClientRect();
+    const badge = box('[data-testid="freight_info_task_view"] img[src$="ico_hyxq_zq.png"]');
+    return {
+      freight: titled('freight_info_task_view'),
+      info: titled('order_info_task_view'),
+      address: titled('address_info_view'),
+      rowInsets: [row.left - freight.left, freight.right - row.right],
+      rowHeight: row.height,
+      total: `${getComputedStyle(total).fontSize} ${getComputedStyle(total).fontWeight}`,
+      badge: [badge.width, badge.height],
+      ribbonCorners: style('[data-testid="freight_info_task_view"] [class*="ribbon"]').borderRadius,
+      placeInset: load.firstElementChild!.getBoundingClientRect().left - address.left,
+      betweenPlaces: Math.round(firstUnloadLine.top - lastLoadLine.bottom),
+    };
+  });
+}
+
 test.describe("a second-line task's sections and the waybill's money", () => {
   test('a captain\'s task: "复制", the contract\'s phone check, "运费详情", the captain\'s collection page', async ({
     page,
@@ -27,6 +68,18 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     await expect(freight.getByTestId('freight_info_task.captain')).toHaveText('陈车队代收80.0%运费');
     await expect(freight).toContainText('补运费金额：0');
     await expect(freight).toContainText('30天');
+    expect(await sectionMeasures(detail)).toEqual({
+      freight: { font: '17px 700', under: 20 },
+      info: { font: '17px 700', under: 20 },
+      address: { font: '17px 700', under: 20 },
+      rowInsets: [20, 12],
+      rowHeight: 35,
+      total: '19px 700',
+      badge: [45, 24],
+      ribbonCorners: '0px 0px 0px 10px',
+      placeInset: 22,
+      betweenPlaces: 30,
+    });
     const info = detail.getByTestId('order_info_task_view');
     await expect(info).toContainText('任务单号：KT2406101');
     await expect(
@@ -65,6 +118,15 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     await expect(actual).toContainText('(装货100.00元+卸货50.00元)');
     await expect(money.getByTestId('order_money.advance')).toContainText('预收款300.00');
     await expect(money.getByTestId('order_money.refund')).toContainText('退款合计88.00');
+    // The note band 35 high, each block's head 50.
+    expect(
+      await money.evaluate((root) =>
+        ['order_money_tip', 'order_money.actual', 'order_money.advance', 'order_money.refund'].map((id) => {
+          const el = root.querySelector(`[data-testid="${id}"]`)!;
+          return (id === 'order_money_tip' ? el : el.firstElementChild!).getBoundingClientRect().height;
+        }),
+      ),
+    ).toEqual([35, 50, 50, 50]);
     const [asked] = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter(
       (c) => c.path === '/driver-service/app/assureorder/orderPayInfoDetail/query',
     );
@@ -115,7 +177,7 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     await expect(rows.nth(0)).toContainText('-1,234.50');
     await expect(rows.nth(0)).toContainText('失败');
     await expect(rows.nth(2)).toContainText('冻结');
-    await expect(rows.nth(3)).toContainText('--');
+    await expect(rows.nth(3)).toContainText('01月01日08:00');
     await expect(rows.nth(3)).toContainText('处理中');
     await settled(page);
     await shot(page, 'kzm_task_money', 'transfers');
@@ -143,6 +205,23 @@ test.describe("a second-line task's sections and the waybill's money", () => {
     });
     const form = page.getByTestId('order_captain_retransfer_page');
     await expect(form).toContainText('64010219******1234');
+    // Rows 52 high, each value 20 after its label; "确定" 60 under the last line, 44 high.
+    expect(
+      await form.evaluate((page) => {
+        const rows = [...page.querySelectorAll('[class*="valueRow"]')];
+        const sure = [...page.querySelectorAll('[role=button]')].find((b) => b.textContent === '确定')!;
+        return {
+          heights: rows.map((r) => r.getBoundingClientRect().height),
+          gaps: rows.map(
+            (r) => r.children[1]!.getBoundingClientRect().left - r.children[0]!.getBoundingClientRect().right,
+          ),
+          sure: [
+            sure.getBoundingClientRect().top - rows.at(-1)!.getBoundingClientRect().bottom,
+            sure.getBoundingClientRect().height,
+          ],
+        };
+      }),
+    ).toEqual({ heights: [52, 52, 52, 52], gaps: [20, 20, 20, 20], sure: [60, 44] });
     await form.getByRole('button', { name: '确定', exact: true }).click();
     await expect(toast(page, '请输入银行卡号')).toBeVisible();
     await form.getByTestId('order_captain_retransfer.card').pressSequentially('6222020200998877665');

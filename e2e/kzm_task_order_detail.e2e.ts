@@ -129,12 +129,31 @@ test.describe("a second-line task's detail", () => {
     await expect(trips).toHaveCount(2);
     await expect(trips.nth(0)).toContainText('第 2 趟');
     await expect(trips.nth(1)).toContainText('第 5 趟');
+    // 16 between the trip and its time span.
+    expect(
+      await trips
+        .nth(0)
+        .evaluate(
+          (item) =>
+            item.querySelector('[class*="interval"]')!.getBoundingClientRect().left -
+            item.querySelector('[class*="title"]')!.getBoundingClientRect().right,
+        ),
+    ).toBe(16);
     // The header's time row stands 24 from each edge.
     await settled(page);
     const row = (await slips.getByTestId('task_header.times').boundingBox())!;
     expect([row.x, 390 - (row.x + row.width)]).toEqual([24, 24]);
     await slips.getByTestId('invalid_photos.toggle').click();
     await expect(slips.getByTestId('invalid_photos.photo')).toHaveCount(2);
+    // 15 above the head, the grid 20 under it, each row its tile and 7.5: (390 − 39) / 3 + 7.5.
+    expect(
+      await slips.getByTestId('invalid_photos_item').evaluate((item) => {
+        const r = item.getBoundingClientRect();
+        const head = item.querySelector('[data-testid="invalid_photos.toggle"]')!.getBoundingClientRect();
+        const grid = item.querySelector('[data-testid="invalid_photos.grid"]')!.getBoundingClientRect();
+        return [head.top - r.top, grid.top - head.bottom, grid.height];
+      }),
+    ).toEqual([15, 20, 124.5]);
 
     await trips.nth(0).getByRole('button').first().click();
     await pickPictures(page, trips.nth(0).getByRole('button', { name: '上传装货磅单' }), ['trip-2-load']);

@@ -52,6 +52,22 @@ test.describe("a tenant's wallet records", () => {
       { tradeId: 'KT0002', queryDate: '202606' },
     ]);
     await settled(page);
+    // A row's texts 20 under its top, 16 from the left and right; its line 16 under them, from 32 to the edge.
+    expect(
+      await detailRows.first().evaluate((row) => {
+        const r = row.getBoundingClientRect();
+        const [key, value] = [...row.children].map((c) => c.getBoundingClientRect());
+        const line = getComputedStyle(row, '::after');
+        return [
+          key!.top - r.top,
+          key!.left,
+          innerWidth - value!.right,
+          r.bottom - key!.bottom,
+          line.left,
+          line.right,
+        ];
+      }),
+    ).toEqual([20, 16, 16, 16, '32px', '0px']);
     await shot(page, FLOW, 'detail');
     await page.goBack();
     await expect(detail).toHaveCount(0);

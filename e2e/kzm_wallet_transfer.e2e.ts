@@ -65,6 +65,10 @@ test.describe("transferring from a tenant's wallet", () => {
     const sms = page.getByTestId('transfer_check_sms_page');
     await expect(sms.getByTestId('qv_app_bar')).toContainText('输入验证码');
     await expect(sms.getByTestId('transfer_sms.resend')).toHaveText('59s');
+    // "提交" 44 high in white bold.
+    const commit = sms.getByRole('button', { name: '提交', exact: true });
+    await expect(commit).toHaveCSS('font-weight', '700');
+    await expect(commit).toHaveCSS('height', '44px');
     await sms.getByTestId('transfer_sms.code').fill('123456');
     await settled(page);
     expect(await findings(page)).toEqual([]);

@@ -103,6 +103,11 @@ test('the oil orders: the amount, a row deleted, an unpaid order paid from its r
   await expect(detail.getByTestId('oil_order_detail.row')).toHaveCount(7);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
+  // "取消" two fifths of the row, "支付" three fifths.
+  const shares = await Promise.all(
+    ['取消', '支付'].map(async (name) => (await detail.getByRole('button', { name }).boundingBox())!.width),
+  );
+  expect(shares.map((w) => Math.round((w / (shares[0]! + shares[1]!)) * 1000) / 10)).toEqual([40, 60]);
   await shot(page, FLOW, 'order-detail');
   await detail.getByRole('button', { name: '取消' }).click();
   await expect(toast(page, '操作成功')).toBeVisible();

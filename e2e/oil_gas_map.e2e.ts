@@ -34,6 +34,7 @@ test('the station map: the markers around the phone, a move asks around its cent
 
   const map = page.getByTestId('oil_gas_site_list_map_page');
   await expect(map.getByTestId('oil_site_map.title')).toContainText('0#柴油');
+  await expect(map.getByTestId('oil_site_map.title').getByText('0#柴油')).toHaveCSS('font-weight', '700');
   await expect(map.getByTestId('qv_map_view')).toHaveAttribute('data-ready', 'true');
   await expect.poll(async () => (await mapState(page)).markers.length).toBeGreaterThan(0);
   const first = await mapState(page);
@@ -78,6 +79,34 @@ test('the station map: the markers around the phone, a move asks around its cent
   expect(state.markers).toHaveLength(1);
   expect(state.camera?.tilt).toBe(30);
   await settled(page);
+  // The panel across the map's lower edge: its lines 16 from the sides, 10 inside above and below,
+  // the name bold 18, "查看线路" 25 under the address, 44 high, r22, white bold 17.
+  expect(
+    await place.getByTestId('oil_site_map.panel').evaluate((panel) => {
+      const p = panel.getBoundingClientRect();
+      const [name, address, button] = [...panel.children].map((c) => c.getBoundingClientRect());
+      const nameStyle = getComputedStyle(panel.children[0]!);
+      const buttonStyle = getComputedStyle(panel.children[2]!);
+      return {
+        panel: [p.left, innerWidth - p.right, innerHeight - p.bottom],
+        name: [name!.left, name!.width, name!.top - p.top, nameStyle.fontSize, nameStyle.fontWeight],
+        button: [
+          button!.top - address!.bottom,
+          button!.width,
+          button!.height,
+          p.bottom - button!.bottom,
+          buttonStyle.borderRadius,
+          buttonStyle.fontSize,
+          buttonStyle.fontWeight,
+        ],
+      };
+    }),
+  ).toEqual({
+    panel: [0, 0, 0],
+    name: [16, 358, 10, '18px', '700'],
+    button: [25, 358, 44, 10, '22px', '17px', '700'],
+  });
+  await expect(place.getByTestId('qv_app_bar.title')).toHaveCSS('text-overflow', 'ellipsis');
   await shot(page, FLOW, 'place');
   await place.getByRole('button', { name: '查看线路' }).click();
   const sheet = page.getByTestId('qv_bottom_sheet');

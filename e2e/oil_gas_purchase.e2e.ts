@@ -161,6 +161,21 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   ]);
   await expect(confirm.getByTestId('oil_confirm.balance')).toHaveText('￥500.00');
   await expect(confirm.getByTestId('oil_confirm.should_pay')).toHaveText('￥100.50');
+  // The button 40 under the last row, 50 high, r22, white bold 17.
+  expect(
+    await confirm.getByTestId('oil_confirm.pay').evaluate((b) => {
+      const cs = getComputedStyle(b);
+      const above = b.previousElementSibling!.getBoundingClientRect().bottom;
+      return [
+        b.getBoundingClientRect().top - above,
+        b.getBoundingClientRect().height,
+        cs.borderRadius,
+        cs.fontSize,
+        cs.fontWeight,
+        cs.color,
+      ];
+    }),
+  ).toEqual([40, 50, '22px', '17px', '700', 'rgb(255, 255, 255)']);
   await settled(page);
   await shot(page, FLOW, 'confirm');
   await confirm.getByTestId('oil_confirm.pay').click();

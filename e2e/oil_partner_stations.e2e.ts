@@ -34,6 +34,12 @@ test('the partner stations from the Mine tab: the hotline, the first fuel type, 
   await expect(cells.first().getByTestId('oil_station.badge')).toHaveText('返现后￥6.80/L');
   await expect(cells.first().getByTestId('oil_station.market')).toHaveText('¥7.60/L');
   await listAtRest(page, stations);
+  // The first station right under the banner, the next 10 under it.
+  const tops = await cells.evaluateAll((cs) => cs.slice(0, 2).map((c) => c.getBoundingClientRect()));
+  const bannerBottom = await stations
+    .getByTestId('oil_station.phone')
+    .evaluate((phone) => phone.parentElement!.getBoundingClientRect().bottom);
+  expect([tops[0]!.top - bannerBottom, tops[1]!.top - tops[0]!.bottom]).toEqual([0, 10]);
   // The badge's white words on its orange gradient, at its lighter end too.
   for (const part of await cells.first().getByTestId('oil_station.badge').locator('span').all())
     expect(await contrastOnPixels(part)).toBeGreaterThanOrEqual(4.5);

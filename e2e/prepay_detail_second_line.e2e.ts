@@ -19,6 +19,18 @@ test('the second line\'s detail: "重新申请" of a rejected freight applicatio
   await expect(detail.getByTestId('prepay_progress_cell.reason')).toHaveText('装货磅单与实发数量不符');
   await expect(detail.getByTestId('prepay_progress_cell.reason')).toHaveAttribute('data-red', 'true');
   await expect(detail.getByRole('img', { name: '提前收款' })).toBeVisible();
+  // The application's number 20 under the fee card, its service type 12 under that.
+  expect(
+    await detail.getByTestId('prepay_detail.apply_no').evaluate((no) => {
+      const row = no.parentElement!;
+      const next = row.nextElementSibling!;
+      const fee = row.previousElementSibling!.getBoundingClientRect();
+      return [
+        row.getBoundingClientRect().top - fee.bottom,
+        next.getBoundingClientRect().top - row.getBoundingClientRect().bottom,
+      ];
+    }),
+  ).toEqual([20, 12]);
   await shot(page, FLOW, '02-second-line-detail');
 
   const loads = await asked(page, DETAIL);

@@ -19,6 +19,8 @@ export interface QVAppBarProps {
   /** Called on a tap on the back area instead of closing the page. */
   onBack?: () => void;
   titleColor?: string;
+  /** A title too long for the bar is cut with an ellipsis rather than clipped. */
+  titleEllipsis?: boolean;
   trailingWidget?: ReactNode;
   className?: string;
   style?: CSSProperties;
@@ -36,6 +38,7 @@ export function QVAppBar({
   middleWidget,
   onBack,
   titleColor,
+  titleEllipsis = false,
   trailingWidget,
   className,
   style,
@@ -59,7 +62,11 @@ export function QVAppBar({
           </QVTapButton>
         )}
         {middleWidget ?? (
-          <div className={styles.title} style={{ color: titleColor }}>
+          <div
+            className={styles.title}
+            style={{ color: titleColor, textOverflow: titleEllipsis ? 'ellipsis' : undefined }}
+            data-testid={titleEllipsis ? 'qv_app_bar.title' : undefined}
+          >
             {title}
           </div>
         )}
@@ -73,4 +80,6 @@ export function QVAppBar({
 QVAppBar.preferredHeight = 44;
 
 /** The base kit's back arrow, shared with the app's tab bar. */
-QVAppBar.leftArrow = <img className={styles.arrow} alt="" draggable={false} src={kitAssetUrl(backArrowPath)} /> as ReactNode;
+QVAppBar.leftArrow = (
+  <img className={styles.arrow} alt="" draggable={false} src={kitAssetUrl(backArrowPath)} />
+) as ReactNode;

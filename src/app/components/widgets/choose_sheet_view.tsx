@@ -9,10 +9,18 @@ export interface ChooseSheetViewProps {
   close: (index?: number) => void;
   /** The top corners' radius; the second line rounds them more. */
   cornerRadius?: number;
+  /** The second line's rows: 50 high with their line, the text 16. */
+  kzmSizes?: boolean;
 }
 
 /** A list of texts with a check at the chosen one and a "取消" row; closes with the 1-based index tapped. */
-export function ChooseSheetView({ selectIndex, titles, close, cornerRadius = 12 }: ChooseSheetViewProps) {
+export function ChooseSheetView({
+  selectIndex,
+  titles,
+  close,
+  cornerRadius = 12,
+  kzmSizes = false,
+}: ChooseSheetViewProps) {
   const [selected, setSelected] = useState(selectIndex);
   const didClickWithIndex = (n: number) => {
     if (n <= 0) {
@@ -24,7 +32,7 @@ export function ChooseSheetView({ selectIndex, titles, close, cornerRadius = 12 
   };
   return (
     <div
-      className={styles.sheet}
+      className={kzmSizes ? `${styles.sheet} ${styles.kzm}` : styles.sheet}
       style={{ borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0` }}
       data-testid="choose_sheet_view"
     >
@@ -51,10 +59,17 @@ ChooseSheetView.show = (
   selectIndex: number,
   titles: readonly string[],
   cornerRadius?: number,
+  kzmSizes?: boolean,
 ): Promise<number | undefined> =>
   context.navigator.showBottomSheet<number>(
     (close) => (
-      <ChooseSheetView selectIndex={selectIndex} titles={titles} close={close} cornerRadius={cornerRadius} />
+      <ChooseSheetView
+        selectIndex={selectIndex}
+        titles={titles}
+        close={close}
+        cornerRadius={cornerRadius}
+        kzmSizes={kzmSizes}
+      />
     ),
     { backgroundColor: 'transparent', isScrollControlled: true },
   );

@@ -11,6 +11,8 @@ export interface InputDialogFrameProps {
   /** Height of the on-screen keyboard (`useKeyboardInset` of the dialog, which rebuilds when it changes). */
   keyboardInset: number;
   testId?: string;
+  /** A look of the box of its own (its size, where its parts stand). */
+  boxClassName?: string;
 }
 
 /** The barrier colour of the toolkit's Cupertino-style dialog route that shows the input dialogs. */
@@ -20,7 +22,15 @@ export const INPUT_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.2)';
  * The screen of an input dialog: transparent, shrunk above the on-screen keyboard, a white box in its centre
  * with the title, the field, a divider and the buttons.
  */
-export function InputDialogFrame({ title, field, buttons, onTapOutside, keyboardInset, testId }: InputDialogFrameProps) {
+export function InputDialogFrame({
+  title,
+  field,
+  buttons,
+  onTapOutside,
+  keyboardInset,
+  testId,
+  boxClassName,
+}: InputDialogFrameProps) {
   const outside = (e: MouseEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget) onTapOutside?.();
   };
@@ -33,7 +43,11 @@ export function InputDialogFrame({ title, field, buttons, onTapOutside, keyboard
       onClick={outside}
       data-testid={testId}
     >
-      <div className={styles.box} role="dialog" aria-label={title}>
+      <div
+        className={boxClassName === undefined ? styles.box : `${styles.box} ${boxClassName}`}
+        role="dialog"
+        aria-label={title}
+      >
         <div className={styles.title}>{title}</div>
         <div className={styles.field}>{field}</div>
         <div className={styles.divider} />

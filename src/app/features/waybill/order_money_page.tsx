@@ -11,24 +11,26 @@ export interface OrderMoneyPageProps {
   tipStr?: string;
   /** The line's model of the page; the main line's when none. */
   model?: () => OrderMoneyModel;
+  /** The second line's measures: the note band 35 high, the block heads 50. */
+  kzmSizes?: boolean;
 }
 
 /** "运费详情": what a waybill's freight is made of, received, received in advance and refunded. */
-export function OrderMoneyPage({ orderNumber, tipStr, model }: OrderMoneyPageProps) {
+export function OrderMoneyPage({ orderNumber, tipStr, model, kzmSizes = false }: OrderMoneyPageProps) {
   return (
     <QVBasePage
       viewModel={model ?? (() => new OrderMoneyModel(orderNumber))}
-      pageBuilder={() => <OrderMoneyBody tipStr={tipStr} />}
+      pageBuilder={() => <OrderMoneyBody tipStr={tipStr} kzmSizes={kzmSizes} />}
     />
   );
 }
 
-function OrderMoneyBody({ tipStr }: { tipStr?: string }) {
+function OrderMoneyBody({ tipStr, kzmSizes }: { tipStr?: string; kzmSizes: boolean }) {
   const model = useViewModel(OrderMoneyModel);
   useEffect(() => model.start(), [model]);
   const bean = model.orderMoneyBean;
   return (
-    <div className={styles.page} data-testid="order_money_page">
+    <div className={kzmSizes ? `${styles.page} ${styles.kzm}` : styles.page} data-testid="order_money_page">
       <QVAppBar title="运费详情" />
       {bean === undefined && model.loadFailure !== undefined && (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.request()} />

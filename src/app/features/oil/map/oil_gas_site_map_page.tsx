@@ -24,7 +24,7 @@ function PlaceBody() {
   const camera = model.camera;
   return (
     <div className={styles.page} data-testid="oil_gas_site_map_page">
-      <QVAppBar title={model.title} />
+      <QVAppBar title={model.title} titleEllipsis />
       <div className={styles.stage}>
         <QVMapView
           markers={model.markers}

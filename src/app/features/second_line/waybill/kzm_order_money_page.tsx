@@ -26,6 +26,7 @@ export function KzmOrderMoneyPage({ orderNumber, captainTip, tenantId }: KzmOrde
     <OrderMoneyPage
       orderNumber={orderNumber}
       tipStr={captainTip}
+      kzmSizes
       model={() => new KzmOrderMoneyModel(orderNumber, tenant.web)}
     />
   );

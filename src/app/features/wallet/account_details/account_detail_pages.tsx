@@ -284,9 +284,12 @@ export function WalletTradeDetailPage({
 }
 
 /** One label and its value, the value at the right. */
-export function KeyValueRow({ row }: { row: KeyValueItemBean }) {
+export function KeyValueRow({ row, kzmSizes = false }: { row: KeyValueItemBean; kzmSizes?: boolean }) {
   return (
-    <div className={styles.kvRow} data-testid="trade_detail.row">
+    <div
+      className={kzmSizes ? `${styles.kvRow} ${styles.kzmKvRow}` : styles.kvRow}
+      data-testid="trade_detail.row"
+    >
       <span>{row.key ?? ''}</span>
       <span className={styles.kvValue}>{row.value ?? ''}</span>
     </div>

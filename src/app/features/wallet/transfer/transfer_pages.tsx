@@ -375,7 +375,9 @@ function TransferCheckSMSBody() {
           data-testid="transfer_sms.code"
         />
       </div>
-      <div className={styles.action}>{TrvButtons.theme44('提交', () => void model.commit(context))}</div>
+      <div className={`${styles.action} ${styles.boldAction}`}>
+        {TrvButtons.theme44('提交', () => void model.commit(context))}
+      </div>
       <QVTapButton
         className={styles.resend}
         onTap={() => void model.sendSMS()}

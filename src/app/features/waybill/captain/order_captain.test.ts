@@ -121,9 +121,9 @@ describe('the transfer records', () => {
     expect(OrderCaptainMoneyDetailBean.fromMap(map).amountText).toBe(text);
   });
 
-  it('a record without its time shows "--" and still asks the trade of epoch 0\'s month', () => {
+  it('a record without its time shows epoch 0 in local time and asks the trade of its month', () => {
     const bean = OrderCaptainMoneyDetailBean.fromMap({});
-    expect([bean.timeText, bean.querydate]).toEqual(['--', '197001']);
+    expect([bean.timeText, bean.querydate]).toEqual(['01月01日08:00', '197001']);
   });
 
   it('a record with its time shows month, day and minute, and asks the trade of its month', () => {

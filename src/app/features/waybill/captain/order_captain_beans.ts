@@ -47,11 +47,9 @@ export class OrderCaptainMoneyDetailBean extends QVBean {
     }
   }
 
-  /** Its time as the list shows it; "--" when the record has none. */
+  /** Its time as the list shows it; a record without one shows the start of the epoch. */
   get timeText(): string {
-    return this.tradeTime === undefined
-      ? '--'
-      : QVFormat.timeWithMillSeconds(this.tradeTime, 'MM月dd日HH:mm');
+    return QVFormat.timeWithMillSeconds(this.tradeTime ?? 0, 'MM月dd日HH:mm');
   }
 
   get stateText(): { text: string; tone: 'grey' | 'red' | 'orange' } {

@@ -149,17 +149,23 @@ export function OrderCaptainTradePage({
 export function OrderCaptainReTransferPage({
   model,
   cardIcon,
+  kzmSizes = false,
   ...args
 }: ReTransferArgs & {
   model?: () => OrderCaptainReTransferPageModel;
   /** The second line draws a card after the card field. */
   cardIcon?: string;
+  /** The second line's rows: 52 high, each value 20 after its label; "确定" 60 under them. */
+  kzmSizes?: boolean;
 }) {
   return (
     <QVBasePage
       viewModel={model ?? (() => new OrderCaptainReTransferPageModel(args))}
       pageBuilder={() => (
-        <div className={styles.whitePage} data-testid="order_captain_retransfer_page">
+        <div
+          className={kzmSizes ? `${styles.whitePage} ${styles.kzmRetransfer}` : styles.whitePage}
+          data-testid="order_captain_retransfer_page"
+        >
           <QVAppBar title="重新转账" />
           <ReTransferBody cardIcon={cardIcon} />
         </div>

@@ -64,11 +64,21 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
 
 function LocalPicture({ path, size }: { path: string; size: number }) {
   const src = useFileImageUrl(path);
-  return src === '' ? null : <img className={styles.cover} style={{ width: size, height: size }} alt="" src={src} />;
+  return src === '' ? null : (
+    <img className={styles.cover} style={{ width: size, height: size }} alt="" src={src} />
+  );
 }
 
 /** One square tile: the add tile, a local photo, a stored photo, or an empty filler. */
-export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDelete = false, showNewTag = false }: TaskImageItemProps) {
+export function TaskImageItem({
+  path,
+  url,
+  onAction,
+  size,
+  isAdd = false,
+  showDelete = false,
+  showNewTag = false,
+}: TaskImageItemProps) {
   const report = (event: TileEvent) => onAction?.(event);
   const box = { width: size, height: size };
   if (isAdd) {
@@ -107,7 +117,11 @@ export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDe
             errorWidget={loadingPicture(size)}
           />
         </QVTapButton>
-        {showDelete ? <DeleteIcon onTap={() => report(2)} /> : showNewTag && <div className={styles.newTag}>new</div>}
+        {showDelete ? (
+          <DeleteIcon onTap={() => report(2)} />
+        ) : (
+          showNewTag && <div className={styles.newTag}>new</div>
+        )}
       </div>
     );
   }
@@ -141,7 +155,11 @@ export interface TaskPicturesViewProps {
 }
 
 /** What each cell of the grid holds: photo i, the add tile, or a filler. */
-export function pictureCells(imageCount: number, maxCount: number, editable: boolean): ('photo' | 'add' | 'filler')[] {
+export function pictureCells(
+  imageCount: number,
+  maxCount: number,
+  editable: boolean,
+): ('photo' | 'add' | 'filler')[] {
   const cells = Math.max(0, Math.min(imageCount + (editable ? 1 : 0), maxCount));
   const total = Math.ceil(cells / 3) * 3;
   return Array.from({ length: total }, (_, i) => {
@@ -152,7 +170,17 @@ export function pictureCells(imageCount: number, maxCount: number, editable: boo
 }
 
 /** A photo section: the title row and a three-column grid that ends in the add tile while more are allowed. */
-export function TaskPicturesView({ images, onAdd, onDelete, onPreview, maxCount, editable, title, hideMarker = false, testId }: TaskPicturesViewProps) {
+export function TaskPicturesView({
+  images,
+  onAdd,
+  onDelete,
+  onPreview,
+  maxCount,
+  editable,
+  title,
+  hideMarker = false,
+  testId,
+}: TaskPicturesViewProps) {
   const size = gridTileSize(useScreenWidth());
   const cells = pictureCells(images.length, maxCount, editable);
   return (
@@ -180,7 +208,8 @@ export function TaskPicturesView({ images, onAdd, onDelete, onPreview, maxCount,
                 />
               );
             }
-            if (cell === 'add') return <TaskImageItem key="add" isAdd size={size} onAction={() => onAdd?.()} />;
+            if (cell === 'add')
+              return <TaskImageItem key="add" isAdd size={size} onAction={() => onAdd?.()} />;
             return <TaskImageItem key={`f${i}`} size={size} />;
           })}
         </div>
@@ -213,7 +242,12 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
       {!collapsed && (
         <div
           className={styles.invalidGrid}
-          style={{ gridTemplateColumns: `repeat(3, ${size}px)`, gridAutoRows: `${size}px` }}
+          style={{
+            gridTemplateColumns: `repeat(3, ${size}px)`,
+            gridAutoRows: `${size}px`,
+            // Each row takes its tile and the 7.5 under it, the last row too.
+            height: `${Math.ceil(photos.length / 3) * (size + 7.5)}px`,
+          }}
           data-testid="invalid_photos.grid"
         >
           {photos.map((photo, i) =>
@@ -227,7 +261,12 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
                 onTap={() => onPhotoTap?.(i)}
                 data-testid="invalid_photos.photo"
               >
-                <QVNetImage url={TRVImageHost.getImageUrl(photo.picUrl)} fit="cover" width={size} height={size} />
+                <QVNetImage
+                  url={TRVImageHost.getImageUrl(photo.picUrl)}
+                  fit="cover"
+                  width={size}
+                  height={size}
+                />
               </QVTapButton>
             ),
           )}

@@ -76,14 +76,20 @@ export type AddressPlaces = Pick<OrderDetailBean, 'sourceAddresses' | 'targetAdd
 export function AddressInfoView({
   detail,
   mapPath,
+  taskKzmSizes = false,
 }: {
   detail: AddressPlaces;
   /** The map a place opens; the detail line's when none. */
   mapPath?: string;
+  /** A second-line task's measures: the title in 17 bold, the places 22 in. */
+  taskKzmSizes?: boolean;
 }) {
   return (
-    <div className={card.card} data-testid="address_info_view">
-      <div className={card.title}>地址和联系人</div>
+    <div
+      className={taskKzmSizes ? `${card.card} ${styles.kzmTask}` : card.card}
+      data-testid="address_info_view"
+    >
+      <div className={`${card.title} ${styles.title}`}>地址和联系人</div>
       <PlaceBlock
         place={detail.sourceAddresses}
         addressLabel="装货地址:"

@@ -53,6 +53,7 @@ export function PreNumberAlert({ title, hint, close, pills = false }: PreNumberA
       keyboardInset={keyboardInset}
       title={title}
       testId="pre_number_alert"
+      boxClassName={pills ? styles.pillsBox : undefined}
       field={
         <div className={styles.fieldBox}>
           <TrvEditorField
@@ -67,7 +68,7 @@ export function PreNumberAlert({ title, hint, close, pills = false }: PreNumberA
       }
       buttons={
         pills ? (
-          <div className={`${alertParts.row} ${styles.pills}`}>
+          <div className={alertParts.row}>
             <AlertButton text="取消" main={false} onTap={() => close()} />
             <AlertButton text="确定" main onTap={sure} />
           </div>

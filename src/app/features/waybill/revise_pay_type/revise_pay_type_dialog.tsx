@@ -224,19 +224,24 @@ function NewCaptainCard({
   const bankIcon = (
     <img className={styles.bankIcon} alt="" src={assetSrc('asset/image/order/ico_yhmr.png')} />
   );
+  const iconUrl = captain?.driverCaptainBankIcon ?? '';
   return (
-    <div className={styles.card}>
+    <div className={model.kzmLook ? `${styles.card} ${styles.kzmCard}` : styles.card}>
       <CaptainLine captain={captain} />
       <div className={styles.divider} />
       <div className={styles.bankRow}>
-        <QVNetImage
-          url={captain?.driverCaptainBankIcon ?? ''}
-          width={24}
-          height={24}
-          fit="cover"
-          placeholder={() => bankIcon}
-          errorWidget={() => bankIcon}
-        />
+        {model.kzmLook && iconUrl === '' ? (
+          bankIcon
+        ) : (
+          <QVNetImage
+            url={iconUrl}
+            width={24}
+            height={24}
+            fit="cover"
+            placeholder={() => bankIcon}
+            errorWidget={() => bankIcon}
+          />
+        )}
         <span className={styles.bank}>
           <span className={styles.bold}>{captain?.driverCaptainBank ?? ''}</span>
           <span className={styles.grey}>{captain?.driverCaptainRealName ?? ''}</span>

@@ -20,6 +20,10 @@ export class RevisePayTypeModel extends QVBaseViewModel {
   readonly changeType: ChangeType | undefined;
   isAgreeConsult = true;
   isAgreeSign = true;
+  /** The second line's new captain card: white with a soft shadow, the bank picture also for no address. */
+  get kzmLook(): boolean {
+    return false;
+  }
 
   constructor(
     readonly bean: RevisePayTypeBean | null,

@@ -114,11 +114,11 @@ function TradeDetailBody() {
         <div className={styles.scroll}>
           <div className={styles.greyBand} data-testid="kzm_trade_detail.band" />
           {bean?.fixedList?.map((row, i) => (
-            <KeyValueRow key={i} row={row} />
+            <KeyValueRow key={i} row={row} kzmSizes />
           ))}
           <div className={styles.greyBand} data-testid="kzm_trade_detail.band" />
           {bean?.dynamicList?.map((row, i) => (
-            <KeyValueRow key={i} row={row} />
+            <KeyValueRow key={i} row={row} kzmSizes />
           ))}
         </div>
       )}

@@ -75,8 +75,8 @@ describe('a transfer record of the finance router', () => {
     expect(trade(json).amountText).toBe(text);
   });
 
-  it('without a time: "--" in the list, the month of epoch 0 for the trade detail', () => {
-    expect([trade('{}').timeText, trade('{}').querydate]).toEqual(['--', '197001']);
+  it('without a time: epoch 0 in the list, its month for the trade detail', () => {
+    expect([trade('{}').timeText, trade('{}').querydate]).toEqual(['01月01日08:00', '197001']);
   });
 
   it.each<[string, string]>([

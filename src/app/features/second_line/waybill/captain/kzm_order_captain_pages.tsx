@@ -53,6 +53,7 @@ export function KzmOrderCaptainReTransferPage({ tenantId, ...args }: OnTenant & 
       {...args}
       model={() => new KzmOrderCaptainReTransferPageModel(args, tenantId)}
       cardIcon="asset/image/wallet/ico_transfer_card.png"
+      kzmSizes
     />
   );
 }

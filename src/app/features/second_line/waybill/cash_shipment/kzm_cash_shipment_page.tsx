@@ -23,7 +23,7 @@ export function KzmCashShipmentPage({ orderNumber, tenantId }: KzmCashShipmentPa
     <QVBasePage
       viewModel={() => new KzmCashShipmentModel(orderNumber, context, tenant)}
       pageBuilder={() => (
-        <div className={styles.page} data-testid="cash_shipment_page">
+        <div className={`${styles.page} ${styles.kzm}`} data-testid="cash_shipment_page">
           <QVAppBar title="申请装车预付" />
           <CashShipmentContent />
         </div>

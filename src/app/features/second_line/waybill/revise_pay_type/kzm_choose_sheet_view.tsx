@@ -21,6 +21,7 @@ export function KzmChooseSheetView({ selectedIndex, items, close }: KzmChooseShe
       titles={texts(items)}
       close={close}
       cornerRadius={CORNER_RADIUS}
+      kzmSizes
     />
   );
 }
@@ -30,4 +31,5 @@ KzmChooseSheetView.show = (
   context: BuildContext,
   selectedIndex: number,
   items: readonly (string | null | undefined)[],
-): Promise<number | undefined> => ChooseSheetView.show(context, selectedIndex, texts(items), CORNER_RADIUS);
+): Promise<number | undefined> =>
+  ChooseSheetView.show(context, selectedIndex, texts(items), CORNER_RADIUS, true);

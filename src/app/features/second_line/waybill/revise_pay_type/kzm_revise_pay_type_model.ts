@@ -14,6 +14,10 @@ export class KzmRevisePayTypeModel extends RevisePayTypeModel {
     super(bean, callback);
   }
 
+  override get kzmLook(): boolean {
+    return true;
+  }
+
   /** 1 captain to my wallet, 2 my wallet to captain, 3 captain to captain; none for another pair. */
   get changeKind(): number | undefined {
     return this.changeType;

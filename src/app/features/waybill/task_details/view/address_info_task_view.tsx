@@ -10,5 +10,5 @@ export function AddressInfoTaskView({
   task: TaskOrderDetailEntity;
   line?: TaskSectionsLine;
 }) {
-  return <AddressInfoView detail={task} mapPath={line.orderMap} />;
+  return <AddressInfoView detail={task} mapPath={line.orderMap} taskKzmSizes={line.kzmSizes === true} />;
 }

@@ -17,7 +17,10 @@ export function FreightInfoTaskView({
   const total = task.getTaskfFeightRates();
   const period = accountPeriod(task);
   return (
-    <div className={styles.card} data-testid="freight_info_task_view">
+    <div
+      className={line.kzmSizes === true ? `${styles.card} ${styles.kzm} ${styles.kzmFreight}` : styles.card}
+      data-testid="freight_info_task_view"
+    >
       <div className={styles.head}>
         <span>运费信息</span>
         {showsUnitPrice(task) && <span className={styles.ribbon}>运费单价：{task.freightPrice}</span>}
@@ -27,7 +30,7 @@ export function FreightInfoTaskView({
           <span className={card.label}>运单总价：</span>
           <QVTapButton
             as="span"
-            className={`${card.value} ${card.red} ${card.tappable}`}
+            className={`${card.value} ${card.red} ${card.tappable} ${styles.total}`}
             data-testid="freight_info_task.total"
             onTap={() => void context.navigator.push(pageRoute(line.moneyPage(task)))}
           >

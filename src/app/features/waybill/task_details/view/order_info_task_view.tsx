@@ -18,7 +18,10 @@ export function OrderInfoTaskView({
   const context = useBuildContext();
   if (task === undefined) return null;
   return (
-    <div className={styles.card} data-testid="order_info_task_view">
+    <div
+      className={line.kzmSizes === true ? `${styles.card} ${styles.kzm}` : styles.card}
+      data-testid="order_info_task_view"
+    >
       <div className={styles.head}>运单信息</div>
       {taskInfoRows(task).map((row) => (
         <div key={row.label} className={card.row}>

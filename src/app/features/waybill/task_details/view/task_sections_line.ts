@@ -27,6 +27,11 @@ export const mainTaskGoodsLook: TaskGoodsLook = {
 export interface TaskSectionsLine {
   /** The goods section's look; the main line's when none. */
   readonly goodsLook?: TaskGoodsLook;
+  /**
+   * The second line's measures: titles in 17 bold with 20 under them, the freight rows 20 in, the
+   * total in large bold figures, 45 by 24 pay-way badges, the places 22 in.
+   */
+  readonly kzmSizes?: boolean;
   readonly agreementCheckPhone: string;
   readonly orderMap: string;
   readonly orderCaptainMoneyDetailPage: string;

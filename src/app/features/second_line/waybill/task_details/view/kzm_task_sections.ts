@@ -18,6 +18,7 @@ export function kzmTaskSections(tenant: KzmPageTenant): TaskSectionsLine {
       narrowGoto: true,
       blueUploadBox: true,
     },
+    kzmSizes: true,
     agreementCheckPhone: KzmTrvDriverAppPaths.agreementCheckPhone,
     orderMap: KzmTrvDriverAppPaths.orderMap,
     orderCaptainMoneyDetailPage: KzmTrvDriverAppPaths.orderCaptainMoneyDetailPage,
