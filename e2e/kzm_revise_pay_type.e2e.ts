@@ -24,6 +24,11 @@ test('a second-line payee change with a negotiation: the tick gates "确定"; "�
   ).toEqual(['rgb(255, 255, 255)', true]);
   await settled(page);
   await shot(page, 'kzm_revise_pay_type', 'sheet');
+  // Each tick keeps its 15 square beside its text, wrapped or not.
+  for (const row of ['revise_pay_type.consult', 'revise_pay_type.sign']) {
+    const box = await sheet.getByTestId(row).getByRole('checkbox').boundingBox();
+    expect([row, box!.width, box!.height]).toEqual([row, 15, 15]);
+  }
   expect(await tenantCalls(page, '/driver-service/driver/collection/query')).toHaveLength(1);
 
   const consult = sheet.getByTestId('revise_pay_type.consult');
