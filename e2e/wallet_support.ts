@@ -22,7 +22,7 @@ export const ANDROID_11_UA =
 export async function openFromLauncher(
   page: Page,
   path: string,
-  { driver, preset }: { driver?: StoredDriver; preset?: StandInPreset } = {},
+  { driver, preset, args }: { driver?: StoredDriver; preset?: StandInPreset; args?: unknown } = {},
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...(driver && { driver }) });
   if (preset !== undefined)
@@ -32,6 +32,7 @@ export async function openFromLauncher(
     }, preset);
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await page.getByTestId('gallery.launcher.path').fill(path);
+  if (args !== undefined) await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
   await page.getByRole('button', { name: '打开', exact: true }).click();
 }
 
