@@ -15,6 +15,15 @@ test.describe('the community tab', () => {
     await expect(bell.getByTestId('community.bell.badge')).toHaveCount(0);
     for (let i = 0; i < 3; i++) await page.evaluate(() => window.__host?.push('community'));
     await expect(bell.getByTestId('community.bell.badge')).toHaveText('3');
+    for (let i = 0; i < 9; i++) await page.evaluate(() => window.__host?.push('community'));
+    const badge = bell.getByTestId('community.bell.badge');
+    await expect(badge).toHaveText('12');
+    // A red circle of 18, 5 from the bell box's top and 8 from its right, two digits included.
+    const [box, at] = await Promise.all([bell.boundingBox(), badge.boundingBox()]);
+    expect(
+      box &&
+        at && [at.width, at.height, at.y - box.y, Math.round(box.x + box.width - (at.x + at.width))],
+    ).toEqual([18, 18, 5, 8]);
     await shot(page, 'community', 'bell');
     await bell.click();
     await expect(bell.getByTestId('community.bell.badge')).toHaveCount(0);

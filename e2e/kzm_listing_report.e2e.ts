@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { lineDrawn } from './hairline_support';
 import { tenantCalls } from './kzm_order_detail_support';
 import { openKzmRoute } from './kzm_support';
 import { shot, toast } from './login_support';
@@ -27,6 +28,14 @@ test.describe('a report on a second-line listing (tenant 123)', () => {
     await expect(form.getByText('写评价', { exact: true })).toBeVisible();
     // This line's text field is 160 high.
     expect((await form.getByTestId('comment.text').boundingBox())!.height).toBe(160);
+    // A thin line, drawn, parts the stars from the text field.
+    const divider = form.getByTestId('comment.stars_divider');
+    await expect(divider).toBeVisible();
+    expect(await lineDrawn(divider)).toBe(true);
+    const stars = (await form.getByRole('radiogroup', { name: '星级' }).boundingBox())!;
+    const line = (await divider.boundingBox())!;
+    const text = (await form.getByTestId('comment.text').boundingBox())!;
+    expect([line.y > stars.y + stars.height, line.y + line.height < text.y]).toEqual([true, true]);
     const [query] = await tenantCalls(page, '/driver-service/stock/stockReportQuery');
     expect(query?.body).toEqual({ stockCode: 'KS12300001' });
 

@@ -5,7 +5,7 @@ import { openKzmRoute } from './kzm_support';
 import { shot, storedDriver } from './login_support';
 import { pickMonth } from './order_support';
 import { settled } from './settle';
-import { bodiesAt } from './wallet_support';
+import { bodiesAt, expectCollectionBackArrow } from './wallet_support';
 
 const FLOW = 'kzm_wallet_collections';
 const DAYS = '/driver-service/wechat/bankcard/proceedsdetaillist/query';
@@ -53,6 +53,7 @@ test.describe("a tenant's collections", () => {
       ['2026-06-12', '¥ 880.00'],
     ]);
     await expect(tab('应收款')).toHaveAttribute('aria-selected', 'true');
+    await expectCollectionBackArrow(list);
     await settled(page);
     await shot(page, FLOW, 'receivable');
 

@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
 import { settled } from './settle';
-import { bodiesAt, openFromLauncher, routerFieldsOf, walletShown } from './wallet_support';
+import {
+  bodiesAt,
+  expectCollectionBackArrow,
+  openFromLauncher,
+  routerFieldsOf,
+  walletShown,
+} from './wallet_support';
 
 const FLOW = 'wallet_account_details';
 
@@ -73,6 +79,7 @@ test.describe("the wallet's trades and collections", () => {
     await expect(days).toHaveCount(2);
     await expect(days.first()).toContainText('¥ 0.05');
     await expect(days.nth(1)).toContainText('¥ 12,345.67');
+    await expectCollectionBackArrow(collections);
     await settled(page);
     await shot(page, FLOW, 'collections');
     await collections.getByRole('tab', { name: '已收款' }).click();

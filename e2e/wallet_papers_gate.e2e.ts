@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { contrastOnPixels } from './contrast_support';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
 import { bodiesAt, openFromLauncher, walletShown } from './wallet_support';
@@ -48,5 +49,26 @@ test.describe("the wallet's papers gate", () => {
     await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
     await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
     await expect(page.getByTestId('wallet_main_page')).toBeVisible();
+  });
+});
+
+test.describe('the papers dialog after a booking', () => {
+  test('"抢单成功!" heads it beside the success icon, readable on the white card', async ({ page }) => {
+    await openFromLauncher(page, '/appointSuccess', {
+      preset: { papersIntercepts: [{ userCode: storedDriver.userCode, scene1: 1 }] },
+      args: {
+        appointmentOrder: true,
+        appointmentLoadDate: '2026-12-31 18:00',
+        appointmentPlateNumber: '京A12345',
+        appointmentNo: 'YY1',
+      },
+    });
+    const dialog = page.getByTestId('alert_driver_paper_view');
+    await expect(dialog.getByRole('dialog', { name: '抢单成功!' })).toBeVisible();
+    expect(await bodiesAt(page, PAPERS)).toEqual([{ scene: 1 }]);
+    await expect(dialog.locator('img').first()).toHaveAttribute('src', /\/ico_alert_success@2x\.png$/);
+    await settled(page);
+    expect(await contrastOnPixels(dialog.getByText('抢单成功!'))).toBeGreaterThanOrEqual(4.5);
+    await shot(page, 'wallet_papers_gate', 'booked');
   });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
 import type { StandInPreset } from '../sandbox/standin_api';
 import { settled } from './settle';
@@ -22,7 +22,7 @@ export const ANDROID_11_UA =
 export async function openFromLauncher(
   page: Page,
   path: string,
-  { driver, preset }: { driver?: StoredDriver; preset?: StandInPreset } = {},
+  { driver, preset, args }: { driver?: StoredDriver; preset?: StandInPreset; args?: unknown } = {},
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...(driver && { driver }) });
   if (preset !== undefined)
@@ -32,6 +32,7 @@ export async function openFromLauncher(
     }, preset);
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await page.getByTestId('gallery.launcher.path').fill(path);
+  if (args !== undefined) await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
   await page.getByRole('button', { name: '打开', exact: true }).click();
 }
 
@@ -79,4 +80,17 @@ export async function agreeTo(page: Page, explanation: string): Promise<void> {
 /** A fresh phone explains the camera and storage before it asks for them: the driver agrees to both. */
 export async function agreeToCameraAndStorage(page: Page): Promise<void> {
   for (const explanation of ['相机权限使用说明', '存储权限使用说明']) await agreeTo(page, explanation);
+}
+
+/** The collection list's own header: the kit's back arrow, 22 square, 12 in and 11 down. */
+export async function expectCollectionBackArrow(list: Locator): Promise<void> {
+  const arrow = list.getByRole('button', { name: '返回' }).locator('img');
+  await expect(arrow).toHaveAttribute('src', /\/ico_nav_back44@2x\.png$/);
+  // Read once the page has slid in.
+  await expect
+    .poll(async () => {
+      const box = await arrow.boundingBox();
+      return box && [box.x, box.y, box.width, box.height];
+    })
+    .toEqual([12, 11, 22, 22]);
 }

@@ -97,6 +97,9 @@ function CommentBody() {
               ))}
             </div>
           )}
+          {model.showsStars && model.line.starsDivider && (
+            <div className={styles.starsDivider} data-testid="comment.stars_divider" />
+          )}
           <textarea
             className={styles.text}
             style={{ height: model.line.textHeight }}

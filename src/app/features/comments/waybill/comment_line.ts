@@ -22,6 +22,8 @@ export interface CommentLine {
   madeReport(report: CommentStockBean): boolean;
   /** The text field's height on this line's page, its padding included. */
   readonly textHeight: number;
+  /** A thin line parts the stars from the text field. */
+  readonly starsDivider: boolean;
 }
 
 export const mainCommentLine: CommentLine = {
@@ -37,4 +39,5 @@ export const mainCommentLine: CommentLine = {
   madeReport: (report) => (report.targetCode ?? '') !== '',
   // 110 of text inside its padding, as this page has always drawn it.
   textHeight: 130,
+  starsDivider: false,
 };

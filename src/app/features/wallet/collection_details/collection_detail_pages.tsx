@@ -1,4 +1,3 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
   QVAppBar,
@@ -57,7 +56,7 @@ export function CollectionListBody({
     <div className={styles.page} data-testid={testId}>
       <div className={styles.header}>
         <QVTapButton className={styles.back} label="返回" onTap={() => void context.navigator.maybePop()}>
-          <LeftOutline />
+          {QVAppBar.leftArrow}
         </QVTapButton>
         <QVTabList className={styles.tabs}>
           {TABS.map(({ tab, title }) => (

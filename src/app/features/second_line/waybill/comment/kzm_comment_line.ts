@@ -23,5 +23,6 @@ export function kzmCommentLine(tenant: KzmPageTenant, session: SessionOf = theSe
     gradesWaybill: false,
     madeReport: () => true,
     textHeight: 160,
+    starsDivider: true,
   };
 }
