@@ -78,3 +78,66 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
   ).toHaveCount(0);
   await settled(page);
 });
+
+test('no application left: "暂无申请" fills the list white; with automatic acceptance on the notice stands above it', async ({
+  page,
+}) => {
+  await fixClock(page, DEC_20);
+  await openFleetHome(page, storedDriver);
+  await signLetter(page);
+  await page.getByTestId('fleet_main.setting').click();
+  const menu = page.getByTestId('vehicle_management_page');
+  await expect(menu).toContainText('收到的申请');
+  await settled(page);
+  const applications = page.getByTestId('applications_received_page');
+  const rows = applications.getByTestId('applications_received.row');
+  const application = page.getByTestId('applications_received_detail_page');
+  await menu.getByText('收到的申请', { exact: true }).click();
+  await expect(rows).toHaveCount(2);
+  for (const [answer, told] of [
+    ['拒绝申请', '已拒绝加入车队'],
+    ['同意申请', '已同意加入车队'],
+  ] as const) {
+    await settled(page);
+    await rows.first().click();
+    await application.getByRole('button', { name: answer }).click();
+    await expect(toast(page, told)).toBeVisible();
+    await expect(application).toHaveCount(0);
+  }
+  const place = applications.getByTestId('trv_list_place_widget');
+  const notice = applications.getByTestId('applications_received.notice');
+  await expect(place).toContainText('暂无申请');
+  await expect(place.locator('img')).toHaveAttribute('src', /asset\/image\/mine\/pic_qs_search@2x\.png$/);
+  await expect(notice).toHaveCount(0);
+  await settled(page);
+
+  // The placeholder is white down to the list's bottom, its picture and text in its middle.
+  const fills = async () => {
+    // Measured once the list's refresh mark has gone.
+    await expect(applications.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+    const list = await applications.getByTestId('qv_refresh').boundingBox();
+    const box = await place.boundingBox();
+    const background = await place.evaluate((el) => getComputedStyle(el).backgroundColor);
+    return {
+      bottom: Math.round((box?.y ?? 0) + (box?.height ?? 0)),
+      listBottom: Math.round((list?.y ?? 0) + (list?.height ?? 0)),
+      background,
+    };
+  };
+  expect(await fills()).toEqual({ bottom: 844, listBottom: 844, background: 'rgb(255, 255, 255)' });
+
+  await page.goBack();
+  await expect(applications).toHaveCount(0);
+  await settled(page);
+  await menu.getByTestId('vehicle_management.switch').click();
+  await expect(menu.getByTestId('vehicle_management.switch')).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await menu.getByText('收到的申请', { exact: true }).click();
+  await expect(notice).toHaveText('已设置为自动同意司机的申请，如需修改请到“车队管理”界面设置');
+  await expect(place).toContainText('暂无申请');
+  await settled(page);
+  const [above, below] = await Promise.all([notice.boundingBox(), place.boundingBox()]);
+  expect(Math.round((above?.y ?? 0) + (above?.height ?? 0))).toBe(Math.round(below?.y ?? -1));
+  expect(await fills()).toEqual({ bottom: 844, listBottom: 844, background: 'rgb(255, 255, 255)' });
+  await shot(page, 'fleet_applications_data', 'none-left-auto-accept');
+});
