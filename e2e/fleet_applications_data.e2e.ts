@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { fixClock } from './fixed_clock';
 import { openFleetHome, sentBodies, signLetter, swipeAcross } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
@@ -6,9 +6,8 @@ import { settled } from './settle';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
 
-test('the menu: an application agreed to, then the fleet data with its waybill tabs and idle vehicles', async ({
-  page,
-}) => {
+/** The captain's management menu, the fleet's letter signed. */
+async function openMenu(page: Page) {
   await fixClock(page, DEC_20);
   await openFleetHome(page, storedDriver);
   await signLetter(page);
@@ -16,6 +15,13 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
   const menu = page.getByTestId('vehicle_management_page');
   await expect(menu).toContainText('收到的申请');
   await settled(page);
+  return menu;
+}
+
+test('the menu: an application agreed to, then the fleet data with its waybill tabs and idle vehicles', async ({
+  page,
+}) => {
+  const menu = await openMenu(page);
 
   // Two applications; agreeing to one reloads the list with the other.
   await menu.getByText('收到的申请', { exact: true }).click();
@@ -82,13 +88,7 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
 test('no application left: "暂无申请" fills the list white; with automatic acceptance on the notice stands above it', async ({
   page,
 }) => {
-  await fixClock(page, DEC_20);
-  await openFleetHome(page, storedDriver);
-  await signLetter(page);
-  await page.getByTestId('fleet_main.setting').click();
-  const menu = page.getByTestId('vehicle_management_page');
-  await expect(menu).toContainText('收到的申请');
-  await settled(page);
+  const menu = await openMenu(page);
   const applications = page.getByTestId('applications_received_page');
   const rows = applications.getByTestId('applications_received.row');
   const application = page.getByTestId('applications_received_detail_page');
