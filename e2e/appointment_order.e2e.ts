@@ -111,6 +111,14 @@ test.describe('an appointment order', () => {
         ];
       }),
     ).toEqual(['备注', 4]);
+    // The tips in a box of a thin 0xFFE9E9E9 line, corners of 4.
+    const tips = unlock.getByText('拍照注意事项：', { exact: true }).locator('..');
+    expect(
+      await tips.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.borderTopColor, s.borderTopStyle, s.borderRadius];
+      }),
+    ).toEqual(['rgb(233, 233, 233)', 'solid', '4px']);
     await unlock.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(page, '请上传凭证')).toBeVisible();
 
