@@ -99,6 +99,26 @@ test.describe('an appointment order', () => {
     await expect(unlock.getByTestId('unlock.address')).toHaveText('上海市黄浦区人民大道200号');
     await settled(page);
     await expectPhotoBoxFillsItsHalf(unlock.getByTestId('appoint_unlock.photo'));
+    // "(选填)" follows the remark's title, 4 after it.
+    const optional = unlock.getByText('(选填)', { exact: true });
+    expect(
+      await optional.evaluate((el) => {
+        const title = document.createRange();
+        title.selectNodeContents(el.parentElement!.firstChild!);
+        return [
+          title.toString(),
+          Math.round(el.getBoundingClientRect().left - title.getBoundingClientRect().right),
+        ];
+      }),
+    ).toEqual(['备注', 4]);
+    // The tips in a box of a thin 0xFFE9E9E9 line, corners of 4.
+    const tips = unlock.getByText('拍照注意事项：', { exact: true }).locator('..');
+    expect(
+      await tips.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.borderTopColor, s.borderTopStyle, s.borderRadius];
+      }),
+    ).toEqual(['rgb(233, 233, 233)', 'solid', '4px']);
     await unlock.getByRole('button', { name: '提交审核' }).click();
     await expect(toast(page, '请上传凭证')).toBeVisible();
 

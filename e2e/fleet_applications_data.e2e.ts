@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { fixClock } from './fixed_clock';
 import { openFleetHome, sentBodies, signLetter, swipeAcross } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
@@ -6,9 +6,8 @@ import { settled } from './settle';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
 
-test('the menu: an application agreed to, then the fleet data with its waybill tabs and idle vehicles', async ({
-  page,
-}) => {
+/** The captain's management menu, the fleet's letter signed. */
+async function openMenu(page: Page) {
   await fixClock(page, DEC_20);
   await openFleetHome(page, storedDriver);
   await signLetter(page);
@@ -16,6 +15,13 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
   const menu = page.getByTestId('vehicle_management_page');
   await expect(menu).toContainText('收到的申请');
   await settled(page);
+  return menu;
+}
+
+test('the menu: an application agreed to, then the fleet data with its waybill tabs and idle vehicles', async ({
+  page,
+}) => {
+  const menu = await openMenu(page);
 
   // Two applications; agreeing to one reloads the list with the other.
   await menu.getByText('收到的申请', { exact: true }).click();
@@ -77,4 +83,61 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
     idle.getByTestId('idle_vehicle_item').nth(3).getByTestId('idle_vehicle_item.user'),
   ).toHaveCount(0);
   await settled(page);
+});
+
+test('no application left: "暂无申请" fills the list white; with automatic acceptance on the notice stands above it', async ({
+  page,
+}) => {
+  const menu = await openMenu(page);
+  const applications = page.getByTestId('applications_received_page');
+  const rows = applications.getByTestId('applications_received.row');
+  const application = page.getByTestId('applications_received_detail_page');
+  await menu.getByText('收到的申请', { exact: true }).click();
+  await expect(rows).toHaveCount(2);
+  for (const [answer, told] of [
+    ['拒绝申请', '已拒绝加入车队'],
+    ['同意申请', '已同意加入车队'],
+  ] as const) {
+    await settled(page);
+    await rows.first().click();
+    await application.getByRole('button', { name: answer }).click();
+    await expect(toast(page, told)).toBeVisible();
+    await expect(application).toHaveCount(0);
+  }
+  const place = applications.getByTestId('trv_list_place_widget');
+  const notice = applications.getByTestId('applications_received.notice');
+  await expect(place).toContainText('暂无申请');
+  await expect(place.locator('img')).toHaveAttribute('src', /asset\/image\/mine\/pic_qs_search@2x\.png$/);
+  await expect(notice).toHaveCount(0);
+  await settled(page);
+
+  // The placeholder is white down to the list's bottom, its picture and text in its middle.
+  const fills = async () => {
+    // Measured once the list's refresh mark has gone.
+    await expect(applications.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+    const list = await applications.getByTestId('qv_refresh').boundingBox();
+    const box = await place.boundingBox();
+    const background = await place.evaluate((el) => getComputedStyle(el).backgroundColor);
+    return {
+      bottom: Math.round((box?.y ?? 0) + (box?.height ?? 0)),
+      listBottom: Math.round((list?.y ?? 0) + (list?.height ?? 0)),
+      background,
+    };
+  };
+  expect(await fills()).toEqual({ bottom: 844, listBottom: 844, background: 'rgb(255, 255, 255)' });
+
+  await page.goBack();
+  await expect(applications).toHaveCount(0);
+  await settled(page);
+  await menu.getByTestId('vehicle_management.switch').click();
+  await expect(menu.getByTestId('vehicle_management.switch')).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await menu.getByText('收到的申请', { exact: true }).click();
+  await expect(notice).toHaveText('已设置为自动同意司机的申请，如需修改请到“车队管理”界面设置');
+  await expect(place).toContainText('暂无申请');
+  await settled(page);
+  const [above, below] = await Promise.all([notice.boundingBox(), place.boundingBox()]);
+  expect(Math.round((above?.y ?? 0) + (above?.height ?? 0))).toBe(Math.round(below?.y ?? -1));
+  expect(await fills()).toEqual({ bottom: 844, listBottom: 844, background: 'rgb(255, 255, 255)' });
+  await shot(page, 'fleet_applications_data', 'none-left-auto-accept');
 });

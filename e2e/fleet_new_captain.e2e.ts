@@ -11,6 +11,20 @@ test('a certified driver without an account switches the captain business on and
   const managed = page.getByTestId('manage_fleet_page');
   await expect(managed.getByTestId('manage_fleet.empty')).toContainText('添加车队收款账号，开启车队业务');
   await expect(page.getByTestId('qv_alert')).toHaveCount(0);
+  // The picture, the text and the button stand in the middle of the list's grey area.
+  await expect(managed.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+  const middles = await managed.evaluate((tab) => {
+    const box = (el: Element | null) => el?.getBoundingClientRect();
+    const list = box(tab.querySelector('[data-testid="qv_refresh"]'));
+    const empty = tab.querySelector('[data-testid="manage_fleet.empty"]');
+    const top = box(empty?.querySelector('img') ?? null);
+    const bottom = box(empty?.lastElementChild ?? null);
+    return [
+      Math.round(((list?.top ?? 0) + (list?.bottom ?? 0)) / 2),
+      Math.round(((top?.top ?? 0) + (bottom?.bottom ?? 0)) / 2),
+    ];
+  });
+  expect(Math.abs(middles[0]! - middles[1]!)).toBeLessThanOrEqual(1);
   await shot(page, 'fleet_new_captain', 'managed-tab');
 
   await managed.getByRole('button', { name: '添加收款账号' }).click();

@@ -100,4 +100,39 @@ test.describe("withdrawing from a tenant's wallet", () => {
     await result.getByTestId('success_commit_with_draw.close').click();
     await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥849.50');
   });
+
+  test('from the header\'s "提现": the account tiles side by side within the screen, the CIB tile chosen, an amount over its balance refused', async ({
+    page,
+  }) => {
+    await openKzmWalletFromMine(page);
+    await page.getByTestId('kzm_wallet_main_page').getByTestId('kzm_wallet_main.withdraw_link').click();
+    const withdraw = page.getByTestId('kzm_with_draw_page');
+    await expect(withdraw).toContainText('提现账户不同，提现需输入的支付密码可能不同');
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('24小时内到账');
+    await settled(page);
+    const platform = withdraw.getByTestId('kzm_with_draw.tile.2');
+    const cib = withdraw.getByTestId('kzm_with_draw.tile.3');
+    await expect(platform).toHaveAttribute('data-selected', 'true');
+
+    // Two tiles of (390 - 34) / 2, 10 apart, 12 from either side: neither runs off the screen.
+    const boxes = await Promise.all([platform.boundingBox(), cib.boundingBox()]);
+    expect(boxes.map((b) => [b?.x, b?.width, b?.height])).toEqual([
+      [12, 178, 60],
+      [200, 178, 60],
+    ]);
+    await cib.click();
+    await expect(cib).toHaveAttribute('data-selected', 'true');
+    await expect(platform).toHaveAttribute('data-selected', 'false');
+    await expect(cib.locator('img[src$="asset/image/wallet/ico44px_sel_speacial.png"]')).toBeVisible();
+    await expect(withdraw.getByTestId('kzm_with_draw.balance')).toHaveText(' ¥ 234.50');
+
+    await withdraw.getByTestId('kzm_with_draw.amount').fill('234.51');
+    await expect(withdraw.getByTestId('kzm_with_draw.over_limit')).toHaveText('提现金额超限');
+    const submit = withdraw.getByTestId('kzm_with_draw.submit');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await withdraw.getByTestId('kzm_with_draw.amount').fill('');
+    await expect(withdraw.getByTestId('kzm_with_draw.over_limit')).toHaveText('提现金额超限');
+    await settled(page);
+    await shot(page, FLOW, 'accounts');
+  });
 });

@@ -39,10 +39,10 @@ function InvitePeopleBody() {
       )}
       {phone === '' && (
         <>
+          {/* Digits are kept first, then eleven of them: a pasted "139 1122 9000" keeps its number. */}
           <input
             className={styles.boxed}
             inputMode="tel"
-            maxLength={11}
             placeholder="请输入邀请人手机号"
             value={model.text}
             onChange={(e) => model.setText(e.target.value)}

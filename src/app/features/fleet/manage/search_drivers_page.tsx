@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import { QVBasePage, useBuildContext, useScrollArea, useTextInputBinding, useViewModel } from '@qvkit';
 import { FleetSearchBar } from '../view/fleet_search_bar';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { FleetListItem } from '../view/fleet_list_item';
@@ -18,6 +18,7 @@ function SearchDriversBody() {
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(model.textController, input);
+  const scrollArea = useScrollArea('搜索结果');
   const search = () => {
     input.current?.blur();
     void model.search();
@@ -30,9 +31,9 @@ function SearchDriversBody() {
         onSearch={search}
         testId="search_drivers.field"
       />
-      <div className={styles.results}>
+      <div className={styles.results} {...scrollArea}>
         {model.showEmpty ? (
-          <TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} bgColor="transparent" />
+          <TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} />
         ) : (
           model.results.map((row, i) => (
             <FleetListItem

@@ -60,7 +60,7 @@ function UnlockBody() {
               />
             }
           />
-          <CardHead title="备注" trailing={<span className={styles.optional}>(选填)</span>} />
+          <CardHead title="备注" titleTail={<span className={styles.optional}>(选填)</span>} />
           <textarea
             className={styles.remark}
             placeholder="请输入"

@@ -5,11 +5,23 @@ import { dialPhone } from '@app/components/utils/phone_call';
 import styles from './slip_card_parts.module.css';
 
 /** A white card's heading: the short brand bar, the title and what stands at its right. */
-export function CardHead({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function CardHead({
+  title,
+  titleTail,
+  trailing,
+}: {
+  title: string;
+  /** Shown right after the title, where `trailing` stands at the row's end. */
+  titleTail?: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <div className={styles.head}>
       <span className={styles.bar} />
-      <span className={styles.headTitle}>{title}</span>
+      <span className={styles.headTitle}>
+        {title}
+        {titleTail}
+      </span>
       {trailing}
     </div>
   );
