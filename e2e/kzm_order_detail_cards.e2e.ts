@@ -114,7 +114,42 @@ test.describe("a second-line waybill's cards", () => {
     await fee.getByRole('button', { name: '我知道了' }).click();
     await expect(fee).toHaveCount(0);
 
-    await detail.getByTestId('freight.load_prepay').click();
+    // The loading prepayment in the second line's measures: on the prepayment picture with corners
+    // of 4 and 12 inside, its head in #415981, the fee in 13 and the pill 10 under it in 11 bold.
+    const loading = detail.getByTestId('freight.load_prepay');
+    await loading.scrollIntoViewIfNeeded();
+    const look = await loading.evaluate((card) => {
+      const panel = card.children[1] as HTMLElement;
+      const head = card.children[0] as HTMLElement;
+      const fee = panel.children[1] as HTMLElement;
+      const pill = panel.querySelector('[data-testid="freight.load_pill"]')!;
+      const c = card.getBoundingClientRect();
+      const p = panel.getBoundingClientRect();
+      return {
+        picture: getComputedStyle(card).backgroundImage.includes('asset/image/order/bg_yfd.png'),
+        corner: getComputedStyle(card).borderTopLeftRadius,
+        inside: [Math.round(p.left - c.left), Math.round(c.right - p.right), Math.round(c.bottom - p.bottom)],
+        head: [
+          getComputedStyle(head).color,
+          Math.round(head.children[0]!.getBoundingClientRect().top - c.top),
+        ],
+        fee: getComputedStyle(fee).fontSize,
+        pill: [
+          Math.round(pill.getBoundingClientRect().top - fee.getBoundingClientRect().bottom),
+          getComputedStyle(pill).fontSize,
+          getComputedStyle(pill).fontWeight,
+        ],
+      };
+    });
+    expect(look).toEqual({
+      picture: true,
+      corner: '4px',
+      inside: [12, 12, 12],
+      head: ['rgb(65, 89, 129)', 12],
+      fee: '13px',
+      pill: [10, '11px', '700'],
+    });
+    await loading.click();
     await expect(page.getByTestId('cash_shipment_page')).toBeVisible();
     await expect(page.getByTestId('uibk_alert3')).toContainText('此单可享受装车预付服务');
     await tenantCalls(page, '/driver-service/freightLoan/applyForLoadingPrepayment/check');

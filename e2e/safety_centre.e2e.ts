@@ -109,3 +109,20 @@ test('the safety centre: the password changed, SMS orders switched on, the phone
   await pwdPage.getByTestId('login_page.login').click();
   await expectTabPage(page);
 });
+
+test('the authorisations: the header stays while the rows scroll', async ({ page }) => {
+  // A short window, so the two rows of the stand-in do not fit under the header.
+  await page.setViewportSize({ width: 390, height: 200 });
+  await openFromLauncher(page, '/safeCenter');
+  await arrive(page, 'safe_page');
+  await page.getByText('授权管理').click();
+  await arrive(page, 'auth_third_page');
+  const header = page.getByText('您的Tarvo账号授权给以下产品使用', { exact: true });
+  await expect(page.getByTestId('auth_third.row')).toHaveCount(2);
+  const before = (await header.boundingBox())!.y;
+  const list = page.getByTestId('auth_third.list');
+  await list.evaluate((el) => el.scrollBy(0, 200));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect((await header.boundingBox())!.y).toBe(before);
+  await expect(page.getByText('Tarvo加油', { exact: true })).toBeInViewport();
+});

@@ -47,20 +47,25 @@ function AuthThirdBody() {
       {model.list.length === 0 ? (
         <div className={styles.empty}>暂无授权产品</div>
       ) : (
-        model.list.map((entry, i) => (
-          <QVTapButton
-            key={typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : i}
-            className={styles.row}
-            onTap={() => void model.toDetail(context, entry)}
-            data-testid="auth_third.row"
-          >
-            <div className={styles.rowMain}>
-              <div className={styles.rowName}>{authText(entry, 'authName')}</div>
-              <div className={styles.rowTime}>{authText(entry, 'authTimeString')}</div>
-            </div>
-            <img className={styles.arrow} src={arrow} alt="" />
-          </QVTapButton>
-        ))
+        // The header stays; the rows scroll below it.
+        <div className={styles.listBox}>
+          <div className={styles.list} data-testid="auth_third.list">
+            {model.list.map((entry, i) => (
+              <QVTapButton
+                key={typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : i}
+                className={styles.row}
+                onTap={() => void model.toDetail(context, entry)}
+                data-testid="auth_third.row"
+              >
+                <div className={styles.rowMain}>
+                  <div className={styles.rowName}>{authText(entry, 'authName')}</div>
+                  <div className={styles.rowTime}>{authText(entry, 'authTimeString')}</div>
+                </div>
+                <img className={styles.arrow} src={arrow} alt="" />
+              </QVTapButton>
+            ))}
+          </div>
+        </div>
       )}
     </div>
   );

@@ -21,7 +21,11 @@ export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBea
     else void context.navigator.pushNamed(line.paths.prePayDetail, orderNumber);
   };
   return (
-    <QVTapButton className={styles.loanCard} onTap={tap} data-testid="freight.load_prepay">
+    <QVTapButton
+      className={`${styles.loanCard} ${styles.loadCard}`}
+      onTap={tap}
+      data-testid="freight.load_prepay"
+    >
       <div className={`${styles.loanHead} ${styles.loadHead}`}>
         <img className={styles.loanIcon} alt="" src={assetSrc(line.freightLook.loanIcon)} />
         装车预付 | 装车即可有收款

@@ -103,7 +103,7 @@ export function PrePayMentBody() {
   return (
     <div
       role="presentation"
-      className={styles.page}
+      className={line.markedForm === true ? `${styles.page} ${styles.marked}` : styles.page}
       data-testid="pre_pay_page"
       onClick={(e) => e.target === e.currentTarget && blurActive()}
     >
@@ -113,7 +113,7 @@ export function PrePayMentBody() {
         {model.guideShown && model.showTip && <PrePayTipView onClose={() => model.closeWaring()} />}
         <div className={styles.card}>
           {tips !== '' && (
-            <div className={styles.marquee}>
+            <div className={styles.marquee} data-testid="pre_pay.tip">
               <img className={styles.tipIcon} alt="" src={assetSrc(line.tipIcon)} />
               <QVMarquee
                 text={model.scrollText}
