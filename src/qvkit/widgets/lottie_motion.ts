@@ -297,8 +297,16 @@ export function playMotion(box: HTMLElement, motion: Motion, loop: boolean): () 
       height: motion.height,
       viewBox: `0 0 ${motion.width} ${motion.height}`,
     });
-    svg.setAttribute('style', 'position:absolute;left:0;top:0;overflow:visible;transform-origin:0 0');
-    for (const [k, v] of Object.entries(layer.style)) svg.style.setProperty(k, v);
+    // Set through the style object: the page's policy refuses a style attribute written as text.
+    const style = {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      overflow: 'visible',
+      'transform-origin': '0 0',
+      ...layer.style,
+    };
+    for (const [k, v] of Object.entries(style)) svg.style.setProperty(k, v);
     for (const shape of layer.shapes) svg.appendChild(shape.cloneNode(true));
     stage.appendChild(svg);
     for (const t of layer.tracks)
