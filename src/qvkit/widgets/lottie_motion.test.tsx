@@ -140,6 +140,104 @@ describe('motionOf', () => {
     expect(m.layers[0]!.shapes[1]!.getAttribute('stroke-linejoin')).toBe('bevel');
   });
 
+  it('draws a group in its own transform, a curved path, a capped corner radius and skips hidden items', () => {
+    const m = motionOf(
+      oneLayer({
+        ks: { p: still([30, 12, 0]), a: still([5, 6, 0]) },
+        shapes: [
+          {
+            ty: 'gr',
+            it: [
+              {
+                ty: 'sh',
+                ks: still({
+                  v: [
+                    [0, 0],
+                    [10, 0],
+                    [10, 8],
+                  ],
+                  i: [
+                    [0, 0],
+                    [-2, -1],
+                    [0, -3],
+                  ],
+                  o: [
+                    [4, 1],
+                    [0, 2],
+                    [0, 0],
+                  ],
+                  c: false,
+                }),
+              },
+              { ty: 'rc', p: still([6, 4]), s: still([8, 4]), r: still(9) },
+              { ty: 'el', p: still([3, 2]), s: still([6, 10]), hd: true },
+              { ty: 'st', c: still([0.5, 0, 0, 1]), w: still(1.5) },
+              {
+                ty: 'tr',
+                p: still([7, 3]),
+                a: still([1, 2]),
+                s: still([50, 200]),
+                r: still(30),
+                o: still(40),
+              },
+            ],
+          },
+        ],
+      }),
+    )!;
+    const layer = m.layers[0]!;
+    expect(layer.style).toMatchObject({ transform: 'translate(-5px, -6px)', translate: '30px 12px' });
+    const g = layer.shapes[0]!;
+    expect([g.getAttribute('transform'), g.getAttribute('opacity')]).toEqual([
+      'translate(7 3) rotate(30) scale(0.5 2) translate(-1 -2)',
+      '0.4',
+    ]);
+    const [rect, path] = [...g.children];
+    expect([
+      rect!.tagName,
+      rect!.getAttribute('x'),
+      rect!.getAttribute('y'),
+      rect!.getAttribute('width'),
+    ]).toEqual(['rect', '2', '2', '8']);
+    expect([rect!.getAttribute('rx'), rect!.getAttribute('height')]).toEqual(['2', '4']);
+    expect(path!.getAttribute('d')).toBe('M0,0 C4,1 8,-1 10,0 C10,2 10,5 10,8');
+    // A stroke of no caps or joins named: butt ends, mitred corners, full opacity.
+    expect(
+      [
+        'stroke',
+        'stroke-width',
+        'stroke-linecap',
+        'stroke-linejoin',
+        'stroke-miterlimit',
+        'stroke-opacity',
+        'fill',
+      ].map((a) => path!.getAttribute(a)),
+    ).toEqual(['rgb(128,0,0)', '1.5', 'butt', 'miter', '4', '1', 'none']);
+    expect(g.querySelector('ellipse')).toBeNull();
+  });
+
+  it('places an ellipse by its centre and sizes, and reads a keyframe that gives only its end', () => {
+    const m = motionOf(
+      oneLayer({
+        ks: { s: { a: 1, k: [{ t: 0, s: [50, 80], e: [100, 100] }, { t: 30 }] } },
+        shapes: [
+          { ty: 'el', p: still([8, 4]), s: still([6, 10]) },
+          { ty: 'fl', c: still([0, 0, 0, 1]) },
+        ],
+      }),
+    )!;
+    const e = m.layers[0]!.shapes[0]!;
+    expect(['cx', 'cy', 'rx', 'ry', 'fill-opacity', 'fill-rule'].map((a) => e.getAttribute(a))).toEqual([
+      '8',
+      '4',
+      '3',
+      '5',
+      '1',
+      'nonzero',
+    ]);
+    expect(m.layers[0]!.tracks[0]!.keyframes.map((k) => k.scale)).toEqual(['0.5 0.8', '1 1']);
+  });
+
   it('keys opacity and rotation, a hold as a step, a late first key held from the start', () => {
     const m = motionOf(
       oneLayer({
