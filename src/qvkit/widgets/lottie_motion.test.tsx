@@ -125,6 +125,8 @@ describe('motionOf', () => {
     const m = motionOf(
       oneLayer({
         shapes: [
+          // A paint listed before every shape paints none.
+          { ty: 'fl', c: still([1, 1, 0, 1]) },
           { ty: 'el', p: still([5, 5]), s: still([10, 10]) },
           { ty: 'st', c: still([0, 0, 1, 1]), o: still(50), w: still(2), lc: 3, lj: 3 },
           { ty: 'fl', c: still([0, 1, 0, 1]), o: still(100), r: 2 },
