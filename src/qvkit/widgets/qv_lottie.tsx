@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetSrc } from './kit_asset';
-import { motionOf, playMotion } from './lottie_motion';
+import type { Motion } from './lottie_motion';
 
 export interface QVLottieProps {
   /** Asset path of the animation's JSON. */
@@ -68,11 +68,17 @@ export function QVLottie({
     let disposed = false;
     let destroy: (() => void) | undefined;
     const byCss = compositor && typeof Element.prototype.animate === 'function';
-    const motion = byCss ? lottieData(path).then(motionOf) : Promise.resolve(undefined);
+    // The CSS drawing comes in a small chunk of its own: no first screen needs it.
+    const motion = byCss
+      ? Promise.all([import('./lottie_motion'), lottieData(path)]).then(
+          ([m, data]): [Motion | undefined, typeof m] => [m.motionOf(data), m],
+        )
+      : Promise.resolve(undefined);
     void motion
-      .then(async (moves) => {
-        if (moves) {
-          if (!disposed && box.current) destroy = playMotion(box.current, moves, loop);
+      .then(async (read) => {
+        const [moves, m] = read ?? [];
+        if (moves && m) {
+          if (!disposed && box.current) destroy = m.playMotion(box.current, moves, loop);
           return;
         }
         const [{ default: lottie }, data] = await Promise.all([loadPlayer(), lottieData(path)]);
