@@ -990,8 +990,15 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
   await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
   const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
   const preflights = preflightsFrom();
+  const browser = page.context().browser();
+  if (traceDir)
+    await browser.startTracing(page, {
+      path: traceFile(`visit-${screen}`),
+      categories: visitTraceCategories,
+    });
   await tapOn(page.locator('[data-bench-tap]'));
   const shown = await waitMark(page, screen);
+  if (traceDir) await browser.stopTracing();
   const { click, touch } = await page.evaluate(() => ({
     click: window.__benchClick,
     touch: window.__benchTouch,
@@ -1195,11 +1202,13 @@ async function measureSecondLineListing(browser, origin) {
   }
 }
 
-// BENCH_TRACE_DIR: a Chrome trace of each measured scroll, written there (one file a run and side).
+// BENCH_TRACE_DIR: a Chrome trace of each measured scroll, written there (one file a run and side), and
+// of each first visit from its tap to its content, with the script's samples.
 const traceDir = process.env.BENCH_TRACE_DIR;
 const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+const visitTraceCategories = [...traceCategories, 'disabled-by-default-v8.cpu_profiler'];
 let traces = 0;
-const traceFile = (side) => join(traceDir, `scroll-${String(++traces).padStart(2, '0')}-${side}.json`);
+const traceFile = (what) => join(traceDir, `${String(++traces).padStart(2, '0')}-${what}.json`);
 
 /**
  * A long list opened by `open` with all its rows in its first answer (the stub's big mode): frames
@@ -1220,13 +1229,15 @@ async function measureListScroll(browser, origin, { open, row, distinct, rows })
     await page.evaluate(scrollerAt, [row, 0]);
     await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
     await page.evaluate(() => window.__benchWatch.pause());
-    if (traceDir) await browser.startTracing(page, { path: traceFile('app'), categories: traceCategories });
+    if (traceDir)
+      await browser.startTracing(page, { path: traceFile('scroll-app'), categories: traceCategories });
     const scroll = { ...(await page.evaluate(scrollFrames, [row, 20_000, 100])), rows: held };
     if (traceDir) await browser.stopTracing();
     const markup = await page.evaluate(hallCardMarkup, [row, distinct]);
     await page.evaluate(plainCards, [markup, rows]);
     const inner = /\[data-testid="[^"]+"\]$/.exec(row)[0];
-    if (traceDir) await browser.startTracing(page, { path: traceFile('plain'), categories: traceCategories });
+    if (traceDir)
+      await browser.startTracing(page, { path: traceFile('scroll-plain'), categories: traceCategories });
     const plain = await page.evaluate(scrollFrames, [
       `[data-testid="bench.plain_cards"] ${inner}`,
       20_000,

@@ -41,6 +41,21 @@ test.describe('goods hall', () => {
       [10, 40],
     ]);
 
+    // A loan card's money tag plays by CSS animations: its three layers drawn, the coin's and the
+    // shine's motion run by the browser (a tag plays only in view: the one on screen).
+    const tag = cards(page)
+      .getByTestId('goods_money_anmation_view')
+      .filter({ has: page.locator('svg') });
+    await expect(tag).toHaveCount(1);
+    await expect(tag.locator('svg')).toHaveCount(3);
+    const moving = await tag.evaluate((el) =>
+      el.getAnimations({ subtree: true }).map((a) => {
+        const first = a.effect instanceof KeyframeEffect ? a.effect.getKeyframes()[0] : undefined;
+        return Object.keys(first ?? {}).find((p) => p === 'scale' || p === 'translate');
+      }),
+    );
+    expect(moving).toEqual(['scale', 'translate']);
+
     const first = (await hallCalls(page))[0]!;
     expect(first.fields).toMatchObject({
       start: ['0'],

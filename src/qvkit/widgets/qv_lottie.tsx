@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetSrc } from './kit_asset';
+import type { Motion } from './lottie_motion';
 
 export interface QVLottieProps {
   /** Asset path of the animation's JSON. */
@@ -10,6 +11,11 @@ export interface QVLottieProps {
   /** The player or the animation could not be loaded. */
   onFailed?: () => void;
   testId?: string;
+  /**
+   * Played by CSS animations where the file allows (shape layers that move, scale, turn or fade), off
+   * the main thread; else by the player. For an animation that plays where taps land, such as in a list.
+   */
+  compositor?: boolean;
 }
 
 /** Each animation's JSON, fetched once for every player that shows it (a list shows one per row). */
@@ -46,15 +52,36 @@ export function prefetchLottie(path: string): void {
 }
 
 /** A vector animation, played once from the start when it mounts (or without end with `loop`). */
-export function QVLottie({ path, width, height, loop = false, onFailed, testId }: QVLottieProps) {
+export function QVLottie({
+  path,
+  width,
+  height,
+  loop = false,
+  onFailed,
+  testId,
+  compositor = false,
+}: QVLottieProps) {
   const box = useRef<HTMLDivElement>(null);
   const failed = useRef(onFailed);
   failed.current = onFailed;
   useEffect(() => {
     let disposed = false;
     let destroy: (() => void) | undefined;
-    void Promise.all([loadPlayer(), lottieData(path)])
-      .then(([{ default: lottie }, data]) => {
+    const byCss = compositor && typeof Element.prototype.animate === 'function';
+    // The CSS drawing comes in a small chunk of its own: no first screen needs it.
+    const motion = byCss
+      ? Promise.all([import('./lottie_motion'), lottieData(path)]).then(
+          ([m, data]): [Motion | undefined, typeof m] => [m.motionOf(data), m],
+        )
+      : Promise.resolve(undefined);
+    void motion
+      .then(async (read) => {
+        const [moves, m] = read ?? [];
+        if (moves && m) {
+          if (!disposed && box.current) destroy = m.playMotion(box.current, moves, loop);
+          return;
+        }
+        const [{ default: lottie }, data] = await Promise.all([loadPlayer(), lottieData(path)]);
         if (disposed || !box.current) return;
         const anim = lottie.loadAnimation({
           container: box.current,
@@ -73,6 +100,6 @@ export function QVLottie({ path, width, height, loop = false, onFailed, testId }
       disposed = true;
       destroy?.();
     };
-  }, [path, loop]);
+  }, [path, loop, compositor]);
   return <div ref={box} style={{ width, height }} data-testid={testId} />;
 }

@@ -6,11 +6,15 @@ const load = () => import('./login_pages');
 
 export const LazyLoginGuidePage = lazyPage(load, 'LoginGuidePage');
 export const LazyLoginPage = lazyPage(load, 'LoginPage');
-export const LazyRegisterPage = lazyPage(load, 'RegisterPage');
-export const LazyRegisterVerifyPage = lazyPage(load, 'RegisterVerifyPage');
-export const LazyForgetPwdPage = lazyPage(load, 'ForgetPwdPage');
-export const LazyForgetPwd2Page = lazyPage(load, 'ForgetPwd2Page');
-export const LazyForgetPwdSetPage = lazyPage(load, 'ForgetPwdSetPage');
+
+// The registration and the password reset are not needed before the first screen: a chunk of their own.
+const loadSignup = () => import('./signup_pages');
+
+export const LazyRegisterPage = lazyPage(loadSignup, 'RegisterPage');
+export const LazyRegisterVerifyPage = lazyPage(loadSignup, 'RegisterVerifyPage');
+export const LazyForgetPwdPage = lazyPage(loadSignup, 'ForgetPwdPage');
+export const LazyForgetPwd2Page = lazyPage(loadSignup, 'ForgetPwd2Page');
+export const LazyForgetPwdSetPage = lazyPage(loadSignup, 'ForgetPwdSetPage');
 
 // Account recovery has a chunk of its own: few users open it.
 const loadRecovery = () => import('./recovery_pages');

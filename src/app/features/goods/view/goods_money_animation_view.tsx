@@ -53,7 +53,17 @@ export function GoodsMoneyAnmationView() {
   // A new key each round starts the animation afresh.
   return (
     <div ref={box} style={{ width: WIDTH, height: HEIGHT }} data-testid="goods_money_anmation_view">
-      {inView && <QVLottie key={round} path="asset/image/goods/moneyanimation/data.json" width={WIDTH} height={HEIGHT} />}
+      {inView && (
+        // Played by CSS: the cards' tags move while a finger lands on the list, and a player's frame
+        // loop would hold the main thread then.
+        <QVLottie
+          key={round}
+          path="asset/image/goods/moneyanimation/data.json"
+          width={WIDTH}
+          height={HEIGHT}
+          compositor
+        />
+      )}
     </div>
   );
 }
