@@ -27,6 +27,10 @@ test.describe("a second-line waybill's cards", () => {
       };
     });
     expect(info).toEqual({ underHead: ['20px', true], padding: '6px', arrowGap: 8 });
+    // The plate badge: the second line's deeper yellow (#F9BF01) in its thin dark frame.
+    const plate = detail.getByTestId('order_info_view').getByTestId('trv_car_number');
+    await expect(plate).toHaveCSS('background-color', 'rgb(249, 191, 1)');
+    await expect(plate).toHaveCSS('border-top-color', 'rgb(8, 4, 13)');
     await detail.getByRole('link', { name: '电子运输合同' }).click();
     const check = page.getByTestId('check_phone_code_page');
     await expect(page.getByText('验证手机号', { exact: true })).toBeVisible();

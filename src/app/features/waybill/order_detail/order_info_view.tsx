@@ -21,6 +21,9 @@ const CONTRACT_TITLES: Record<'transportContract' | 'invoiceAgreement', string> 
   invoiceAgreement: '委托申请代开增值税专用发票协议书',
 };
 
+/** The second line's plate yellow on its waybill card, deeper than the kit's. */
+const KZM_PLATE_YELLOW = '#F9BF01';
+
 /** The rows of "运单信息" in order; a row without its value is left out. */
 export function orderInfoRows(detail: OrderDetailBean): InfoRow[] {
   const rows: (InfoRow | false)[] = [
@@ -134,7 +137,12 @@ export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
           <span className={card.label}>{row.label}</span>
           {row.kind === 'plate' && (
             <span className={card.value}>
-              <TrvCarNumber carNumber={row.value} fontSize={12} bold />
+              <TrvCarNumber
+                carNumber={row.value}
+                fontSize={12}
+                bold
+                yellow={line.kzmSizes === true ? KZM_PLATE_YELLOW : undefined}
+              />
             </span>
           )}
           {row.kind === 'copy' && (
