@@ -60,6 +60,22 @@ test.describe('a second-line waybill’s account search', () => {
     await expect(drawer).toHaveText(['全部', '建行账户', '华夏账户']);
     await settled(page);
     await shot(page, 'kzm_waybill_account_search', 'drawer');
+    // A cell: 20, the 20 icon, 20, the name; the current one's 16 tick before the last 20; no line under it.
+    const cell = await drawer.first().evaluate((row) => {
+      const box = (el: Element | null) => el!.getBoundingClientRect();
+      const r = box(row);
+      const icon = box(row.querySelector('img'));
+      const tick = box(row.querySelector('svg'));
+      const name = box(row.querySelector('span'));
+      return {
+        height: r.height,
+        icon: [icon.left - r.left, icon.width, icon.height],
+        name: name.left - icon.right,
+        tick: [tick.width, tick.height, r.right - tick.right],
+        line: getComputedStyle(row).borderBottomStyle,
+      };
+    });
+    expect(cell).toEqual({ height: 52, icon: [20, 20, 20], name: 20, tick: [16, 16, 20], line: 'none' });
     await drawer.filter({ hasText: '建行账户' }).click();
     await expect(search.getByTestId('account_detail.account')).toHaveText('建行账户');
     await expect.poll(async () => (await bodies(page)).at(-1)?.walletAccType).toBe(2);

@@ -65,7 +65,7 @@ export function AccountDetailSearchPage({
           data-testid="account_detail_search_page"
         >
           <SearchTop />
-          <FilterBar />
+          <FilterBar kzmSizes={kzmSizes} />
           <TradeList empty="暂无搜索结果" reloadOnReturn={false} />
         </div>
       )}
@@ -107,7 +107,7 @@ function SearchTop() {
   );
 }
 
-function FilterBar() {
+function FilterBar({ kzmSizes = false }: { kzmSizes?: boolean }) {
   const model = useViewModel(AccountDetailPageModel);
   const context = useBuildContext();
   return (
@@ -125,7 +125,7 @@ function FilterBar() {
         className={styles.pill}
         // Before the accounts arrive the pill has no name of its own.
         label={model.filterLabel === '' ? '选择账户' : undefined}
-        onTap={() => void openAccounts(context, model)}
+        onTap={() => void openAccounts(context, model, kzmSizes)}
         data-testid="account_detail.account"
       >
         <span>{model.filterLabel}</span>
@@ -135,12 +135,17 @@ function FilterBar() {
   );
 }
 
-async function openAccounts(context: BuildContext, model: AccountDetailPageModel): Promise<void> {
+async function openAccounts(
+  context: BuildContext,
+  model: AccountDetailPageModel,
+  kzmSizes: boolean,
+): Promise<void> {
   model.notifyListeners();
   await QVTopDrawer.show(
     context,
     (close) => (
-      <div className={styles.drawer}>
+      // The drawer opens over the page, outside its line's class: it takes the line's measures itself.
+      <div className={kzmSizes ? `${styles.drawer} ${styles.kzmDrawer}` : styles.drawer}>
         {model.filterRows().map((row, i) => {
           const chosen = model.isChosen(row);
           return (
