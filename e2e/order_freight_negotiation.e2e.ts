@@ -30,6 +30,11 @@ test.describe('a freight negotiation', () => {
       [Math.round(free * 4) / 10, 44],
       [Math.round(free * 6) / 10, 44],
     ]);
+    // The outline of "拒绝协商" is drawn in the readable green, as its text.
+    await expect(freight.getByRole('button', { name: '拒绝协商' })).toHaveCSS(
+      'border-top-color',
+      'rgb(1, 128, 86)',
+    );
     await settled(page);
     await shot(page, 'order_freight_negotiation', 'pending');
 

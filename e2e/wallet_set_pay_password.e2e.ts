@@ -26,6 +26,14 @@ test.describe('the wallet of a driver without a pay password', () => {
     // One e-account: the two buttons, no account rows; the CCB upgrade is due.
     await expect(wallet.getByTestId('wallet_main.accounts')).toHaveCount(0);
     await expect(wallet.getByTestId('wallet_main.upgrade_banner')).toBeVisible();
+    // "转账" and "提现" side by side, of one size.
+    const pair = await Promise.all(
+      ['wallet_main.transfer', 'wallet_main.withdraw'].map((id) => wallet.getByTestId(id).boundingBox()),
+    );
+    expect(pair.map((b) => b && [b.width, b.height])).toEqual([
+      [167.5, 40],
+      [167.5, 40],
+    ]);
     await shot(page, 'wallet_set_pay_password', 'wallet-one-account');
 
     await wallet.getByTestId('wallet_main.withdraw').click();

@@ -22,7 +22,7 @@ const has = (page: HTMLElement, id: string) => within(page).queryByTestId(id) !=
 describe('the wallet home by the number of e-accounts', () => {
   it.each([
     // [driver, total, buttons, link, notice and rows, rest starts at, upgrade due]
-    ['13700137000', '', false, false, 0, '236px', false],
+    ['13700137000', '￥', false, false, 0, '236px', false],
     ['13500135000', '￥1,234.50', true, false, 0, '236px', true],
     ['13800138000', '￥57,636.80', false, true, 3, '160px', false],
   ])('driver %s', async (phone, total, buttons, link, rows, top, upgrade) => {
@@ -59,6 +59,7 @@ describe('the wallet home by the number of e-accounts', () => {
     asDriver('13700137000');
     const page = await shown();
     expect(within(page).getByTestId('wallet_main.red_bag').textContent).toBe('我的红包');
+    expect(within(page).getByTestId('wallet_main.freeze').textContent).toBe('￥');
   });
 
   it('a failed first load keeps its message with a retry, which loads the wallet', async () => {

@@ -17,9 +17,8 @@ import { WalletItemWidget } from './wallet_item_widget';
 import { WalletMainModel } from './wallet_main_model';
 import styles from './wallet_main_pages.module.css';
 
-/** "￥" and the amount, or nothing when the server sent none. */
-export const yuan = (amount: string | undefined) =>
-  amount === undefined ? '' : `￥${walletAmountText(amount)}`;
+/** "￥" and the amount; the sign stands when the server sent no amount, so the header keeps its lines. */
+const yuan = (amount: string | undefined) => `￥${walletAmountText(amount)}`;
 
 const NOTICE = '以下资金可提现至任意银行卡，无需绑定对应银行卡' + ' '.repeat(21);
 

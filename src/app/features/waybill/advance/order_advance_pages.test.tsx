@@ -34,6 +34,10 @@ describe('the negotiation page', () => {
       mountPage(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
       const page = await loadedFreight();
       expect(within(page).queryByTestId('order_freight.warning') !== null).toBe(notice === 'warning');
+      if (notice === 'warning')
+        expect(
+          within(page).getByTestId('order_freight.warning').querySelector('img')?.getAttribute('src'),
+        ).toMatch(/asset\/image\/commen\/icon_warn\.png$/);
       expect(within(page).queryByTestId('order_freight.notice') !== null).toBe(notice === 'notice');
       const labels = rowLabels(page);
       expect(labels.includes('发货方可支付运费')).toBe(payable);

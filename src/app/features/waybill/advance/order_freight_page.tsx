@@ -20,7 +20,9 @@ import { FreightConsultModel, OrderFreightPageModel } from './order_freight_page
 import styles from './order_freight_page.module.css';
 
 const NO_PICTURE = 'asset/image/authentication/pic_zwtp@2x.png';
-const WARNING = 'asset/image/order/ico_freight_explain.png';
+// The shortfall box is headed by the warning triangle; the cash and oil rows keep the help mark that opens their explanation.
+const WARNING = 'asset/image/commen/icon_warn.png';
+const EXPLAIN = 'asset/image/order/ico_freight_explain.png';
 
 /** "/OrderFreightPage": the freight consultation of a waybill, answered here while it is pending. */
 export function OrderFreightPage({
@@ -251,7 +253,7 @@ function Row({
         {onExplain !== undefined && (
           <QVTapImage
             label={`${label}说明`}
-            src={assetSrc(WARNING)}
+            src={assetSrc(EXPLAIN)}
             className={styles.explain}
             onTap={onExplain}
           />
