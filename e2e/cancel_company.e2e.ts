@@ -15,6 +15,15 @@ test('a company cancellation during a prepayment: "同意" asks twice, then "已
   await expect(detail).toContainText('凭据');
   await settled(page);
   await shot(page, 'cancel_company', 'detail');
+  // "拒绝" and "同意" share the bar in two equal halves, both 44 high.
+  const buttons = await Promise.all(
+    ['拒绝', '同意'].map(async (name) => {
+      const box = (await detail.getByRole('button', { name, exact: true }).boundingBox())!;
+      return [box.width, box.height];
+    }),
+  );
+  expect(buttons[0]).toEqual(buttons[1]);
+  expect(buttons[0]![1]).toBe(44);
 
   await detail.getByRole('button', { name: '同意', exact: true }).click();
   const warning = page.getByTestId('qv_alert').filter({ hasText: '正在申请运费预付服务，确定取消运单吗？' });
