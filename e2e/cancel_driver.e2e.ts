@@ -81,6 +81,13 @@ test('a request the company refused offers "重新申请"', async ({ page }) => 
   await fromList(page, '全部', 'YD2406010024', '取消详情');
   const detail = page.getByTestId('driver_cancel_detail_page');
   await expect(detail).toContainText('企业已拒绝取消');
+  // The outlined "放弃取消" is as high as the filled "重新申请" beside it.
+  const heights = await Promise.all(
+    ['放弃取消', '重新申请'].map(
+      async (name) => (await detail.getByRole('button', { name, exact: true }).boundingBox())!.height,
+    ),
+  );
+  expect(heights).toEqual([44, 44]);
   await detail.getByRole('button', { name: '重新申请', exact: true }).click();
   await expect(page.getByTestId('driver_cancel_page')).toBeVisible();
   await settled(page);
