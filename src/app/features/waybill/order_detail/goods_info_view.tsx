@@ -184,7 +184,12 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             </span>
           </div>
           {goodsFactRows(detail).map((row) => (
-            <div key={row.label} className={styles.fact}>
+            <div
+              key={row.label}
+              className={
+                kzmSizes === true && row.label === '发货单号：' ? `${styles.fact} ${styles.factIndent}` : styles.fact
+              }
+            >
               <span className={styles.factLabel}>{row.label}</span>
               {row.label === '发货单号：' ? (
                 <QVTapButton
