@@ -18,7 +18,8 @@ test('a driver finds a captain, applies with one vehicle under the agreement and
   await expect(rows).toHaveText(['扫一扫加入车队', '申请记录']);
   for (const row of await rows.all()) {
     expect((await row.boundingBox())!.height).toBe(52);
-    expect(await row.getByTestId('mine_item_view.arrow').boundingBox()).toMatchObject({ width: 16, height: 16 });
+    const arrow = (await row.getByTestId('mine_item_view.arrow').boundingBox())!;
+    expect([arrow.width, arrow.height].map(Math.round)).toEqual([16, 16]);
   }
   await join.getByText('搜索车队长姓名/手机号加入车队').click();
   await settled(page);

@@ -49,8 +49,9 @@ test.describe('browsing the waybills', () => {
     await shot(page, 'order_list', 'signing');
     await selectListTab(page, '进行中');
     // Entering the tab reloads it; each tab change loads the new tab's first page again.
-    const menus = (await listRequests(page)).map((b) => [b.menuType, b.pageNum, b.pageSize]);
-    expect(menus.slice(-3)).toEqual([
+    const menus = async () =>
+      (await listRequests(page)).map((b) => [b.menuType, b.pageNum, b.pageSize]).slice(-3);
+    await expect.poll(menus).toEqual([
       [7, 1, 10],
       [6, 1, 10],
       [7, 1, 10],
