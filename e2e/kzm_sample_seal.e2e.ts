@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { openRoute } from './axe_support';
 import { shot, toast } from './login_support';
 import { detailPage } from './order_detail_support';
 import { openKzmDetail, tenantCalls } from './kzm_order_detail_support';
@@ -127,4 +128,94 @@ test('a second-line waybill owing a sample: the task page asks at once, a seal t
   });
   expect(kind).toEqual({ bar: [4, 20, 0], heading: '17px', code: ['15px', 32] });
   await tenantCalls(page, '/driver-service/sealsample/detail/byType');
+});
+
+test.describe("a second-line waybill's collected kinds, by the detail page's route", () => {
+  for (const [fromType, title, heading, bar, codes] of [
+    [
+      1,
+      '取样详情',
+      '取样袋(2个)',
+      'rgb(0, 192, 249)',
+      ['取样袋1   QY20240601002', '取样袋2   QY20240601003'],
+    ],
+    [2, '封签详情', '封签(2个)', 'rgb(64, 120, 245)', ['封签1   FQ20240601001', '封签2   FQ20240601002']],
+  ] as const) {
+    test(`"fromType" ${fromType}: "${title}", "${heading}" behind its bar in ${bar}, and its codes`, async ({
+      page,
+    }) => {
+      await openRoute(page, { tenant: '123' }, '/kzm/exanpleSealDetailPage', {
+        orderNumber: 'KZ2406020010',
+        fromType,
+      });
+      const detail = page.getByTestId('exanple_seal_detail_page').last();
+      await expect(detail.getByTestId('qv_app_bar')).toContainText(title);
+      const kind = detail.getByTestId('exanple_seal.kind');
+      await expect(kind).toContainText(codes[0]);
+      const drawn = await kind.evaluate((card) => {
+        const [bar, heading] = [...card.firstElementChild!.children];
+        return {
+          bar: getComputedStyle(bar!).backgroundColor,
+          heading: heading!.textContent,
+          codes: [...card.children].slice(1).map((row) => row.textContent),
+        };
+      });
+      expect(drawn).toEqual({ bar, heading, codes });
+      await tenantCalls(page, '/driver-service/sealsample/detail/byType');
+      await settled(page);
+      await shot(page, 'kzm_sample_seal', `detail-${fromType}`);
+    });
+  }
+});
+
+test('the scan page: a 30 % black bar of 44, a 200 window in the middle, the hint 100 and the torch 50 above the bottom', async ({
+  page,
+}) => {
+  await openRoute(page, { tenant: '123' }, '/kzm/exanpleSealScanPage', { orderNumber: 'KZ2406020011' });
+  const scan = scanPage(page);
+  await expect(scan.getByText('扫描取样袋、封签上的二维码')).toBeVisible();
+  await settled(page);
+  const drawn = await scan.evaluate((root) => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map(Math.round);
+    };
+    const title = [...root.querySelectorAll('div')].find(
+      (e) => e.textContent === '扫码上传' && e.children.length === 0,
+    )!;
+    const bar = title.parentElement!.parentElement!;
+    const hint = [...root.querySelectorAll('[role=button]')].find(
+      (e) => e.textContent === '扫描取样袋、封签上的二维码',
+    )!;
+    const back = root.querySelector('[aria-label="返回"] img') as HTMLImageElement;
+    return {
+      bar: [box(bar), getComputedStyle(bar).backgroundColor],
+      back: [box(back), new URL(back.src).pathname],
+      title: [box(title)[0]! + box(title)[2]! / 2, getComputedStyle(title).color],
+      window: box(root.querySelector('[class*="window"]')!),
+      hint: [box(hint), getComputedStyle(hint).color],
+      torch: box(root.querySelector('[aria-pressed]')!),
+    };
+  });
+  expect(drawn).toEqual({
+    bar: [[0, 0, 390, 44], 'rgba(0, 0, 0, 0.3)'],
+    back: [[12, 11, 22, 22], '/packages/qvkit/image/ico_nav_back44@2x.png'],
+    title: [195, 'rgb(255, 255, 255)'],
+    window: [95, 322, 200, 200],
+    hint: [[0, 714, 390, 30], 'rgb(255, 255, 255)'],
+    torch: [180, 764, 30, 30],
+  });
+  // The icon and the hint both toggle the torch; the icon shows which way it is.
+  const torch = scan.locator('[aria-pressed]');
+  const hint = scan.getByText('扫描取样袋、封签上的二维码');
+  for (const [tap, pressed, picture] of [
+    [null, 'false', 'ico_sdt_nor@2x.png'],
+    [torch, 'true', 'ico_sdt_pre@2x.png'],
+    [hint, 'false', 'ico_sdt_nor@2x.png'],
+    [hint, 'true', 'ico_sdt_pre@2x.png'],
+  ] as const) {
+    if (tap !== null) await tap.click();
+    await expect(torch).toHaveAttribute('aria-pressed', pressed);
+    await expect(torch.locator('img')).toHaveAttribute('src', new RegExp(`/asset/image/goods/${picture}$`));
+  }
 });

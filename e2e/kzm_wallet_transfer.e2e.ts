@@ -58,7 +58,33 @@ test.describe("transferring from a tenant's wallet", () => {
     const contract = page.getByTestId('transfer_contract_page');
     await expect(contract.getByTestId('qv_app_bar')).toContainText('账户确认书');
     await agreeTo(page, '存储权限使用说明');
+    // The document drawn from under the bar down to the sign bar, 50 high at the bottom.
+    await expect(contract.frameLocator('iframe').locator('body')).toContainText('转账账户确认书');
+    const tick = contract.locator('img[src*="/asset/image/wallet/ico_box_"]');
+    await expect(tick).toHaveAttribute('src', /\/ico_box_unchecked\.png$/);
     await settled(page);
+    const boxes = await contract.evaluate((root) => {
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round);
+      };
+      const confirm = [...root.querySelectorAll('[role=button]')].find((e) => e.textContent === '确认')!;
+      return {
+        document: box(root.querySelector('iframe')!),
+        bar: box(confirm.parentElement!),
+        tick: box(root.querySelector('img[src*="ico_box_"]')!),
+        confirm: box(confirm),
+      };
+    });
+    expect(boxes).toEqual({
+      document: [0, 44, 390, 750],
+      bar: [0, 794, 390, 50],
+      tick: [16, 810, 18, 18],
+      confirm: [290, 794, 100, 50],
+    });
+    await shot(page, FLOW, 'account-confirmation');
+    await tick.click();
+    await expect(tick).toHaveAttribute('src', /\/ico_box_checked\.png$/);
     await contract.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '签署成功')).toBeVisible();
 
@@ -89,6 +115,10 @@ test.describe("transferring from a tenant's wallet", () => {
     const [sent] = await tenantBodies(page, '/driver-service/app/bankcard/bankcard/transfer');
     expect(sent).toMatchObject({ transferAmount: '50', checkNum: '123456', mobileNo: '13500135003' });
     expect(sent).toHaveProperty('contractNo');
+    // Signed with the tick set: later confirmations sign themselves.
+    expect(await tenantBodies(page, '/driver-service/app/bankcard/transfer/contractsign')).toEqual([
+      { autoSign: true, contractNo: sent?.contractNo },
+    ]);
     expect(JSON.stringify([check, sent])).not.toContain(KZM_PIN);
     expect(await tenantBodies(page, '/driver-service/authCode/sendVerifyCode')).toEqual([{ type: 2 }]);
   });

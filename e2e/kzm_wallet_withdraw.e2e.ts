@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
 import { settled } from './settle';
-import { bodiesAt } from './wallet_support';
+import { openRoute } from './axe_support';
+import { hostCalls } from './login_support';
+import { agreeTo, bodiesAt } from './wallet_support';
 import { KZM_PIN, openKzmWalletFromMine, tapPin } from './kzm_wallet_support';
 
 const FLOW = 'kzm_wallet_withdraw';
@@ -134,5 +136,43 @@ test.describe("withdrawing from a tenant's wallet", () => {
     await expect(withdraw.getByTestId('kzm_with_draw.over_limit')).toHaveText('提现金额超限');
     await settled(page);
     await shot(page, FLOW, 'accounts');
+  });
+
+  test('the CCB account\'s page (opened by its route): no tiles, the CCB button, its hint and "  点击重置" to the bank\'s reset', async ({
+    page,
+  }) => {
+    await openRoute(page, { tenant: '123' }, '/kzm/walletDetailPage', 1);
+    const account = page.getByTestId('kzm_wallet_detail_page');
+    await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥0.00');
+    await settled(page);
+    await account.getByTestId('kzm_wallet_detail.withdraw').click();
+    const withdraw = page.getByTestId('kzm_with_draw_page');
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
+    await expect(withdraw.getByTestId('kzm_with_draw.tiles')).toHaveCount(0);
+    await expect(withdraw.getByTestId('kzm_with_draw.balance')).toHaveText(' ¥ 0.00');
+    await expect(withdraw.getByTestId('kzm_with_draw.submit')).toHaveText('输入建行支付密码提现');
+    const hint = withdraw.getByTestId('kzm_with_draw.ccb_hint');
+    const lines = await hint.locator(':scope > div').allTextContents();
+    expect(lines).toEqual(['需输入您升级建行电子户时设置的密码', '如已忘记密码,  点击重置']);
+    const reset = hint.getByRole('button', { name: '点击重置' });
+    await expect(reset).toHaveCSS('color', 'rgb(26, 95, 208)');
+    // The link's two leading blanks are drawn, not folded into one.
+    const blanks = await reset.evaluate((link) => {
+      const width = (end: number) => {
+        const range = document.createRange();
+        range.setStart(link.firstChild!, 0);
+        range.setEnd(link.firstChild!, end);
+        return range.getBoundingClientRect().width;
+      };
+      return width(2) / width(1);
+    });
+    expect(blanks).toBeCloseTo(2, 1);
+    await settled(page);
+    await shot(page, FLOW, 'ccb');
+
+    await reset.click();
+    await agreeTo(page, '相机权限使用说明');
+    await expect(page.getByTestId('ccb_handle')).toContainText('Tarvoapp正在跳转至中国建设银行……');
+    await expect.poll(async () => (await hostCalls(page, 'ccbForgetPwd')).length).toBe(1);
   });
 });
