@@ -6,7 +6,9 @@ import { settled } from './settle';
 const SUMMARY = '/driver-service/app/motorcade/assureordersummary/query';
 const EXPORT = '/driver-service/app/motorcade/assureordersummary/export';
 
-test('"下单统计": today, a span of December, 河北钢铁, its waybills, the export; "完结统计"\'s note', async ({ page }) => {
+test('"下单统计": today, a span of December, 河北钢铁, its waybills, the export; "完结统计"\'s note', async ({
+  page,
+}) => {
   const data = await openFleetData(page);
   await data.getByRole('tab', { name: '下单统计' }).click();
   const tab = page.getByTestId('order_statistics.1');
@@ -21,7 +23,9 @@ test('"下单统计": today, a span of December, 河北钢铁, its waybills, the
     ['2026-12', 20],
   ]);
   await expect(tab.getByTestId('statistics.date_chip')).toHaveText('12月01日-12月20日');
-  await expect.poll(() => lastBody(page, SUMMARY)).toEqual({ type: 1, startDate: '2026-12-01', endDate: '2026-12-20' });
+  await expect
+    .poll(() => lastBody(page, SUMMARY))
+    .toEqual({ type: 1, startDate: '2026-12-01', endDate: '2026-12-20' });
 
   // One shipper company.
   await tab.getByTestId('statistics.add_company').click();
@@ -61,6 +65,15 @@ test('"下单统计": today, a span of December, 河北钢铁, its waybills, the
   await page.goBack();
   await expect(tab).toBeVisible();
   await settled(page);
+
+  // The export button stands 40 below the note's text (its last line, inside the note's padding).
+  const noteText = await tab
+    .getByText('下单总数：以运单下单日期为条件', { exact: false })
+    .evaluate(
+      (note) => note.getBoundingClientRect().bottom - parseFloat(getComputedStyle(note).paddingBottom),
+    );
+  const exportTop = (await tab.getByRole('button', { name: '导出下单统计数据' }).boundingBox())!.y;
+  expect(Math.round(exportTop - noteText)).toBe(40);
 
   // The export: an empty address refused, then sent, then offered again.
   await tab.getByRole('button', { name: '导出下单统计数据' }).click();
