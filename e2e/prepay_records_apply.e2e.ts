@@ -56,3 +56,34 @@ test('the records from the Mine tab: the row guide, "提前收款" with the form
   await expect(page.getByTestId('cash_shipment_page')).toBeVisible();
   await settled(page);
 });
+
+test('a tap on the last title half under the fade brings it out whole with its rows', async ({ page }) => {
+  await openMineTab(page, storedDriver);
+  const mask = page.getByTestId('mine_main.mask');
+  await mask.click();
+  await expect(mask).toHaveCount(0);
+  await page
+    .getByRole('button', { name: /运费预付/ })
+    .first()
+    .click();
+  await recordsShown(page);
+  const records = page.getByTestId('pre_pay_list_page');
+  const last = records.getByRole('tab', { name: '已通过' });
+  const fade = await records.getByTestId('pre_pay_list.fade').boundingBox();
+  const before = await last.boundingBox();
+  // Drawn as a driver first sees it: running into the fade, past the screen's edge.
+  expect(before!.x + before!.width).toBeGreaterThan(fade!.x);
+  // A finger on the part that shows, without the test runner scrolling it into view first.
+  await page.touchscreen.tap(before!.x + 8, before!.y + before!.height / 2);
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await expect(records.getByTestId('prepay_cell.number').first()).toHaveText('运费预付单号YF2406010001');
+  await expect
+    .poll(async () => {
+      const box = await last.boundingBox();
+      return box!.x + box!.width <= fade!.x;
+    })
+    .toBe(true);
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+  await settled(page);
+  await shot(page, FLOW, '03-last-title-clear-of-fade');
+});

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
 import { PrePayListCell } from './pre_pay_list_cell';
 import type { PrepayListEarly } from './prepay_early';
@@ -22,9 +23,16 @@ export function PrePayListPage({ early }: { early?: PrepayListEarly }) {
 
 function PrepayTabs() {
   const model = useViewModel(PrePayViewModel);
+  const bar = useRef<HTMLDivElement>(null);
+  // The chosen title is brought out from under the fade, or the last ones stay half hidden.
+  useEffect(() => {
+    bar.current
+      ?.querySelector('[aria-selected="true"]')
+      ?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [model.currentTab]);
   return (
     <div className={styles.header}>
-      <div className={styles.tabs} role="tablist" aria-label="申请状态">
+      <div ref={bar} className={styles.tabs} role="tablist" aria-label="申请状态">
         {model.tabs.map((title, i) => (
           <span
             key={title}
@@ -41,7 +49,7 @@ function PrepayTabs() {
           </span>
         ))}
       </div>
-      <div className={styles.fade} aria-hidden="true" />
+      <div className={styles.fade} aria-hidden="true" data-testid="pre_pay_list.fade" />
     </div>
   );
 }
