@@ -85,5 +85,5 @@ test('a tap on the last title half under the fade brings it out whole with its r
     .toBe(true);
   await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await settled(page);
-  await shot(page, FLOW, '03-last-title-clear-of-fade');
+  await shot(page, FLOW, '04-last-title-clear-of-fade');
 });
