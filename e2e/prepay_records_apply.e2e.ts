@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { storedDriver, shot } from './login_support';
 import { openMineTab } from './mine_support';
 import { asked, recordsShown } from './prepay_support';
@@ -7,9 +7,8 @@ import { settled } from './settle';
 const FLOW = 'prepay_records';
 const APPLY_LIST = '/driver-service/freightLoan/applyForPrepaymentList';
 
-test('the records from the Mine tab: the row guide, "提前收款" with the form\'s first-time guide, a reload on return, and "申请装车预付"', async ({
-  page,
-}) => {
+/** The records as a driver opens them: the Mine tab's "运费预付", past the tab's first-visit mask. */
+async function recordsFromMine(page: Page): Promise<void> {
   await openMineTab(page, storedDriver);
   const mask = page.getByTestId('mine_main.mask');
   await mask.click();
@@ -19,6 +18,12 @@ test('the records from the Mine tab: the row guide, "提前收款" with the form
     .first()
     .click();
   await recordsShown(page);
+}
+
+test('the records from the Mine tab: the row guide, "提前收款" with the form\'s first-time guide, a reload on return, and "申请装车预付"', async ({
+  page,
+}) => {
+  await recordsFromMine(page);
   const records = page.getByTestId('pre_pay_list_page');
   await expect(records.getByRole('tab', { name: '未申请' })).toHaveAttribute('aria-selected', 'true');
   const first = records.getByTestId('prepay_cell').first();
@@ -58,15 +63,7 @@ test('the records from the Mine tab: the row guide, "提前收款" with the form
 });
 
 test('a tap on the last title half under the fade brings it out whole with its rows', async ({ page }) => {
-  await openMineTab(page, storedDriver);
-  const mask = page.getByTestId('mine_main.mask');
-  await mask.click();
-  await expect(mask).toHaveCount(0);
-  await page
-    .getByRole('button', { name: /运费预付/ })
-    .first()
-    .click();
-  await recordsShown(page);
+  await recordsFromMine(page);
   const records = page.getByTestId('pre_pay_list_page');
   const last = records.getByRole('tab', { name: '已通过' });
   const fade = await records.getByTestId('pre_pay_list.fade').boundingBox();
