@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   assetSrc,
   QVAppBar,
@@ -9,7 +10,7 @@ import {
   type BuildContext,
   QVTapImage,
 } from '@qvkit';
-import { afterPaint } from '@app/components/utils/app_host';
+import { afterPaint, inFrameAfterNext } from '@app/components/utils/app_host';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LogUtil } from '@app/components/utils/log_util';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -133,6 +134,10 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
         // Offline: the grab's own push tries again.
       });
   }, [model]);
+  // The cards under the first screen (contacts, requirements, other facts, the note) come a frame after
+  // it: the frame that brings the listing lays out only what shows.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => inFrameAfterNext(() => flushSync(() => setRestDrawn(true))), []);
   const info = model.goodsInfo;
   const certified = model.certified;
   const layout = goodsDetailLayout(detail, info, certified);
@@ -164,30 +169,34 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
           )}
           <GoodsTypeInfoView detail={detail} agentName={info.agentName} certified={certified} />
           <GoodsNoteInfoView detail={detail} />
-          {layout.contacts && (
+          {restDrawn && (
             <>
-              <GoodsAddressView
-                loadName={detail.loadAddress?.contactName}
-                loadTel={detail.loadAddress?.contactTel}
-                loadAddress={detail.loadAddress?.address}
-                unloadName={detail.unloadAddress?.contactName}
-                unloadTel={detail.unloadAddress?.contactTel}
-                unloadAddress={detail.unloadAddress?.address}
-                onCallLoad={() => model.call(detail.loadAddress?.contactTel)}
-                onCallUnload={() => model.call(detail.unloadAddress?.contactTel)}
+              {layout.contacts && (
+                <>
+                  <GoodsAddressView
+                    loadName={detail.loadAddress?.contactName}
+                    loadTel={detail.loadAddress?.contactTel}
+                    loadAddress={detail.loadAddress?.address}
+                    unloadName={detail.unloadAddress?.contactName}
+                    unloadTel={detail.unloadAddress?.contactTel}
+                    unloadAddress={detail.unloadAddress?.address}
+                    onCallLoad={() => model.call(detail.loadAddress?.contactTel)}
+                    onCallUnload={() => model.call(detail.unloadAddress?.contactTel)}
+                  />
+                  <GoodsRequiredView load={detail.driverLoadPound} unload={detail.driverUnloadPound} />
+                </>
+              )}
+              <GoodsOtherInfoView
+                detail={detail}
+                companyCount={model.companyList.length}
+                onTapCompany={() => model.gotoSeeCompanyList(context)}
               />
-              <GoodsRequiredView load={detail.driverLoadPound} unload={detail.driverUnloadPound} />
+              {layout.carryNote !== null && (
+                <div className={styles.carryNote} data-testid="goods_detail.carry_note">
+                  {layout.carryNote}
+                </div>
+              )}
             </>
-          )}
-          <GoodsOtherInfoView
-            detail={detail}
-            companyCount={model.companyList.length}
-            onTapCompany={() => model.gotoSeeCompanyList(context)}
-          />
-          {layout.carryNote !== null && (
-            <div className={styles.carryNote} data-testid="goods_detail.carry_note">
-              {layout.carryNote}
-            </div>
           )}
         </div>
       </div>
