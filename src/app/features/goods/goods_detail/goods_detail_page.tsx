@@ -23,12 +23,15 @@ import type { GoodsDetailBean } from './goods_detail_bean';
 import type { GoodsDetailEarly } from './goods_detail_early';
 import { mainGoodsDetailLine } from './goods_detail_line';
 import { GoodsDetailModel } from './goods_detail_model';
+import { holdGoodsDetailPictures } from './goods_detail_pictures';
 import { GoodsAddressView } from './view/goods_address_view';
 import { GoodsNoteInfoView, GoodsOtherInfoView, GoodsTypeInfoView } from './view/goods_detail_cards';
 import { GoodsHasCloseView, GoodsRequiredView, GoodsWaringView } from './view/goods_detail_strips';
 import { GoodsInfoView } from './view/goods_info_view';
 import { OrderPayInfoView } from './view/order_pay_info_view';
 import styles from './goods_detail_page.module.css';
+
+holdGoodsDetailPictures();
 
 /** Which parts of the detail page show, from the listing, its argument and the certification. */
 export interface GoodsDetailLayout {
