@@ -2,6 +2,7 @@ import { QVAlert, QVBaseViewModel, QVHud, takeOrSend, type ApiResult, type Build
 import { ContractApi } from '@app/components/api/contract_api';
 import { ContractBean } from '@app/components/api/contract_bean';
 import { contractContextOf } from '@app/components/api/contract_context';
+import { afterPaint } from '@app/components/utils/app_host';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { UIBkAlert9 } from '@app/components/widgets/alert/uibk_alert9';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
@@ -94,8 +95,12 @@ export class GoodsDetailModel extends QVBaseViewModel {
       this.notifyListeners();
       const taxCompanies = this.line.taxCompanies;
       if (taxCompanies === undefined) return;
-      const companies = await QVHud.during(() => taxCompanies(this.goodsInfo));
-      if (this.disposed) return;
+      // Asked once the listing is drawn: the frame that brings it does not wait for this request's send.
+      const companies = await QVHud.during(async () => {
+        await afterPaint();
+        return this.disposed ? undefined : taxCompanies(this.goodsInfo);
+      });
+      if (this.disposed || companies === undefined) return;
       if (companies.isSuccess) {
         this.companyList = companies.value;
         this.notifyListeners();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
 import { ApiFailure, type BuildContext } from '@qvkit';
@@ -129,6 +129,8 @@ describe('the checks before the request', () => {
   ])('"继续接单" on %s sends %i pre-create request', async (_, type, held, requests) => {
     const app = mountApp(() => <div>detail</div>);
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'GD20240104' })).startWork();
+    // Closed as its page would be: nothing of its load reaches the next test.
+    onTestFinished(() => model.dispose());
     await waitFor(() => expect(model.loading).toBe(false));
     Object.assign(model.detailBean!, held);
     await act(async () => model.grab.taskAlertContinue(app.context, 1, type));
@@ -546,6 +548,8 @@ describe("a failed create-order answer's popup", () => {
   ) {
     const app = mountApp(() => <div>detail</div>);
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
+    // Closed as its page would be: nothing of its load reaches the next test.
+    onTestFinished(() => model.dispose());
     await waitFor(() => expect(model.loading).toBe(false));
     if (location !== undefined) road.host().host.permissions.setState('location', location);
     await act(async () => model.dealFailAction(app.context, answer(popupType, extend), '京A12345'));
@@ -590,6 +594,8 @@ describe("a failed create-order answer's popup", () => {
   it('an answer without a popup shows nothing', async () => {
     const app = mountApp(() => <div>detail</div>);
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
+    // Closed as its page would be: nothing of its load reaches the next test.
+    onTestFinished(() => model.dispose());
     await act(async () => model.dealFailAction(app.context, GoodsAssureOrderBean.fromMap({ showType: 2 })!));
     expect(screen.queryByTestId('uibk_alert1')).toBeNull();
   });
@@ -601,6 +607,8 @@ describe("a failed create-order answer's popup", () => {
   ])('a refused create with %s asks for the papers: %s', async (code, asks) => {
     const app = mountApp(() => <div>detail</div>);
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
+    // Closed as its page would be: nothing of its load reaches the next test.
+    onTestFinished(() => model.dispose());
     await act(async () =>
       model.grab.dealCreateFailure(app.context, new ApiFailure('资料不全', 9, code), '京A12345'),
     );
