@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { addFault, standInCalls, type Body } from '@sandbox/core';
+import { assetSrc } from '@qvkit';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
 import { UserAuthenticationBean } from '@app/services/certification/user_authentication_bean';
 import { GoodsParamsModel } from '@app/features/goods/share/goods_params_model';
@@ -10,6 +11,7 @@ import { protocolTitles } from './good_detial_bottom_view';
 import { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsDetailModel } from './goods_detail_model';
 import { goodsDetailLayout } from './goods_detail_page';
+import { GOODS_DETAIL_PICTURES } from './goods_detail_pictures';
 import { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 import { GoodsTaxCompanyListPage } from './goods_tax_company_list_page';
 import { openRouteMap } from './view/goods_info_view';
@@ -152,8 +154,12 @@ describe('the detail page', () => {
     expect(screen.getByTestId('goods_info_view').textContent).toContain('3月1日');
     expect(screen.getByTestId('goods_type_info_view').textContent).toBe('预约单可预约中');
     // The unload contact's number is masked: no call for it.
-    expect(within(screen.getByTestId('goods_address_view.load')).queryByRole('button', { name: '拨打电话' })).not.toBeNull();
-    expect(within(screen.getByTestId('goods_address_view.unload')).queryByRole('button', { name: '拨打电话' })).toBeNull();
+    expect(
+      within(screen.getByTestId('goods_address_view.load')).queryByRole('button', { name: '拨打电话' }),
+    ).not.toBeNull();
+    expect(
+      within(screen.getByTestId('goods_address_view.unload')).queryByRole('button', { name: '拨打电话' }),
+    ).toBeNull();
     expect(screen.getByTestId('goods_required_view').textContent).toBe('运输要求上传装货磅单上传卸货磅单');
     expect(screen.getAllByAltText(/需要$/).map((i) => i.getAttribute('alt'))).toEqual(['需要', '不需要']);
   });
@@ -327,6 +333,38 @@ describe('the detail page', () => {
     await tap(screen.getByRole('button', { name: '重试' }));
     await screen.findByTestId('goods_info_view');
   });
+});
+
+describe('drawing a listing', () => {
+  it('the frame that brings the listing holds its first cards; the other facts follow', async () => {
+    const ids = ['goods_info_view', 'goods_type_info_view', 'goods_other_info_view'];
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => seen.push(ids.filter(shown).join(' ')));
+    observer.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => observer.disconnect());
+    await mountDetail('ST20240001');
+    await waitFor(() => expect(shown('goods_other_info_view')).toBe(true));
+    expect(seen.find((s) => s !== '')).toBe('goods_info_view goods_type_info_view');
+    expect(seen.at(-1)).toBe(ids.join(' '));
+  });
+
+  it.each([['ST20240001'], ['GD20240101'], ['GD20240102'], ['GD20240104'], ['S202400003']])(
+    'every picture of the page for %s is one the detail loads ahead',
+    async (stockCode) => {
+      await mountDetail(stockCode);
+      await waitFor(() => expect(shown('goods_other_info_view')).toBe(true));
+      const page = screen.getByTestId('goods_detail_page');
+      const drawn = [
+        ...Array.from(page.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''),
+        ...Array.from(page.querySelectorAll<HTMLElement>('[style*="url("]'), (el) =>
+          el.style.backgroundImage.replace(/^url\("?|"?\)$/g, ''),
+        ),
+      ].filter((src) => !/^https?:/.test(src));
+      expect(drawn.length).toBeGreaterThan(3);
+      const ahead = new Set(GOODS_DETAIL_PICTURES.map(assetSrc));
+      expect(drawn.filter((src) => !ahead.has(src))).toEqual([]);
+    },
+  );
 });
 
 describe('the menu', () => {

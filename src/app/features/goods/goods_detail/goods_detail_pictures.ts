@@ -1,7 +1,8 @@
 import { assetSrc } from '@qvkit';
 
-/** Every picture of the listing detail's own (none of the listing's net images). */
+/** Every picture of the listing detail's own (none of the listing's net images), its app bar's included. */
 export const GOODS_DETAIL_PICTURES: readonly string[] = [
+  'packages/qvkit/image/ico_nav_back44@2x.png',
   'asset/image/goods/nav_more@2x.png',
   'asset/image/goods/ico30px_xx_warning@2x.png',
   'asset/image/goods/ico_hyxq_cj@2x.png',

@@ -629,6 +629,18 @@ describe("a failed create-order answer's popup", () => {
 });
 
 describe('loading the listing', () => {
+  it('a page closed as its listing comes asks no carriers', async () => {
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    model.addListener(() => {
+      if (model.detailBean !== undefined) model.dispose();
+    });
+    await act(async () => {
+      await model.load();
+    });
+    expect(routerCalls('stock.query.detail')).toHaveLength(1);
+    expect(routerCalls('stock.taxcompany.list.query')).toEqual([]);
+  });
+
   it('a second load while one is under way asks once; failed carriers say why and leave none', async () => {
     addFault({ method: 'stock.taxcompany.list.query', status: 500, times: 1 });
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
