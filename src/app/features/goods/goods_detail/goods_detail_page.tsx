@@ -172,34 +172,32 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
           )}
           <GoodsTypeInfoView detail={detail} agentName={info.agentName} certified={certified} />
           <GoodsNoteInfoView detail={detail} />
-          {restDrawn && (
+          {restDrawn && layout.contacts && (
             <>
-              {layout.contacts && (
-                <>
-                  <GoodsAddressView
-                    loadName={detail.loadAddress?.contactName}
-                    loadTel={detail.loadAddress?.contactTel}
-                    loadAddress={detail.loadAddress?.address}
-                    unloadName={detail.unloadAddress?.contactName}
-                    unloadTel={detail.unloadAddress?.contactTel}
-                    unloadAddress={detail.unloadAddress?.address}
-                    onCallLoad={() => model.call(detail.loadAddress?.contactTel)}
-                    onCallUnload={() => model.call(detail.unloadAddress?.contactTel)}
-                  />
-                  <GoodsRequiredView load={detail.driverLoadPound} unload={detail.driverUnloadPound} />
-                </>
-              )}
-              <GoodsOtherInfoView
-                detail={detail}
-                companyCount={model.companyList.length}
-                onTapCompany={() => model.gotoSeeCompanyList(context)}
+              <GoodsAddressView
+                loadName={detail.loadAddress?.contactName}
+                loadTel={detail.loadAddress?.contactTel}
+                loadAddress={detail.loadAddress?.address}
+                unloadName={detail.unloadAddress?.contactName}
+                unloadTel={detail.unloadAddress?.contactTel}
+                unloadAddress={detail.unloadAddress?.address}
+                onCallLoad={() => model.call(detail.loadAddress?.contactTel)}
+                onCallUnload={() => model.call(detail.unloadAddress?.contactTel)}
               />
-              {layout.carryNote !== null && (
-                <div className={styles.carryNote} data-testid="goods_detail.carry_note">
-                  {layout.carryNote}
-                </div>
-              )}
+              <GoodsRequiredView load={detail.driverLoadPound} unload={detail.driverUnloadPound} />
             </>
+          )}
+          {restDrawn && (
+            <GoodsOtherInfoView
+              detail={detail}
+              companyCount={model.companyList.length}
+              onTapCompany={() => model.gotoSeeCompanyList(context)}
+            />
+          )}
+          {restDrawn && layout.carryNote !== null && (
+            <div className={styles.carryNote} data-testid="goods_detail.carry_note">
+              {layout.carryNote}
+            </div>
           )}
         </div>
       </div>
