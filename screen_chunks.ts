@@ -142,7 +142,19 @@ export function screenChunkGroups(root: string) {
  * whole as they arrive, so the first open of their screen does not pay for it. The HTTP client's first
  * request runs most of it: the login tap's first request left some 30 ms later without the hint.
  */
-const COMPILED_AHEAD = new Set(['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios']);
+const COMPILED_AHEAD = new Set([
+  'index',
+  'root',
+  'splash',
+  'login',
+  'tab',
+  'waybill_detail',
+  'axios',
+  // The community tab, built after the hall's first page: a tap on "卡友说" runs its feed's code.
+  'community_main_page',
+  // The prepayment records, fetched with the Mine tab.
+  'prepay_pages',
+]);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunk's code with the line that asks the browser to compile it whole first, where it is marked. */
