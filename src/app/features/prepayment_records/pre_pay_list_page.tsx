@@ -6,10 +6,10 @@ import { PrePayViewModel } from './pre_pay_view_model';
 import styles from './pre_pay_list_page.module.css';
 
 /**
- * A little under a record's card with its fee (about 170): the first frame then draws only the cards in
- * view, not a page of them, and still fills the screen.
+ * A little under a record's card with its fee (154 with its gap): the first frame then draws only the
+ * cards in view, not a page of them, and still fills the screen.
  */
-const ROW_HEIGHT = 160;
+const ROW_HEIGHT = 150;
 
 /** "/prePay": the prepayment records in six tabs. */
 export function PrePayListPage({ early }: { early?: PrepayListEarly }) {
