@@ -143,17 +143,10 @@ export function screenChunkGroups(root: string) {
  * request runs most of it: the login tap's first request left some 30 ms later without the hint.
  */
 const COMPILED_AHEAD = new Set([
-  'index',
-  'root',
-  'splash',
-  'login',
-  'tab',
-  'waybill_detail',
-  'axios',
-  // The community tab, built after the hall's first page: a tap on "卡友说" runs its feed's code.
-  'community_main_page',
-  // The prepayment records, fetched with the Mine tab.
-  'prepay_pages',
+  ...['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios'],
+  // Pages whose chunks come with their tab: the community tab (a tap on "卡友说" runs its feed's code)
+  // and the prepayment records (fetched with the Mine tab).
+  ...['community_main_page', 'prepay_pages'],
 ]);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
