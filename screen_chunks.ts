@@ -142,7 +142,12 @@ export function screenChunkGroups(root: string) {
  * whole as they arrive, so the first open of their screen does not pay for it. The HTTP client's first
  * request runs most of it: the login tap's first request left some 30 ms later without the hint.
  */
-const COMPILED_AHEAD = new Set(['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios']);
+const COMPILED_AHEAD = new Set([
+  ...['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios'],
+  // Pages whose chunks come with their tab: the community tab (a tap on "卡友说" runs its feed's code)
+  // and the prepayment records (fetched with the Mine tab).
+  ...['community_main_page', 'prepay_pages'],
+]);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunk's code with the line that asks the browser to compile it whole first, where it is marked. */

@@ -16,6 +16,8 @@ test('"待审核": "取消申请" with the reason that asks for a text; an empty
   const row = records.getByTestId('prepay_cell').filter({ hasText: '运费预付单号YF2406010002' });
   await expect(row).toBeVisible();
   await expect(row.getByRole('img', { name: '提前收款' })).toBeVisible();
+  // The tab's reload has folded its header away: the rows stand where they rest.
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await settled(page);
 
   await row.getByRole('button', { name: '取消申请' }).click();

@@ -244,7 +244,8 @@ function checkFirstChunks(dir, env) {
 }
 
 // Chunks fetched ahead of the screens that run them, to be compiled whole as they arrive (screen_chunks.ts).
-const compiledAhead = ['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios'];
+const firstScreens = ['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios'];
+const compiledAhead = [...firstScreens, 'community_main_page', 'prepay_pages'];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The hint must be the first line of those chunks, and of no other. */

@@ -5,6 +5,12 @@ import type { PrepayListEarly } from './prepay_early';
 import { PrePayViewModel } from './pre_pay_view_model';
 import styles from './pre_pay_list_page.module.css';
 
+/**
+ * A little under a record's card with its fee (154 with its gap): the first frame then draws only the
+ * cards in view, not a page of them, and still fills the screen.
+ */
+const ROW_HEIGHT = 150;
+
 /** "/prePay": the prepayment records in six tabs. */
 export function PrePayListPage({ early }: { early?: PrepayListEarly }) {
   return (
@@ -62,6 +68,7 @@ function PrepayRows() {
       className={styles.list}
       model={model}
       label="运费预付订单"
+      estimatedRowHeight={ROW_HEIGHT}
       itemBuilder={(i) =>
         model.itemList[i] === undefined ? null : <PrePayListCell item={model.getItem(context, i)} />
       }

@@ -237,6 +237,10 @@ function SinglePhoto({ url, onTap }: { url: string; onTap: () => void }) {
           className={styles.fill}
           alt=""
           src={url}
+          // Fetched once it is laid out near the view, as the kit's pictures are: a post drawn with
+          // its first page waits for no photo.
+          loading="lazy"
+          decoding="async"
           draggable={false}
           onLoad={loaded}
           onError={() => setShape({ height: SINGLE_WIDTH, failed: true })}

@@ -254,8 +254,10 @@ export class MineMainModel extends QVBaseViewModel {
   }
 
   gotoPrePay(context: BuildContext): Promise<void> {
+    // The push sends the records' first page; the usage event, which nothing waits for, leaves after it.
+    const opened = this.openThenReload(context, '/prePay');
     void LogUtil.logPoint('minePage', '运费预付', '100400001.6');
-    return this.openThenReload(context, '/prePay');
+    return opened;
   }
 
   async gotoOilPage(context: BuildContext): Promise<void> {
