@@ -821,6 +821,12 @@ async function measureLogin(browser, origin) {
     await page.evaluate(() => window.__benchWatch.resume());
     const markup = await page.evaluate(hallCardMarkup, [hallCard, stub.hallDistinct]);
     // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
+    // Traced from the Orders tab's tap, so that what runs when the finger lands on its list is in it.
+    if (traceDir)
+      await page.context().browser().startTracing(page, {
+        path: traceFile(`login-detail-${new URL(origin).port}`),
+        categories: visitTraceCategories,
+      });
     await tapOn(page.getByRole('tab', { name: '运单' }));
     const row = page.locator(
       '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]',
@@ -830,6 +836,7 @@ async function measureLogin(browser, origin) {
     const detailPreflights = preflightsFrom();
     await tapOn(row.first());
     const detailShown = await waitMark(page, 'detail');
+    if (traceDir) await page.context().browser().stopTracing();
     const { click: detailClick, touch: detailTouch } = await page.evaluate(() => ({
       click: window.__benchClick,
       touch: window.__benchTouch,

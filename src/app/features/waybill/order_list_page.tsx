@@ -81,6 +81,8 @@ function useListModel(model: OrderListModel): void {
   useSyncExternalStore(model.subscribe, () => model.version);
 }
 
+const CARDS_SHOW_THEIR_WAYBILLS = 'waybills';
+
 function ListBody() {
   const tabs = useViewModel(OrderTabModel);
   const context = useBuildContext();
@@ -118,6 +120,9 @@ function ListBody() {
         );
       }}
       keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
+      // A card shows its waybill alone: a card drawn once stays until the waybills change, not redrawn
+      // with the reload's header moving in and out or the tab bar's redraws.
+      rowsKey={CARDS_SHOW_THEIR_WAYBILLS}
       emptyWidget={<QvListEmptyView imagePath="asset/image/goods/ico_zwyd_qs@2x.png" text="暂无运单" />}
       bottomPadding={10}
     />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +17,7 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { AddressEntity } from '@app/services/records/address_entity';
 import { AdditionalServiceView, sealRow } from './additional_service_view';
 import { AddressInfoView, showsCall } from './address_info_view';
-import { getSumHeight, GoodsInfoView, goodsFactRows, slipBanners } from './goods_info_view';
+import { getSumHeight, GoodsInfoView, goodsFactRows, RouteColumn, slipBanners } from './goods_info_view';
 import { OrderDetailBean } from './order_detail_bean';
 import { contractIsHidden, orderInfoRows } from './order_info_view';
 
@@ -90,6 +90,42 @@ describe('the goods card', () => {
   ])('the rail of a start line on %s has %s small dots', (_, start, dots) => {
     expect(getSumHeight(measure, start)).toEqual({ dotTop: 9, dots });
   });
+
+  it.each([
+    ['one line', 24, 2],
+    ['two lines', 48, 6],
+    ['no line yet', 0, 0],
+  ])(
+    'draws the rail of a start line laid out on %s from the line itself, with %s small dots',
+    (_, height, dots) => {
+      let notify = () => {};
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            notify = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const line = (el: Element) => el.textContent === '鄂尔多斯 恒泰煤矿';
+      const computed = window.getComputedStyle.bind(window);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((el) =>
+        line(el) ? ({ lineHeight: '24px' } as CSSStyleDeclaration) : computed(el),
+      );
+      const box = Element.prototype.getBoundingClientRect;
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return line(this) ? ({ height } as DOMRect) : box.call(this);
+      });
+      render(<RouteColumn start="鄂尔多斯 恒泰煤矿" target="唐山港" />);
+      act(() => notify());
+      const rail = screen.getByTestId('goods_info.rail');
+      expect(rail.dataset.dots).toBe(String(dots));
+      expect((rail.firstElementChild as HTMLElement).style.marginTop).toBe('9px');
+      vi.unstubAllGlobals();
+    },
+  );
 
   it('a start line without a height has no small dots', () => {
     expect(getSumHeight(() => ({ width: 0, height: 0 }), '鄂尔多斯').dots).toBe(0);

@@ -1,8 +1,9 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { useBuildContext, type BuildContext, assetSrc, QVNetImage, QVTapButton, QVTapImage } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
-import { domMeasure, type TextMeasure } from '@app/components/widgets/text_measure';
+import type { TextMeasure } from '@app/components/widgets/text_measure';
 import { useOrderDetailLine, type OrderDetailPaths } from './order_detail_line';
 import type { OrderDetailBean } from './order_detail_bean';
 import styles from './goods_info_view.module.css';
@@ -75,11 +76,38 @@ async function addSlips(
   if (result !== undefined && result !== null) onRefresh();
 }
 
+/** The start line as the browser laid it out: its line's height, and its own (at most two lines). */
+function laidOutLine(line: HTMLElement): TextMeasure {
+  const lineHeight = parseFloat(getComputedStyle(line).lineHeight) || 0;
+  return (_, lines) => ({ width: 0, height: lines === 1 ? lineHeight : line.getBoundingClientRect().height });
+}
+
+const sameRail = (a: RouteRail, b: RouteRail) => a.dotTop === b.dotTop && a.dots === b.dots;
+
 /** The two places beside their dotted rail, which is as long as the start line is high. */
 export function RouteColumn({ start, target }: { start: string; target: string }) {
-  // One measure for the column's life: a line's height is laid out once, not again with each start.
-  const measure = useMemo(() => domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), []);
-  const rail = useMemo(() => getSumHeight(measure, start), [measure, start]);
+  const startLine = useRef<HTMLDivElement>(null);
+  const [rail, setRail] = useState<RouteRail>(() => getSumHeight(() => ({ width: 0, height: 0 }), ''));
+  // The rail follows the start line once the browser has laid it out (a resize observer's note comes
+  // after the frame's layout, so reading it costs nothing), drawn then and there so that the frame
+  // painted holds the rail that fits: measuring the text in a copy of its own while React draws lays
+  // the page out at once.
+  useLayoutEffect(() => {
+    const line = startLine.current;
+    if (!line) return;
+    const read = () => getSumHeight(laidOutLine(line), line.textContent ?? '');
+    const update = (next: RouteRail) => setRail((shown) => (sameRail(shown, next) ? shown : next));
+    if (typeof ResizeObserver === 'undefined') {
+      update(read());
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const next = read();
+      flushSync(() => update(next));
+    });
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className={styles.route}>
       <div className={styles.rail} data-testid="goods_info.rail" data-dots={rail.dots}>
@@ -90,7 +118,7 @@ export function RouteColumn({ start, target }: { start: string; target: string }
         <span className={styles.unloadDot} />
       </div>
       <div className={styles.lines}>
-        <div className={styles.line} style={ROUTE_STYLE}>
+        <div ref={startLine} className={styles.line} style={ROUTE_STYLE}>
           {start}
         </div>
         <div className={styles.line} style={ROUTE_STYLE}>
@@ -187,7 +215,9 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             <div
               key={row.label}
               className={
-                kzmSizes === true && row.label === '发货单号：' ? `${styles.fact} ${styles.factIndent}` : styles.fact
+                kzmSizes === true && row.label === '发货单号：'
+                  ? `${styles.fact} ${styles.factIndent}`
+                  : styles.fact
               }
             >
               <span className={styles.factLabel}>{row.label}</span>

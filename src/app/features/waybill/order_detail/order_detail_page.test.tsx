@@ -24,15 +24,14 @@ async function shown(orderNumber: string) {
 const flex = (el: HTMLElement) => el.style.flex.split(' ')[0];
 
 describe('the detail page', () => {
-  it('shows only its bar with "运单码" until the first load is in, the rest drawn unseen beneath', async () => {
+  it('shows only its bar with "运单码" until the first load is in, the rest drawn unseen beneath from its first build', async () => {
     // Long enough for a loaded machine to look at the page before the answer.
     addFault({ path: '/driver-service/driverOrder/detail', delayMs: 2000, times: 1 });
     mount('YD2406010005');
     const page = await screen.findByTestId('order_detail_page');
     expect(within(page).getByRole('button', { name: '运单码' })).toBeTruthy();
-    // Its first build is the bar alone: the page beneath is drawn in a later task, once the requests are out.
-    expect(within(page).queryByTestId('order_detail.state_bar')).toBeNull();
-    const early = await within(page).findByTestId('order_detail.state_bar');
+    // Its first build draws the page beneath already, unseen, from an empty record.
+    const early = within(page).getByTestId('order_detail.state_bar');
     expect(unseen(early)).toBe(true);
     expect(getComputedStyle(early).visibility).toBe('hidden');
     // Nothing of the empty record can be reached.

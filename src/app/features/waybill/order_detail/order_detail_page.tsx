@@ -1,6 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
-import { inFrameAfterNext } from '@app/components/utils/app_host';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import {
   QVBasePage,
   useViewModel,
@@ -56,13 +63,7 @@ export function OrderDetailPage({ orderNumber, autoOrder, isHistory, line, early
 function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
   const model = useViewModel(OrderDetailModel);
   const context = useBuildContext();
-  // Drawn unseen once the first requests have left and the page's first frame is out, so that drawing
-  // it holds back neither; drawn then and there, not in a later task of React's own.
-  const [drawAhead, setDrawAhead] = useState(false);
-  useEffect(() => {
-    model.start();
-    return inFrameAfterNext(() => flushSync(() => setDrawAhead(true)));
-  }, [model]);
+  useEffect(() => model.start(), [model]);
   useKzmTenantOnTop(model.line.tenant);
   const detail = model.detailBean;
   return (
@@ -79,22 +80,22 @@ function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
         {detail === null && model.loadFailure !== undefined ? (
           <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
         ) : (
-          (detail !== null || drawAhead) && (
-            // Until the first answer the page is drawn unseen from an empty record, so that the answer only
-            // changes its texts: the wait for the network pays for the page's boxes, styles and images.
-            <div
-              className={styles.content}
-              style={detail === null ? UNSEEN : undefined}
-              aria-hidden={detail === null || undefined}
-            >
-              <DetailContent
-                model={model}
-                detail={detail ?? emptyDetail()}
-                context={context}
-                isHistory={isHistory}
-              />
-            </div>
-          )
+          // Until the first answer the page is drawn unseen from an empty record, so that the answer only
+          // changes its texts: the wait for the network pays for the page's boxes, styles and images. It is
+          // drawn with the page's first frame (the first requests left as the route was pushed): drawn
+          // later, a quick answer would wait for it.
+          <div
+            className={styles.content}
+            style={detail === null ? UNSEEN : undefined}
+            aria-hidden={detail === null || undefined}
+          >
+            <DetailContent
+              model={model}
+              detail={detail ?? emptyDetail()}
+              context={context}
+              isHistory={isHistory}
+            />
+          </div>
         )}
       </div>
     </OrderDetailLineProvider>
@@ -112,8 +113,17 @@ interface PartProps {
   context: BuildContext;
 }
 
+// The cards redraw only when their record or their own state changes, not with the captain relation's
+// answer or the agreement's tick.
+const GoodsCard = memo(GoodsInfoView);
+const FreightCard = memo(FreightInfoWidget);
+const ServiceCard = memo(AdditionalServiceView);
+const OrderCard = memo(OrderInfoView);
+const AddressCard = memo(AddressInfoView);
+
 function DetailContent({ model, detail, context, isHistory }: PartProps & { isHistory?: boolean }) {
-  const reload = () => void model.requestOrderDetail();
+  const reload = useCallback(() => void model.requestOrderDetail(), [model]);
+  const toggleFees = useCallback(() => model.configSelect(), [model]);
   const topText = detail.getTopText();
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
   const vague = detail.orderSimpleState === 7 ? detail.getPoundImgVagueStr() : '';
@@ -153,10 +163,10 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
             </div>
             <img className={styles.stateArrow} alt="" src={assetSrc('asset/image/order/orange_arrow.png')} />
           </QVTapButton>
-          <GoodsInfoView detail={detail} onRefresh={reload} />
-          <FreightInfoWidget
+          <GoodsCard detail={detail} onRefresh={reload} />
+          <FreightCard
             detail={detail}
-            onToggle={() => model.configSelect()}
+            onToggle={toggleFees}
             feeDetailExpanded={model.feeDetailExpanded}
             orderNumber={model.orderNumber}
             isHistory={isHistory}
@@ -165,7 +175,7 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
           <div className={styles.gap} />
           {detail.orderSealSampleInfo !== undefined && (
             <>
-              <AdditionalServiceView
+              <ServiceCard
                 seal={detail.orderSealSampleInfo}
                 orderNumber={model.orderNumber}
                 onRefresh={reload}
@@ -173,9 +183,9 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
               <div className={styles.gap} />
             </>
           )}
-          <OrderInfoView detail={detail} />
+          <OrderCard detail={detail} />
           <div className={styles.gap} />
-          <AddressInfoView detail={detail} />
+          <AddressCard detail={detail} />
           <div className={styles.gap} />
           <div style={{ height: serviceRoom }} data-testid="order_detail.service_room" />
         </div>
