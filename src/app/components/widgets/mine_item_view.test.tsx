@@ -31,6 +31,16 @@ describe('MineItemView', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  it('a redraw by the page while the finger is down keeps the press, and the lift still clears it', () => {
+    const { rerender } = render(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
+    fireEvent.pointerDown(row());
+    rerender(<MineItemView title="加油加气 " arrowSize={12} onTap={() => {}} />);
+    expect([row().dataset.pressed, PRESSED.includes(background())]).toEqual(['true', true]);
+    fireEvent.pointerUp(row());
+    rerender(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
+    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
+  });
+
   it('without onTap it still shows the press and does nothing on a tap', () => {
     render(<MineItemView title="平台通知" arrowSize={12} />);
     fireEvent.pointerDown(row());
