@@ -19,6 +19,7 @@ describe('MineItemView', () => {
   ])('%s: pressed %s, onTap called %i times', (touch, pressed, taps) => {
     const onTap = vi.fn();
     render(<MineItemView title="更多" arrowSize={12} onTap={onTap} />);
+    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
     for (const step of touch.split(', ')) {
       if (step === 'down') fireEvent.pointerDown(row());
       if (step === 'up') fireEvent.pointerUp(row());
@@ -62,5 +63,6 @@ describe('MineItemView', () => {
     const [icon, arrow] = Array.from(row().querySelectorAll('img'));
     expect(icon?.getAttribute('src')).toContain('ico_jrcd@2x.png');
     expect([arrow?.style.width, arrow?.style.height, row().style.height]).toEqual(['16px', '16px', '67px']);
+    expect(decodeURI(arrow?.getAttribute('src') ?? '')).toContain('asset/image/commen/ico_tx_goto 32＊.png');
   });
 });
