@@ -19,6 +19,7 @@ describe('MineItemView', () => {
   ])('%s: pressed %s, onTap called %i times', (touch, pressed, taps) => {
     const onTap = vi.fn();
     render(<MineItemView title="更多" arrowSize={12} onTap={onTap} />);
+    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
     for (const step of touch.split(', ')) {
       if (step === 'down') fireEvent.pointerDown(row());
       if (step === 'up') fireEvent.pointerUp(row());
@@ -29,6 +30,16 @@ describe('MineItemView', () => {
     expect(row().dataset.pressed).toBe(String(pressed));
     expect(pressed ? PRESSED : WHITE).toContain(background());
     expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('a redraw by the page while the finger is down keeps the press, and the lift still clears it', () => {
+    const { rerender } = render(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
+    fireEvent.pointerDown(row());
+    rerender(<MineItemView title="加油加气 " arrowSize={12} onTap={() => {}} />);
+    expect([row().dataset.pressed, PRESSED.includes(background())]).toEqual(['true', true]);
+    fireEvent.pointerUp(row());
+    rerender(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
+    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
   });
 
   it('without onTap it still shows the press and does nothing on a tap', () => {
@@ -52,5 +63,6 @@ describe('MineItemView', () => {
     const [icon, arrow] = Array.from(row().querySelectorAll('img'));
     expect(icon?.getAttribute('src')).toContain('ico_jrcd@2x.png');
     expect([arrow?.style.width, arrow?.style.height, row().style.height]).toEqual(['16px', '16px', '67px']);
+    expect(decodeURI(arrow?.getAttribute('src') ?? '')).toContain('asset/image/commen/ico_tx_goto 32＊.png');
   });
 });

@@ -1,8 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './mine_item_view.module.css';
 
 const ARROW = 'asset/image/commen/ico_tx_goto 32＊.png';
+const WHITE = '#FFFFFF';
+const PRESSED = '#F0F3F9';
 
 export interface MineItemViewProps {
   title: string;
@@ -24,16 +26,24 @@ export function MineItemView({
   arrowSize,
   rightView,
 }: MineItemViewProps) {
-  const [pressed, setPressed] = useState(false);
+  // The pressed flag lives on the row's own element: a finger landing on a menu redraws no React tree
+  // on its way to the tap.
+  const pressed = useRef(false);
+  const press = (el: HTMLElement, down: boolean) => {
+    if (pressed.current === down) return;
+    pressed.current = down;
+    el.style.background = down ? PRESSED : WHITE;
+    el.dataset.pressed = String(down);
+  };
   const row = {
     className: styles.row,
-    style: { height, background: pressed ? '#F0F3F9' : '#FFFFFF' },
+    style: { height, background: pressed.current ? PRESSED : WHITE },
     'data-testid': 'mine_item_view',
-    'data-pressed': pressed,
-    onPointerDown: () => setPressed(true),
-    onPointerUp: () => setPressed(false),
-    onPointerCancel: () => setPressed(false),
-    onPointerLeave: () => setPressed(false),
+    'data-pressed': pressed.current,
+    onPointerDown: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, true),
+    onPointerUp: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
+    onPointerCancel: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
+    onPointerLeave: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
   };
   const content = (
     <>

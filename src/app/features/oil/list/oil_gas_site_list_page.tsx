@@ -20,6 +20,15 @@ import styles from './oil_gas_site_list_page.module.css';
 /** The panels drop down under the search bar and the filter row. */
 const PANEL_TOP = 84;
 
+/**
+ * A station's card with its margin above (a one-line name): the first answer draws only the cards that
+ * fit the screen, the rest a frame later.
+ */
+const CARD_HEIGHT = 132;
+
+/** A row shows its station alone: a row drawn once stays until the stations change. */
+const ROWS_SHOW_THEIR_STATIONS = 'stations';
+
 /** "/OilGasSiteListPage": the partner stations, a sort and a product filter, and "扫码加油". */
 export function OilGasSiteListPage({ early }: { early?: OilGasSiteListEarly }) {
   return (
@@ -28,7 +37,8 @@ export function OilGasSiteListPage({ early }: { early?: OilGasSiteListEarly }) {
 }
 
 function ListBody() {
-  const model = useViewModel(OilGasSiteListPageModel);
+  // The filter row redraws with the model; the list redraws itself after each of its loads.
+  const model = useViewModel(OilGasSiteListPageModel, { listen: false });
   const context = useBuildContext();
   return (
     <div className={styles.page} data-testid="oil_gas_site_list_page">
@@ -70,6 +80,8 @@ function ListBody() {
             );
           }}
           keyExtractor={(i) => model.itemList[i]?.storeid ?? i}
+          rowsKey={ROWS_SHOW_THEIR_STATIONS}
+          estimatedRowHeight={CARD_HEIGHT}
           emptyWidget={
             <QvListEmptyView
               imagePath="asset/image/commen/trv_place_no_data@2x.png"
