@@ -443,6 +443,9 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   const keyedVersion = useMemo(() => ({ items, first, rowsKey }), [items, first, rowsKey]);
   const rowsVersion = rowsKey === undefined ? {} : keyedVersion;
 
+  // The requested header takes its place above the rows while it comes in and holds, not as it folds.
+  const headInFlow = requestedHead !== null && requestedHead.status !== 'closing';
+
   let body: ReactNode;
   if (items.length === 0) {
     // The empty view answers only a reload that succeeded with no rows; a failed one shows its
@@ -470,23 +473,29 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
         rowsVersion={rowsVersion}
         freshRows={first}
         buildVersion={{}}
-        aboveKey={requestedHead !== null}
+        aboveKey={headInFlow}
       />
     );
   }
 
   const footStatus = foot.status;
+  // The requested header comes in and folds away by moving, not by growing: the rows slide with it on
+  // the compositor, and the page is laid out once at each end, not at every frame.
+  const headMove = requestedHead === null ? '' : requestedHead.status === 'closing' ? styles.headOut : styles.headIn;
   return (
-    <div ref={scrollRef} className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh} style={style} data-testid="qv_refresh" {...scrollArea}>
+    <div
+      ref={scrollRef}
+      className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh}
+      style={requestedHead ? { ...style, ['--qv-refresh-head-in' as string]: `${requestedHead.duration}ms` } : style}
+      data-testid="qv_refresh"
+      {...scrollArea}
+    >
       {requestedHead && (
-        <div
-          className={requestedHead.status === 'closing' ? `${styles.requestedHead} ${styles.closing}` : styles.requestedHead}
-          style={{ height: INDICATOR_HEIGHT, ['--qv-refresh-head-in' as string]: `${requestedHead.duration}ms` }}
-        >
+        <div className={`${styles.requestedHead} ${headMove}`} style={{ height: INDICATOR_HEIGHT }}>
           {headerIndicator(requestedHead.status === 'refreshing' ? 'refreshing' : 'complete', 'qv_refresh.requested_header')}
         </div>
       )}
-      <div className={styles.pull}>
+      <div className={headMove ? `${styles.pull} ${headMove}` : styles.pull}>
         <div ref={pullHeadRef} className={styles.pullHead}>
           <div className={styles.pullHeadContent}>{headerIndicator(pullStatus)}</div>
         </div>
