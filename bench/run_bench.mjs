@@ -820,7 +820,10 @@ async function measureLogin(browser, origin) {
     const scroll = { ...(await page.evaluate(scrollFrames, [hallCard, 20_000, 100])), rows: hallRows };
     await page.evaluate(() => window.__benchWatch.resume());
     const markup = await page.evaluate(hallCardMarkup, [hallCard, stub.hallDistinct]);
-    // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
+    // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn
+    // (traced from the Orders tab's tap before it).
+    if (traceDir)
+      await browser.startTracing(page, { path: traceFile('login-detail'), categories: visitTraceCategories });
     await tapOn(page.getByRole('tab', { name: '运单' }));
     const row = page.locator(
       '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]',
@@ -830,6 +833,7 @@ async function measureLogin(browser, origin) {
     const detailPreflights = preflightsFrom();
     await tapOn(row.first());
     const detailShown = await waitMark(page, 'detail');
+    if (traceDir) await browser.stopTracing();
     const { click: detailClick, touch: detailTouch } = await page.evaluate(() => ({
       click: window.__benchClick,
       touch: window.__benchTouch,
@@ -890,18 +894,21 @@ async function measureLogin(browser, origin) {
  * sent (`setup`): the list drawn, then the same tap on its first waybill, to the detail drawn with its
  * answer; the tap to the first request's send(), and the texts laid out.
  */
-async function measureDetailReference(browser, origin, setup) {
+async function measureDetailReference(browser, origin, setup, traceName) {
   const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
   try {
     await page.goto(origin + '/detail.html', { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.__benchDetail === 'function', null, { timeout: 60_000 });
     await page.evaluate((s) => window.__benchDetail(s), setup);
+    if (traceDir && traceName)
+      await browser.startTracing(page, { path: traceFile(`yardstick-${traceName}`), categories: visitTraceCategories });
     // The screen drawn and painted, and the page at rest, as the app's is before its tap.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     const preflights = preflightsFrom();
     await tapOn(page.locator(setup.tap ?? '[data-testid="order_item"]').first());
     const screen = setup.page === 'bench.page' ? 'yardstick' : 'detail';
     const shown = await waitMark(page, screen);
+    if (traceDir && traceName) await browser.stopTracing();
     const { click, touch } = await page.evaluate(() => ({
       click: window.__benchClick,
       touch: window.__benchTouch,
@@ -986,16 +993,17 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
   });
   await page.evaluate(markTap, [tap, text, without]);
   const copy = await screenCopy(page);
-  // The page at rest, as a user looks at it before a tap.
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
-  const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  const preflights = preflightsFrom();
   const browser = page.context().browser();
+  // Traced from the page's rest before the tap: what runs while a user looks at it.
   if (traceDir)
     await browser.startTracing(page, {
       path: traceFile(`visit-${screen}`),
       categories: visitTraceCategories,
     });
+  // The page at rest, as a user looks at it before a tap.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
+  const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const preflights = preflightsFrom();
   await tapOn(page.locator('[data-bench-tap]'));
   const shown = await waitMark(page, screen);
   if (traceDir) await browser.stopTracing();
@@ -1871,7 +1879,7 @@ try {
         if (!run[name]) continue;
         const ref = await tried(
           `${name} yardstick`,
-          measureDetailReference(browser, stub.pagesOrigin, run[name].setup),
+          measureDetailReference(browser, stub.pagesOrigin, run[name].setup, name),
         );
         if (!ref) continue;
         progress(`  ${name}: ${fmt(run[name].ms)} ms, yardstick ${fmt(ref.detail)} ms`);
