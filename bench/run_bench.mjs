@@ -897,18 +897,21 @@ async function measureLogin(browser, origin) {
  * sent (`setup`): the list drawn, then the same tap on its first waybill, to the detail drawn with its
  * answer; the tap to the first request's send(), and the texts laid out.
  */
-async function measureDetailReference(browser, origin, setup) {
+async function measureDetailReference(browser, origin, setup, traceName) {
   const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
   try {
     await page.goto(origin + '/detail.html', { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.__benchDetail === 'function', null, { timeout: 60_000 });
     await page.evaluate((s) => window.__benchDetail(s), setup);
+    if (traceDir && traceName)
+      await browser.startTracing(page, { path: traceFile(`yardstick-${traceName}`), categories: visitTraceCategories });
     // The screen drawn and painted, and the page at rest, as the app's is before its tap.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     const preflights = preflightsFrom();
     await tapOn(page.locator(setup.tap ?? '[data-testid="order_item"]').first());
     const screen = setup.page === 'bench.page' ? 'yardstick' : 'detail';
     const shown = await waitMark(page, screen);
+    if (traceDir && traceName) await browser.stopTracing();
     const { click, touch } = await page.evaluate(() => ({
       click: window.__benchClick,
       touch: window.__benchTouch,
@@ -993,16 +996,17 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
   });
   await page.evaluate(markTap, [tap, text, without]);
   const copy = await screenCopy(page);
-  // The page at rest, as a user looks at it before a tap.
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
-  const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  const preflights = preflightsFrom();
   const browser = page.context().browser();
+  // Traced from the page's rest before the tap: what runs while a user looks at it.
   if (traceDir)
     await browser.startTracing(page, {
       path: traceFile(`visit-${screen}`),
       categories: visitTraceCategories,
     });
+  // The page at rest, as a user looks at it before a tap.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
+  const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const preflights = preflightsFrom();
   await tapOn(page.locator('[data-bench-tap]'));
   const shown = await waitMark(page, screen);
   if (traceDir) await browser.stopTracing();
@@ -1878,7 +1882,7 @@ try {
         if (!run[name]) continue;
         const ref = await tried(
           `${name} yardstick`,
-          measureDetailReference(browser, stub.pagesOrigin, run[name].setup),
+          measureDetailReference(browser, stub.pagesOrigin, run[name].setup, name),
         );
         if (!ref) continue;
         progress(`  ${name}: ${fmt(run[name].ms)} ms, yardstick ${fmt(ref.detail)} ms`);

@@ -37,36 +37,48 @@ interface IconInk {
 }
 
 /**
- * The selected tab icon as it is drawn now (its animation's current frame), rasterised at the still
- * picture's 40 x 40 and compared with that picture.
+ * The selected tab icon as drawn `atMs` into its animation (its CSS animations held there), as the
+ * screen shows it, rasterised at the still picture's 40 x 40 and compared with that picture.
  */
-function iconInk(page: Page, still: string): Promise<IconInk> {
-  return page.getByTestId('tab.animation').evaluate(async (box, stillSrc) => {
-    const svg = box.querySelector('svg');
-    if (!svg) throw new Error('no animation drawn');
-    const mask = async (src: string) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 40;
-      canvas.height = 40;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0, 40, 40);
-      const { data } = g.getImageData(0, 0, 40, 40);
-      return Array.from({ length: 1600 }, (_, i) => data[i * 4 + 3]! > 128);
-    };
-    const xml = new XMLSerializer().serializeToString(svg);
-    const frame = await mask(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`);
-    const picture = await mask(stillSrc);
-    const ink = frame.map((on, i) => (on ? i : -1)).filter((i) => i >= 0);
-    const xs = ink.map((i) => i % 40);
-    const ys = ink.map((i) => Math.floor(i / 40));
-    const area = (Math.max(...xs) - Math.min(...xs) + 1) * (Math.max(...ys) - Math.min(...ys) + 1);
-    const both = frame.filter((on, i) => on && picture[i]).length;
-    const either = frame.filter((on, i) => on || picture[i]).length;
-    return { fill: ink.length / area, likeStill: both / either };
-  }, still);
+async function iconInk(page: Page, still: string, atMs: number): Promise<IconInk> {
+  const icon = page.getByTestId('tab.animation');
+  const moving = await icon.evaluate((box, t) => {
+    const all = box.getAnimations({ subtree: true });
+    for (const a of all) {
+      a.pause();
+      a.currentTime = t;
+    }
+    return all.length;
+  }, atMs);
+  expect(moving, 'the icon moves by CSS animations').toBeGreaterThan(0);
+  const drawn = `data:image/png;base64,${(await icon.screenshot()).toString('base64')}`;
+  return icon.evaluate(
+    async (_, [shotSrc, stillSrc]) => {
+      // Ink: a pixel of the picture's own (alpha), or one of the screen darker than the white bar.
+      const mask = async (src: string, ink: (px: Uint8ClampedArray, i: number) => boolean) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 40;
+        canvas.height = 40;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0, 40, 40);
+        const { data } = g.getImageData(0, 0, 40, 40);
+        return Array.from({ length: 1600 }, (_, i) => ink(data, i * 4));
+      };
+      const frame = await mask(shotSrc, (px, i) => 255 - Math.min(px[i]!, px[i + 1]!, px[i + 2]!) > 128);
+      const picture = await mask(stillSrc, (px, i) => px[i + 3]! > 128);
+      const ink = frame.map((on, i) => (on ? i : -1)).filter((i) => i >= 0);
+      const xs = ink.map((i) => i % 40);
+      const ys = ink.map((i) => Math.floor(i / 40));
+      const area = (Math.max(...xs) - Math.min(...xs) + 1) * (Math.max(...ys) - Math.min(...ys) + 1);
+      const both = frame.filter((on, i) => on && picture[i]).length;
+      const either = frame.filter((on, i) => on || picture[i]).length;
+      return { fill: ink.length / area, likeStill: both / either };
+    },
+    [drawn, still] as const,
+  );
 }
 
 test.describe('app shell', () => {
@@ -195,15 +207,14 @@ test.describe('app shell', () => {
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('tab.animation').locator('svg path').first()).toBeAttached();
       // The first frame, the largest and the settled one: never a solid blob.
-      for (const step of [0, 400, 500]) {
-        await page.clock.runFor(step);
-        const ink = await iconInk(page, still);
-        expect.soft(ink.fill, `${title} after ${step} ms`).toBeLessThan(0.75);
+      for (const at of [0, 400, 900]) {
+        const ink = await iconInk(page, still, at);
+        expect.soft(ink.fill, `${title} at ${at} ms`).toBeLessThan(0.75);
       }
       if (title === '运单') await shot(page, 'tab-icon-animating');
       // The settled frame is the still picture that replaces it.
-      expect.soft((await iconInk(page, still)).likeStill, title).toBeGreaterThan(0.8);
-      await page.clock.runFor(100);
+      expect.soft((await iconInk(page, still, 900)).likeStill, title).toBeGreaterThan(0.8);
+      await page.clock.runFor(1000);
       await expect(tab.locator(`img[src$="${still.split('/').pop()}"]`)).toBeVisible();
       await expect(page.getByTestId('tab.animation')).toHaveCount(0);
     }

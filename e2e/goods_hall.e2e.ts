@@ -42,7 +42,8 @@ test.describe('goods hall', () => {
     ]);
 
     // A loan card's money tag plays by CSS animations: its three layers drawn, the coin's and the
-    // shine's motion run by the browser (a tag plays only in view: the one on screen).
+    // shine's motion run by the compositor, on HTML boxes (the browser moves an SVG element's
+    // translate or scale on the main thread; a tag plays only in view: the one on screen).
     const tag = cards(page)
       .getByTestId('goods_money_anmation_view')
       .filter({ has: page.locator('svg') });
@@ -50,11 +51,19 @@ test.describe('goods hall', () => {
     await expect(tag.locator('svg')).toHaveCount(3);
     const moving = await tag.evaluate((el) =>
       el.getAnimations({ subtree: true }).map((a) => {
-        const first = a.effect instanceof KeyframeEffect ? a.effect.getKeyframes()[0] : undefined;
-        return Object.keys(first ?? {}).find((p) => p === 'scale' || p === 'translate');
+        const effect = a.effect instanceof KeyframeEffect ? a.effect : undefined;
+        const first = effect?.getKeyframes()[0];
+        const target = effect?.target;
+        return [
+          Object.keys(first ?? {}).find((p) => p === 'scale' || p === 'translate'),
+          target instanceof HTMLElement ? target.tagName : target?.tagName,
+        ];
       }),
     );
-    expect(moving).toEqual(['scale', 'translate']);
+    expect(moving).toEqual([
+      ['scale', 'DIV'],
+      ['translate', 'DIV'],
+    ]);
 
     const first = (await hallCalls(page))[0]!;
     expect(first.fields).toMatchObject({

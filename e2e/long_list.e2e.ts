@@ -117,3 +117,28 @@ test('scrolled down a third of a screen at a time and back up, the list shows it
   expect(firstSeen).toBeGreaterThan(10);
   await shot(page, 'scrolled-back');
 });
+
+test("the first load's header comes in and folds away by moving the rows, never by growing", async ({ page }) => {
+  await page.goto('/?gallery=long_list');
+  const list = page.getByTestId('qv_refresh');
+  await expect(list.getByTestId('qv_refresh.requested_header')).toBeVisible();
+  // What the header and the rows under it animate, read until the header is gone: a moving box runs on
+  // the compositor, a growing one lays the page out at every frame.
+  const animated = new Set<string>();
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((el) =>
+        el.getAnimations({ subtree: true }).flatMap((a) => {
+          const effect = a.effect instanceof KeyframeEffect ? a.effect : null;
+          const target = effect?.target;
+          if (!effect || !(target instanceof Element) || target.parentElement !== el) return [];
+          return effect.getKeyframes().flatMap((k) => Object.keys(k));
+        }),
+      );
+      for (const p of now) if (!['offset', 'computedOffset', 'easing', 'composite'].includes(p)) animated.add(p);
+      return list.getByTestId('qv_refresh.requested_header').count();
+    })
+    .toBe(0);
+  expect([...animated]).toEqual(['transform']);
+  await expect(page.getByTestId('gallery.list.row').first()).toHaveText('样例运单 1');
+});

@@ -321,18 +321,49 @@ describe('playMotion', () => {
     const stop = playMotion(box, motionOf(money())!, false);
     const stage = box.firstElementChild as HTMLElement;
     expect(stage.style).toMatchObject({ width: '75px', height: '18px', overflow: 'hidden' });
-    expect(stage.querySelectorAll(':scope > svg')).toHaveLength(3);
+    expect(stage.querySelectorAll(':scope > div > svg')).toHaveLength(3);
     expect(
       started.map((s) => [s.el, Object.keys(s.keyframes[0]!).find((k) => k !== 'offset' && k !== 'easing')]),
     ).toEqual([
       [stage.children[1], 'scale'],
       [stage.children[2], 'translate'],
     ]);
+    // Each layer moves as an HTML box with its still transform: the browser runs a moving SVG element
+    // on the main thread, every frame.
+    expect(started.every((s) => s.el instanceof HTMLElement && !(s.el instanceof SVGElement))).toBe(true);
+    expect((stage.children[1] as HTMLElement).style).toMatchObject({
+      transform: 'translate(-10px, -9px)',
+      translate: '10px 9px',
+      width: '75px',
+      height: '18px',
+    });
     expect(started[0]!.options).toMatchObject({ fill: 'forwards', iterations: 1 });
     expect(started[0]!.options.duration).toBeCloseTo(1333.33, 1);
     stop();
     expect(box.childElementCount).toBe(0);
     expect(started.every((s) => s.cancelled)).toBe(true);
+  });
+
+  it.each([
+    // a tab icon: its 40 x 40 composition in a 20 x 20 box
+    ['halves a square composition into its box', { w: 40, h: 40 }, { width: 20, height: 20 }, 0.5, [0, 0]],
+    ['fits a wide one and centres it across', { w: 40, h: 20 }, { width: 40, height: 40 }, 1, [0, 10]],
+    ['fits a tall one and centres it along', { w: 20, h: 40 }, { width: 40, height: 40 }, 1, [10, 0]],
+  ])('%s, as the player fits it', (_, top, size, scale, [left, topAt]) => {
+    recordAnimations();
+    const box = document.createElement('div');
+    playMotion(box, motionOf(oneLayer({}, top))!, false, size);
+    const stage = box.firstElementChild as HTMLElement;
+    expect(stage.style).toMatchObject({ width: `${size.width}px`, height: `${size.height}px`, overflow: 'hidden' });
+    const fitted = stage.firstElementChild as HTMLElement;
+    expect(fitted.style).toMatchObject({
+      width: `${top.w}px`,
+      height: `${top.h}px`,
+      left: `${left}px`,
+      top: `${topAt}px`,
+    });
+    expect(fitted.style.transform).toBe(scale === 1 ? '' : `scale(${scale})`);
+    expect(fitted.querySelectorAll(':scope > div > svg')).toHaveLength(1);
   });
 
   it('loops without end when asked', () => {

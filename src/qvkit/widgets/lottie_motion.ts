@@ -280,18 +280,42 @@ function readMotion(data: Json): Motion | undefined {
 
 /**
  * Draws `motion` into `box` and plays it once (holding its last frame) or without end; returns what
- * removes it. The layers' animations run on the compositor: only transforms and opacity change.
+ * removes it. The layers' animations run on the compositor: only transforms and opacity change. Given
+ * a `size`, the composition is fitted into it and centred, as the player fits it into its box.
  */
-export function playMotion(box: HTMLElement, motion: Motion, loop: boolean): () => void {
+export function playMotion(
+  box: HTMLElement,
+  motion: Motion,
+  loop: boolean,
+  size: { width: number; height: number } = motion,
+): () => void {
   const stage = document.createElement('div');
   Object.assign(stage.style, {
     position: 'relative',
-    width: `${motion.width}px`,
-    height: `${motion.height}px`,
+    width: `${size.width}px`,
+    height: `${size.height}px`,
     overflow: 'hidden',
   });
+  const fit = Math.min(size.width / motion.width, size.height / motion.height);
+  let layers: HTMLElement = stage;
+  if (size.width !== motion.width || size.height !== motion.height) {
+    layers = document.createElement('div');
+    Object.assign(layers.style, {
+      position: 'absolute',
+      left: `${(size.width - motion.width * fit) / 2}px`,
+      top: `${(size.height - motion.height * fit) / 2}px`,
+      width: `${motion.width}px`,
+      height: `${motion.height}px`,
+      transformOrigin: '0 0',
+      ...(fit !== 1 && { transform: `scale(${fit})` }),
+    });
+    stage.appendChild(layers);
+  }
   const running: Animation[] = [];
   for (const layer of motion.layers) {
+    // The layer moves as a box of its own around its drawing: the browser leaves an animated
+    // translate, scale or rotate of an SVG element to the main thread, frame after frame.
+    const layerBox = document.createElement('div');
     const svg = el('svg', {
       width: motion.width,
       height: motion.height,
@@ -302,16 +326,20 @@ export function playMotion(box: HTMLElement, motion: Motion, loop: boolean): () 
       position: 'absolute',
       left: '0',
       top: '0',
-      overflow: 'visible',
+      width: `${motion.width}px`,
+      height: `${motion.height}px`,
       'transform-origin': '0 0',
       ...layer.style,
     };
-    for (const [k, v] of Object.entries(style)) svg.style.setProperty(k, v);
+    for (const [k, v] of Object.entries(style)) layerBox.style.setProperty(k, v);
+    svg.style.setProperty('display', 'block');
+    svg.style.setProperty('overflow', 'visible');
     for (const shape of layer.shapes) svg.appendChild(shape.cloneNode(true));
-    stage.appendChild(svg);
+    layerBox.appendChild(svg);
+    layers.appendChild(layerBox);
     for (const t of layer.tracks)
       running.push(
-        svg.animate(t.keyframes, {
+        layerBox.animate(t.keyframes, {
           duration: motion.durationMs,
           fill: 'forwards',
           iterations: loop ? Infinity : 1,

@@ -43,9 +43,13 @@ export function lottieData(path: string): Promise<unknown> {
   return data;
 }
 
-/** Fetches the player and the animation at `path` ahead, for a page about to show it. */
-export function prefetchLottie(path: string): void {
-  loadPlayer().catch(() => {
+/**
+ * Fetches the animation at `path` ahead, for a page about to show it, with what plays it: the player,
+ * or with `compositor` the CSS drawing (as `QVLottie`'s `compositor`).
+ */
+export function prefetchLottie(path: string, { compositor = false }: { compositor?: boolean } = {}): void {
+  const code: Promise<unknown> = compositor ? import('./lottie_motion') : loadPlayer();
+  code.catch(() => {
     // Offline: the player that shows it asks again.
   });
   lottieData(path).catch(() => {});
@@ -78,7 +82,7 @@ export function QVLottie({
       .then(async (read) => {
         const [moves, m] = read ?? [];
         if (moves && m) {
-          if (!disposed && box.current) destroy = m.playMotion(box.current, moves, loop);
+          if (!disposed && box.current) destroy = m.playMotion(box.current, moves, loop, { width, height });
           return;
         }
         const [{ default: lottie }, data] = await Promise.all([loadPlayer(), lottieData(path)]);
@@ -100,6 +104,6 @@ export function QVLottie({
       disposed = true;
       destroy?.();
     };
-  }, [path, loop, compositor]);
+  }, [path, loop, compositor, width, height]);
   return <div ref={box} style={{ width, height }} data-testid={testId} />;
 }

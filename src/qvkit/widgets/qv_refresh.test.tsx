@@ -78,6 +78,8 @@ async function pullUp(distance: number) {
 }
 
 describe('QVRefresh', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('is a tab stop named by its label, so a keyboard can scroll it', async () => {
     show(new NumberList(3), { label: '货源大厅' });
     await settle();
@@ -99,26 +101,96 @@ describe('QVRefresh', () => {
     expect(rows()).toEqual(['第1行', '第2行', '第3行']);
   });
 
-  it('offers the header texts of a pull-down', async () => {
+  it('a pull-down past the header reloads: its texts and height follow the finger, then it holds, says so and folds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const model = new NumberList(3);
     show(model, { autoRefresh: false });
-    const head = () => screen.getByTestId('qv_refresh.header').textContent;
+    const list = screen.getByTestId('qv_refresh');
+    const header = screen.getByTestId('qv_refresh.header');
+    const head = () => header.textContent;
+    const height = () => (header.parentElement!.parentElement as HTMLElement).style.height;
     expect(head()).toBe('下拉刷新');
-    // Without touch support in happy-dom the gesture library follows pointer events.
-    const ptr = document.querySelector('.adm-pull-to-refresh')!;
-    const pointer = (type: string, y: number) =>
-      fireEvent(ptr, new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', clientX: 100, clientY: y, buttons: type === 'pointerup' ? 0 : 1 }));
     await act(async () => {
-      pointer('pointerdown', 100);
-      pointer('pointermove', 140);
-      pointer('pointermove', 180);
+      touch(list, 'touchstart', 100);
+      touch(list, 'touchmove', 140);
     });
-    expect(head()).toBe('下拉刷新');
-    await act(async () => pointer('pointermove', 400));
-    expect(head()).toBe('松开开始刷新数据');
-    await act(async () => pointer('pointerup', 400));
-    await settle();
+    // 40 px of finger: 19 px of header (the pull gives way), short of the 60 px to let go at.
+    expect([head(), height()]).toEqual(['下拉刷新', '19px']);
+    let release!: () => void;
+    model.hold = (r) => (release = r);
+    await act(async () => touch(list, 'touchmove', 400));
+    expect([head(), height()]).toEqual(['松开开始刷新数据', '100px']);
+    await act(async () => touch(list, 'touchend', 400));
+    expect([head(), height()]).toEqual(['刷新中…', '60px']);
+    expect(model.requests).toEqual([1]);
+    model.hold = null;
+    await act(async () => release());
+    expect([head(), height()]).toEqual(['刷新成功', '60px']);
     expect(rows()).toEqual(['第1行', '第2行', '第3行']);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect([head(), height()]).toEqual(['刷新成功', '0px']);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect([head(), height()]).toEqual(['下拉刷新', '0px']);
+  });
+
+  it('a pull-down let go short of the header folds back without a reload', async () => {
+    const model = new NumberList(3);
+    show(model, { autoRefresh: false });
+    const list = screen.getByTestId('qv_refresh');
+    const header = screen.getByTestId('qv_refresh.header');
+    await act(async () => {
+      touch(list, 'touchstart', 100);
+      touch(list, 'touchmove', 160);
+      touch(list, 'touchend', 160);
+    });
+    await settle();
+    expect((header.parentElement!.parentElement as HTMLElement).style.height).toBe('0px');
+    expect(header.textContent).toBe('下拉刷新');
+    expect(model.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a drag upwards first', [[100, 100], [100, 90], [100, 400]]],
+    ['a sideways swipe first', [[100, 100], [160, 110], [160, 400]]],
+  ])('%s pulls nothing down and lets the list scroll', async (_, moves) => {
+    const model = new NumberList(3);
+    show(model, { autoRefresh: false });
+    const list = screen.getByTestId('qv_refresh');
+    const header = screen.getByTestId('qv_refresh.header');
+    const at = (type: string, [x, y]: number[]) => {
+      const t = new Touch({ identifier: 1, target: list, clientX: x!, clientY: y! });
+      const event = new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [t], changedTouches: [t] });
+      fireEvent(list, event);
+      return event;
+    };
+    const [down, ...rest] = moves;
+    const events: TouchEvent[] = [];
+    await act(async () => {
+      at('touchstart', down!);
+      for (const m of rest) events.push(at('touchmove', m));
+      at('touchend', rest.at(-1)!);
+    });
+    await settle();
+    expect(events.some((e) => e.defaultPrevented)).toBe(false);
+    expect((header.parentElement!.parentElement as HTMLElement).style.height).not.toMatch(/[1-9]/);
+    expect(model.requests).toEqual([]);
+  });
+
+  it('pulls nothing down while the list is scrolled from its top', async () => {
+    const model = new NumberList(3);
+    show(model, { autoRefresh: false });
+    const list = screen.getByTestId('qv_refresh');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+    list.scrollTop = 300;
+    await act(async () => {
+      touch(list, 'touchstart', 100);
+      touch(list, 'touchmove', 400);
+      touch(list, 'touchend', 400);
+    });
+    await settle();
+    expect(screen.getByTestId('qv_refresh.header').textContent).toBe('下拉刷新');
+    expect(model.requests).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { PullToRefresh, SpinLoading, SwipeAction, type PullToRefreshProps, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
+import { SpinLoading, SwipeAction, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
 import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useScrollArea } from '../base/scroll_area';
@@ -8,7 +8,7 @@ import { QVListRows } from './qv_list_rows';
 import styles from './qv_refresh.module.css';
 
 export type QVSlideAction = NonNullable<SwipeActionProps['rightActions']>[number];
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 export interface QVRefreshProps<T> {
   model: QVRefreshModel<T>;
@@ -52,6 +52,8 @@ export interface QVRefreshProps<T> {
 }
 
 const INDICATOR_HEIGHT = 60;
+/** The pull-down header moves to its place once the finger lets go. */
+const SETTLING = String(styles.pullHeadSettling);
 const COMPLETE_DELAY = 500;
 const CLOSE_TIME = 300;
 
@@ -103,6 +105,28 @@ function resist(distance: number): number {
   return Math.min(distance * 0.5, INDICATOR_HEIGHT * 3);
 }
 
+/** The pull-down header's height for a finger `distance` down: it gives way less the further it goes. */
+function rubberband(distance: number): number {
+  const dimension = INDICATOR_HEIGHT * 5;
+  const constant = 0.5;
+  return Math.round((distance * dimension * constant) / (dimension + constant * distance));
+}
+
+/**
+ * Whether the list and every scroller around `target` up to the page's top are at their start: a
+ * pull-down then reloads.
+ */
+function allAtTop(list: HTMLElement, target: EventTarget | null): boolean {
+  if (list.scrollTop > 0) return false;
+  let node = target instanceof Element ? target : null;
+  while (node && node !== document.body && node !== document.documentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') && node.scrollHeight > node.clientHeight && node.scrollTop > 0) return false;
+    node = node.parentElement;
+  }
+  return window.scrollY <= 0;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -132,6 +156,18 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   const canPullUp = (alwaysPullUp || lastCount.current >= model.getLimit()) && model.canLoadMore();
   const canPullUpRef = useRef(canPullUp);
   canPullUpRef.current = canPullUp;
+
+  // The pull-down's header: its height follows the finger (written to the element, no redraw), its
+  // text the status.
+  const pullHeadRef = useRef<HTMLDivElement>(null);
+  const [pullStatus, setPullStatusState] = useState<PullStatus>('pulling');
+  const pullStatusRef = useRef(pullStatus);
+  const setPullStatus = (next: PullStatus) => {
+    pullStatusRef.current = next;
+    setPullStatusState(next);
+  };
+  const canPullDownRef = useRef(false);
+  canPullDownRef.current = model.canRefresh() && requestedHead === null;
 
   const onRefresh = useCallback(async () => {
     controller.setRefreshing(true);
@@ -167,6 +203,33 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     redraw();
     setFoot({ status: 'idle', height: 0 });
   }, [controller, model, alwaysPullUp]);
+
+  // A pull-down let go past the threshold: the header holds while the list reloads, says so, then folds.
+  const onPullRelease = useCallback(async () => {
+    const head = pullHeadRef.current;
+    const moveHead = (height: number) => {
+      if (!head) return;
+      head.classList.add(SETTLING);
+      head.style.height = `${height}px`;
+    };
+    moveHead(INDICATOR_HEIGHT);
+    setPullStatus('refreshing');
+    try {
+      await onRefresh();
+    } catch (e) {
+      moveHead(0);
+      await sleep(CLOSE_TIME);
+      if (mounted.current) setPullStatus('pulling');
+      throw e;
+    }
+    if (!mounted.current) return;
+    setPullStatus('complete');
+    await sleep(COMPLETE_DELAY);
+    if (!mounted.current) return;
+    moveHead(0);
+    await sleep(CLOSE_TIME);
+    if (mounted.current) setPullStatus('pulling');
+  }, [onRefresh]);
 
   // Requested refreshes (first frame, callRefresh): header moves into view and the reload runs.
   useEffect(() => {
@@ -205,16 +268,24 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, onRefresh]);
 
-  // Pull-up at the end of the list.
+  // Pull-down at the top and pull-up at the end of the list, by the list's own touch listeners: only a
+  // pull's move holds the scroll back, and nothing runs at a tap's touch but noting where it landed.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     let startY: number | null = null;
     let resumeFrom: FootStatus = 'idle';
+    // The pull-down: where the finger landed, and whether this gesture pulls (decided at its first move).
+    let downFrom: { x: number; y: number; target: EventTarget | null } | null = null;
+    let pullingDown: boolean | null = null;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     const onStart = (e: TouchEvent) => {
       const f = footRef.current.status;
       const touch = e.touches[0];
+      downFrom = null;
+      pullingDown = null;
+      if (e.touches.length === 1 && touch && canPullDownRef.current && pullStatusRef.current === 'pulling')
+        downFrom = { x: touch.clientX, y: touch.clientY, target: e.target };
       if (e.touches.length !== 1 || !touch || !canPullUpRef.current || (f !== 'idle' && f !== 'failed') || !atBottom()) {
         startY = null;
         return;
@@ -222,8 +293,46 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       startY = touch.clientY;
       resumeFrom = f;
     };
+    const pullDown = (e: TouchEvent, touch: Touch): boolean => {
+      if (!downFrom) return false;
+      const dx = touch.clientX - downFrom.x;
+      const dy = touch.clientY - downFrom.y;
+      if (pullingDown === null) {
+        if (dx === 0 && dy === 0) return false;
+        // Sideways first (a row's swipe, a banner), upwards, or the content scrolled: no pull this time.
+        pullingDown = Math.abs(dy) >= Math.abs(dx) && dy > 0 && canPullDownRef.current && allAtTop(el, downFrom.target);
+      }
+      if (!pullingDown) return false;
+      if (e.cancelable) e.preventDefault();
+      e.stopPropagation();
+      const height = Math.max(rubberband(Math.max(dy, 0)), 0);
+      const head = pullHeadRef.current;
+      if (head) {
+        head.classList.remove(SETTLING);
+        head.style.height = `${height}px`;
+      }
+      const status = height > INDICATOR_HEIGHT ? 'canRelease' : 'pulling';
+      if (status !== pullStatusRef.current) setPullStatus(status);
+      return true;
+    };
+    const pullDownEnd = () => {
+      const pulled = pullingDown === true;
+      downFrom = null;
+      pullingDown = null;
+      if (!pulled) return;
+      if (pullStatusRef.current === 'canRelease') {
+        void onPullRelease();
+        return;
+      }
+      const head = pullHeadRef.current;
+      if (head) {
+        head.classList.add(SETTLING);
+        head.style.height = '0px';
+      }
+    };
     const onMove = (e: TouchEvent) => {
       const touch = e.touches[0];
+      if (touch && pullDown(e, touch)) return;
       if (startY === null || !touch) return;
       const distance = startY - touch.clientY;
       if (distance <= 0) {
@@ -238,13 +347,13 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       setFoot({ status: height > INDICATOR_HEIGHT ? 'canLoading' : 'pulling', height: base + height });
     };
     const onEnd = () => {
+      pullDownEnd();
       if (startY === null) return;
       startY = null;
       const status = footRef.current.status;
       if (status === 'canLoading') void onLoad();
       else if (status === 'pulling') setFoot(resumeFrom === 'failed' ? { status: 'failed', height: INDICATOR_HEIGHT } : { status: 'idle', height: 0 });
     };
-    // Only a pull-up's move holds the scroll back; the rest never blocks a tap's way to its click.
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd, { passive: true });
@@ -255,7 +364,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [onLoad]);
+  }, [onLoad, onPullRelease]);
 
   // Keep the footer in view while it grows under the finger or loads.
   useLayoutEffect(() => {
@@ -334,6 +443,9 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   const keyedVersion = useMemo(() => ({ items, first, rowsKey }), [items, first, rowsKey]);
   const rowsVersion = rowsKey === undefined ? {} : keyedVersion;
 
+  // The requested header takes its place above the rows while it comes in and holds, not as it folds.
+  const headInFlow = requestedHead !== null && requestedHead.status !== 'closing';
+
   let body: ReactNode;
   if (items.length === 0) {
     // The empty view answers only a reload that succeeded with no rows; a failed one shows its
@@ -361,30 +473,32 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
         rowsVersion={rowsVersion}
         freshRows={first}
         buildVersion={{}}
-        aboveKey={requestedHead !== null}
+        aboveKey={headInFlow}
       />
     );
   }
 
   const footStatus = foot.status;
+  // The requested header comes in and folds away by moving, not by growing: the rows slide with it on
+  // the compositor, and the page is laid out once at each end, not at every frame.
+  const headMove = requestedHead === null ? '' : requestedHead.status === 'closing' ? styles.headOut : styles.headIn;
   return (
-    <div ref={scrollRef} className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh} style={style} data-testid="qv_refresh" {...scrollArea}>
+    <div
+      ref={scrollRef}
+      className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh}
+      style={requestedHead ? { ...style, ['--qv-refresh-head-in' as string]: `${requestedHead.duration}ms` } : style}
+      data-testid="qv_refresh"
+      {...scrollArea}
+    >
       {requestedHead && (
-        <div
-          className={requestedHead.status === 'closing' ? `${styles.requestedHead} ${styles.closing}` : styles.requestedHead}
-          style={{ height: INDICATOR_HEIGHT, ['--qv-refresh-head-in' as string]: `${requestedHead.duration}ms` }}
-        >
+        <div className={`${styles.requestedHead} ${headMove}`} style={{ height: INDICATOR_HEIGHT }}>
           {headerIndicator(requestedHead.status === 'refreshing' ? 'refreshing' : 'complete', 'qv_refresh.requested_header')}
         </div>
       )}
-      <PullToRefresh
-        disabled={!model.canRefresh() || requestedHead !== null}
-        headHeight={INDICATOR_HEIGHT}
-        threshold={INDICATOR_HEIGHT}
-        completeDelay={COMPLETE_DELAY}
-        renderText={(status) => headerIndicator(status)}
-        onRefresh={onRefresh}
-      >
+      <div className={headMove ? `${styles.pull} ${headMove}` : styles.pull}>
+        <div ref={pullHeadRef} className={styles.pullHead}>
+          <div className={styles.pullHeadContent}>{headerIndicator(pullStatus)}</div>
+        </div>
         <div className={styles.body}>{body}</div>
         {canPullUp && footStatus !== 'idle' && (
           <div
@@ -399,7 +513,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
             </div>
           </div>
         )}
-      </PullToRefresh>
+      </div>
     </div>
   );
 }

@@ -140,27 +140,14 @@ describe('the posts tab', () => {
 
   it('a pull-down reloads the feed shown and the strip, not the banners', async () => {
     await showPosts();
-    const ptr = [...page().querySelectorAll('.adm-pull-to-refresh')].at(-1)!;
-    // Without touch support in happy-dom the gesture library follows pointer events.
-    const pointer = (type: string, y: number) =>
-      fireEvent(
-        ptr,
-        new PointerEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          pointerId: 1,
-          pointerType: 'touch',
-          clientX: 100,
-          clientY: y,
-          buttons: type === 'pointerup' ? 0 : 1,
-        }),
-      );
+    // The posts list is the second pane's.
+    const list = within(page()).getAllByTestId('qv_refresh').at(-1)!;
     await act(async () => {
-      pointer('pointerdown', 100);
-      pointer('pointermove', 180);
-      pointer('pointermove', 400);
+      touch(list, 'touchstart', 100);
+      touch(list, 'touchmove', 180);
+      touch(list, 'touchmove', 400);
     });
-    await act(async () => pointer('pointerup', 400));
+    await act(async () => touch(list, 'touchend', 400));
     await waitFor(() => expect(communityAsks()).toHaveLength(5));
     expect(communityAsks().slice(3)).toEqual(['publishactivity.subject.list', 'publishactivity.topic.list']);
     expect(cards()).toHaveLength(10);

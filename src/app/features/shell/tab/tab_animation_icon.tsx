@@ -10,10 +10,13 @@ export function TabAnimationIcon({ animation, picture }: { animation: string; pi
   }, [animation]);
   if (showFinal) return <img src={assetSrc(picture)} width={20} height={20} alt="" />;
   return (
+    // Played by CSS: a tap on the tab's content often comes while it plays, and a player's frame loop
+    // would hold the main thread then.
     <QVLottie
       path={animation}
       width={20}
       height={20}
+      compositor
       onFailed={() => setShowFinal(true)}
       testId="tab.animation"
     />

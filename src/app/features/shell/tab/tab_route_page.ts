@@ -6,11 +6,11 @@ export const LazyTabPage = lazyPage(() => import('./trv_driver_tab_page'), 'TRVD
 
 /**
  * Fetches the tab page's chunk ahead (while a login runs), so it is drawn as soon as the login ends;
- * with it the animation player and the first item's animation, which its selected icon plays.
+ * with it the first item's animation, which its selected icon plays, and its CSS drawing.
  */
 export function prefetchTabPage(): void {
   void LazyTabPage.prefetch().catch(() => {
     // Offline: the page's own load tries again.
   });
-  prefetchLottie(TAB_ANIMATIONS[0]);
+  prefetchLottie(TAB_ANIMATIONS[0], { compositor: true });
 }
