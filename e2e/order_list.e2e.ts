@@ -109,6 +109,8 @@ test.describe('browsing the waybills', () => {
 
     await selectListTab(page, '全部');
     await expect(tab.getByTestId('order_list.month')).toHaveText('近3个月');
+    // The tab's first page may leave a frame after its month shows.
+    await expect.poll(async () => (await listRequests(page)).at(-1)?.menuType).toBe(5);
     const last = (await listRequests(page)).at(-1)!;
     expect(last).toMatchObject({ menuType: 5, pageNum: 1, orderType: 0 });
     expect(last).not.toHaveProperty('monthDate');

@@ -18,6 +18,25 @@ export async function settled(page: Page): Promise<void> {
       }),
     )
     .toBe(true);
+  // A list's first-load header and its rows slide by transform while it comes in and folds: their boxes
+  // read fractions until the move ends. A header that stays (a load still on its way) is not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="qv_refresh"]')].every((list) =>
+          list
+            .getAnimations({ subtree: true })
+            .every(
+              (a) =>
+                a.playState !== 'running' ||
+                !(a.effect instanceof KeyframeEffect) ||
+                a.effect.target?.parentElement !== list,
+            ),
+        ),
+      null,
+      { timeout: 1_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Waits until `target` is drawn at full opacity: its own fade-in and those of the layers around it have ended. */
