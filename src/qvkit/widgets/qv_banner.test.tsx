@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { PageShown } from '../base/page_shown';
 import { QVBanner } from './qv_banner';
 
 const activeDot = (el: HTMLElement) => [...el.querySelectorAll('[data-active]')].findIndex((d) => d.getAttribute('data-active') === 'true');
@@ -38,6 +39,43 @@ it('stands on an item while the keyboard focus is on it, and turns again once th
   } finally {
     vi.useRealTimers();
   }
+});
+
+describe('out of sight', () => {
+  const banner = (shown: boolean) => (
+    <PageShown shown={shown}>
+      <QVBanner itemCount={3} itemBuilder={(i) => <div>图{i}</div>} width={375} height={150} />
+    </PageShown>
+  );
+  const hideDocument = (hidden: boolean) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it.each([
+    ['its tab behind another', (r: ReturnType<typeof render>, away: boolean) => r.rerender(banner(!away))],
+    ['the app in the background', (_: ReturnType<typeof render>, away: boolean) => hideDocument(away)],
+  ])('stands still while %s, and goes on from the same page once seen again', async (_, putAway) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const r = render(banner(true));
+      await act(() => vi.advanceTimersByTimeAsync(2100));
+      expect(activeDot(r.container)).toBe(1);
+      act(() => putAway(r, true));
+      expect(vi.getTimerCount()).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(6500));
+      expect(activeDot(r.container)).toBe(1);
+      act(() => putAway(r, false));
+      await act(() => vi.advanceTimersByTimeAsync(1900));
+      expect(activeDot(r.container)).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(activeDot(r.container)).toBe(2);
+    } finally {
+      vi.useRealTimers();
+      hideDocument(false);
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
+  });
 });
 
 describe('the turn', () => {

@@ -2,12 +2,14 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type FocusEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactElement,
 } from 'react';
+import { usePageShown } from '../base/page_shown';
 import styles from './qv_banner.module.css';
 
 export interface QVBannerProps {
@@ -42,10 +44,16 @@ interface Turn {
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
+const onVisibility = (changed: () => void) => {
+  document.addEventListener('visibilitychange', changed);
+  return () => document.removeEventListener('visibilitychange', changed);
+};
+const documentShown = () => document.visibilityState !== 'hidden';
+
 /**
  * The image carousel: endless, autoplaying every 2 s once there are two items, each page change a 500 ms
  * slide on an ease curve; a horizontal swipe turns it by hand. While the keyboard's focus is on an item the
- * carousel stands still on it.
+ * carousel stands still on it, and so it does while it is out of sight.
  */
 export function QVBanner(props: QVBannerProps) {
   // A new count starts again on the first item.
@@ -58,7 +66,11 @@ function BannerTrack({ itemCount: n, itemBuilder, height, width, dotColor, dotAc
   const [focused, setFocused] = useState(false);
   const gesture = useRef<{ id: number; x: number; y: number; t: number; swiping: boolean } | null>(null);
   const swiped = useRef(false);
-  const autoplay = n >= 2 && !focused && drag === null;
+  // A carousel out of sight (its tab behind another, the app in the background) keeps no timer: it
+  // goes on from the page it stood on once it is seen again.
+  const pageShown = usePageShown();
+  const inSight = useSyncExternalStore(onVisibility, documentShown, () => true) && pageShown;
+  const autoplay = n >= 2 && !focused && drag === null && inSight;
 
   useEffect(() => {
     if (!autoplay) return;
