@@ -14,6 +14,7 @@ import { topicGradient } from '../friend_said_rules';
 import { HotTopicListPage, HotTopicMode } from '../topic/hot_topic_list_page';
 import { TopicSayListPage } from '../topic/topic_say_list_page';
 import type { FriendSaidEarly } from './friend_said_early';
+import { TOPIC_ICON } from './feed_pictures';
 import { FriendSaidItem } from './friend_said_item';
 import { FriendSaidListModel } from './friend_said_list_model';
 import styles from './community_friend_said_view.module.css';
@@ -125,7 +126,7 @@ function TopicChip({ topic }: { topic: HotTopicBean }) {
   const context = useBuildContext();
   const width = (useScreenWidth() - 70) / 2;
   const icon = (
-    <img className={styles.chipIcon} alt="" src={assetSrc('asset/image/goods/ic_friendsaid_topic.png')} />
+    <img className={styles.chipIcon} alt="" src={assetSrc(TOPIC_ICON)} />
   );
   return (
     <QVTapButton

@@ -2,6 +2,7 @@ import { EarlyRequest, type ApiResult } from '@qvkit';
 import type { BannerBean } from '@app/features/goods';
 import type { FriendSaidBean, HotTopicBean } from '../bean/friend_said_bean';
 import { CommunityApi, FeedType } from '../community_api';
+import { warmFeedPictures } from './feed_pictures';
 
 /** How many hot topics the strip shows. */
 export const STRIP_TOPICS = '4';
@@ -17,9 +18,11 @@ export interface FriendSaidEarly {
 }
 
 export function startFriendSaid(): FriendSaidEarly {
-  return {
+  const early = {
     banners: new EarlyRequest(() => CommunityApi.banners()),
     topics: new EarlyRequest(() => CommunityApi.subjects(STRIP_TOPICS)),
     posts: new EarlyRequest(() => CommunityApi.posts({ start: 0, type: FeedType.hot })),
   };
+  warmFeedPictures();
+  return early;
 }

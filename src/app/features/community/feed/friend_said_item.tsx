@@ -13,12 +13,17 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { FriendSaidBean } from '../bean/friend_said_bean';
 import { contentParts, distanceText, photoCells, placeArguments } from '../friend_said_rules';
+import {
+  COMMENT_ICON,
+  DRIVER_LOGO,
+  LIKED_ICON,
+  LOADING_PICTURE,
+  NOT_LIKED_ICON,
+  PLACE_ICON,
+} from './feed_pictures';
 import styles from './friend_said_item.module.css';
 
-export const DRIVER_LOGO = 'asset/image/commen/ic_driver_logo.png';
-export const LOADING_PICTURE = 'packages/qvtheme/theme_asset/pic_loading.png';
-export const LIKED_ICON = 'asset/image/commen/ico_zb_dz.png';
-export const NOT_LIKED_ICON = 'asset/image/commen/ico_zb_dzz.png';
+export { DRIVER_LOGO, LIKED_ICON, LOADING_PICTURE, NOT_LIKED_ICON };
 
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 
@@ -121,7 +126,7 @@ export function FriendSaidItem({ post, onTap, onLike, onMenu }: FriendSaidItemPr
       {post.address !== undefined && post.address !== '' && <PlaceRow context={context} post={post} />}
       <div className={styles.counters}>
         <span className={styles.third} data-testid="friend_said_item.comments">
-          <img className={styles.icon} alt="" src={assetSrc('asset/image/commen/ico_zb_pl.png')} />
+          <img className={styles.icon} alt="" src={assetSrc(COMMENT_ICON)} />
           {post.commentCn ?? 0}
         </span>
         <span className={styles.third} />
@@ -301,7 +306,7 @@ function PlaceRow({ context, post }: { context: BuildContext; post: FriendSaidBe
   };
   return (
     <div className={styles.place} data-testid="friend_said_item.place">
-      <img className={styles.pin} alt="" src={assetSrc('asset/image/commen/ico_arround_location.png')} />
+      <img className={styles.pin} alt="" src={assetSrc(PLACE_ICON)} />
       <QVTapButton
         as="span"
         className={styles.address}

@@ -1,0 +1,28 @@
+import { assetSrc } from '@qvkit';
+
+export const DRIVER_LOGO = 'asset/image/commen/ic_driver_logo.png';
+export const LOADING_PICTURE = 'packages/qvtheme/theme_asset/pic_loading.png';
+export const LIKED_ICON = 'asset/image/commen/ico_zb_dz.png';
+export const NOT_LIKED_ICON = 'asset/image/commen/ico_zb_dzz.png';
+export const TOPIC_ICON = 'asset/image/goods/ic_friendsaid_topic.png';
+export const COMMENT_ICON = 'asset/image/commen/ico_zb_pl.png';
+export const PLACE_ICON = 'asset/image/commen/ico_arround_location.png';
+
+/** Held so the browser keeps them in its memory cache. */
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Fetches the feed's own small pictures (the chips' and the cards' icons, the loading picture) while
+ * its first answers are on their way, in a task after the tap's: the posts' frame then draws them at
+ * once instead of waiting for each to come in after it.
+ */
+export function warmFeedPictures(): void {
+  if (warmed.length > 0 || typeof Image === 'undefined') return;
+  setTimeout(() => {
+    for (const path of [TOPIC_ICON, COMMENT_ICON, NOT_LIKED_ICON, LIKED_ICON, PLACE_ICON, LOADING_PICTURE, DRIVER_LOGO]) {
+      const image = new Image();
+      image.src = assetSrc(path);
+      warmed.push(image);
+    }
+  }, 0);
+}
