@@ -14,6 +14,7 @@ import { MessageTipModel } from '@app/services/messages/message_tip_model';
 import { FriendSayAddPage } from './add/friend_say_add_page';
 import { CommunityMainModel } from './community_main_model';
 import { CommunityFriendSaidView } from './feed/community_friend_said_view';
+import { warmFeedPictures } from './feed/feed_pictures';
 import { startFriendSaid, type FriendSaidEarly } from './feed/friend_said_early';
 import { CommunityHeadlineView } from './headline/community_headline_view';
 import { CommentMgrListPage } from './manage/comment_mgr_list_page';
@@ -50,6 +51,7 @@ function CommunityBody() {
     return () => tabs.removeListener(changed);
   }, [tabs]);
   useEffect(() => () => tabs.dispose(), [tabs]);
+  useEffect(warmFeedPictures, []);
   const index = tabs.index;
   return (
     <div className={styles.page} data-testid="community_main_page">

@@ -10,19 +10,23 @@ export const PLACE_ICON = 'asset/image/commen/ico_arround_location.png';
 
 /** Held so the browser keeps them in its memory cache. */
 const warmed: HTMLImageElement[] = [];
+let asked = false;
 
 /**
- * Fetches the feed's own small pictures (the chips' and the cards' icons, the loading picture) while
- * its first answers are on their way, in a task after the tap's: the posts' frame then draws them at
+ * Fetches the feed's own small pictures (the chips' and the cards' icons, the loading picture) once
+ * the community tab is idle, before "卡友说" is first shown: its first posts' frame then draws them at
  * once instead of waiting for each to come in after it.
  */
 export function warmFeedPictures(): void {
-  if (warmed.length > 0 || typeof Image === 'undefined') return;
-  setTimeout(() => {
+  if (asked || typeof Image === 'undefined') return;
+  asked = true;
+  const warm = () => {
     for (const path of [TOPIC_ICON, COMMENT_ICON, NOT_LIKED_ICON, LIKED_ICON, PLACE_ICON, LOADING_PICTURE, DRIVER_LOGO]) {
       const image = new Image();
       image.src = assetSrc(path);
       warmed.push(image);
     }
-  }, 0);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 1000 });
+  else setTimeout(warm, 0);
 }

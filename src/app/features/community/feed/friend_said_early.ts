@@ -23,6 +23,7 @@ export function startFriendSaid(): FriendSaidEarly {
     topics: new EarlyRequest(() => CommunityApi.subjects(STRIP_TOPICS)),
     posts: new EarlyRequest(() => CommunityApi.posts({ start: 0, type: FeedType.hot })),
   };
+  // Tapped before the tab was idle once: the pictures come beside the answers.
   warmFeedPictures();
   return early;
 }
