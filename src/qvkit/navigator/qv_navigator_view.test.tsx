@@ -213,18 +213,27 @@ describe('QVNavigatorView', () => {
       expect(document.activeElement?.textContent).toBe(item);
     });
 
-    it('a pushed page takes it after its first frame, not in the commit, and leaves it to a field that took it', async () => {
+    it('a pushed page takes it once it rests in place, not in the commit, and leaves it to a field that took it', async () => {
       const nav = mount({
         '/': () => <Opener />,
         '/a': () => <Counter name="a" />,
         '/field': () => <input aria-label="field" autoFocus />,
       });
       screen.getByRole('button', { name: 'opener' }).focus();
-      act(() => void nav().pushNamed('/a'));
-      const page = screen.getByText('a:0').closest('[data-route]');
-      expect(page).not.toBeNull();
-      expect(document.activeElement).not.toBe(page);
-      await waitFor(() => expect(document.activeElement).toBe(page));
+      restoreNavigatorMotion();
+      try {
+        act(() => void nav().pushNamed('/a'));
+        const page = screen.getByText('a:0').closest('[data-route]');
+        expect(page).not.toBeNull();
+        // Its first frames and answers come first: still on the opener while it slides in.
+        await act(() => new Promise((r) => setTimeout(r, 200)));
+        expect(page?.getAttribute('data-phase')).toBe('entering');
+        expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' }));
+        await waitFor(() => expect(document.activeElement).toBe(page));
+        expect(page?.getAttribute('data-phase')).toBe('shown');
+      } finally {
+        reduceNavigatorMotion();
+      }
       act(() => void nav().pushNamed('/field'));
       const field = screen.getByRole('textbox', { name: 'field' });
       expect(document.activeElement).toBe(field);

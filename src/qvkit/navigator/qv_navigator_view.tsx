@@ -2,6 +2,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -139,6 +140,16 @@ function returnFocus(routes: Element | null, back: Element | null): void {
   target.focus({ preventScroll: true });
 }
 
+/** Runs `fn` once the browser is idle (at the latest after a second); gives the cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(fn, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The focus is on `el` or inside it, or nowhere. */
 const focusWithinOrNowhere = (el: HTMLElement | null) =>
   document.activeElement === document.body || (el?.contains(document.activeElement) ?? false);
@@ -149,9 +160,9 @@ const focusWithinOrNowhere = (el: HTMLElement | null) =>
  * When it goes, the focus goes back to where it was (to the control that dropped it just before, where
  * nothing had it), or to the route now on top, so the keyboard stays with what is shown and the next
  * Tab never starts from a control that has gone. The first route of a start keeps the browser's own
- * start. A page takes it after its first paint: a focus inside the commit would lay the new page out
- * there, before the browser draws it; a dialog or sheet takes it at once (a key pressed as it comes is
- * its own).
+ * start. A page takes it once it rests in place and the browser is idle: a focus lays the page out,
+ * inside the commit before the browser draws it, or between its first answers and their frame; a dialog
+ * or sheet takes it at once (a key pressed as it comes is its own).
  */
 function useRouteFocus(
   route: QVRoute,
@@ -161,6 +172,7 @@ function useRouteFocus(
 ) {
   const before = useRef<Element | null>(null);
   const returned = useRef(false);
+  const pageTake = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const el = element.current;
     if (first || !el) return;
@@ -172,23 +184,18 @@ function useRouteFocus(
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
     };
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (route.kind === 'page' && typeof requestAnimationFrame === 'function') {
-      // After the frame that draws the page; unless its content took the focus meanwhile, or the user
-      // put it somewhere else that is still there.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          if (!el.isConnected || el.contains(document.activeElement)) return;
-          const now = document.activeElement;
-          const elsewhere = now !== null && now !== document.body && now !== opener && !now.closest('[inert]');
-          if (!elsewhere) take();
-        }, 0);
-      });
+    if (route.kind === 'page') {
+      // Once the page has come in and the browser is idle (see below); unless its content took the
+      // focus meanwhile, or the user put it somewhere else that is still there.
+      pageTake.current = () => {
+        if (!el.isConnected || el.contains(document.activeElement)) return;
+        const now = document.activeElement;
+        const elsewhere = now !== null && now !== document.body && now !== opener && !now.closest('[inert]');
+        if (!elsewhere) take();
+      };
     } else take();
     return () => {
-      if (frame) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      pageTake.current = null;
       // A route that goes without an exit of its own (no animation) is taken out at once.
       if (returned.current || !focusWithinOrNowhere(el)) return;
       // Once the routes beneath have come out from under it (in the same commit).
@@ -201,6 +208,14 @@ function useRouteFocus(
     // Only as it comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A page's focus waits until it rests in place and the browser has nothing else to do: a focus lays
+  // the page out, and its first answers' work and frames come first.
+  useEffect(() => {
+    const go = pageTake.current;
+    if (phase !== 'shown' || !go) return;
+    pageTake.current = null;
+    return whenIdle(go);
+  }, [phase]);
   useLayoutEffect(() => {
     if (phase !== 'exiting') return;
     const el = element.current;

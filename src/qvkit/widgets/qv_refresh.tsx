@@ -1,4 +1,4 @@
-import { SpinLoading, SwipeAction, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
+import { SwipeAction, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
 import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useScrollArea } from '../base/scroll_area';
@@ -73,8 +73,30 @@ const footerTexts: Record<Exclude<FootStatus, 'idle'>, string> = {
   failed: '无更多数据',
 };
 
+/** The spinner's ring: a circle of radius 15 in a 32 box. */
+const RING = 15 * Math.PI * 2;
+
+/**
+ * The loading spinner: an arc turning, in the look of antd-mobile's (18 px, its weak grey). Only a
+ * transform moves, which the compositor runs: no frame loop on the main thread while a list loads.
+ */
 function spinner() {
-  return <SpinLoading className={styles.indicatorIcon} />;
+  return (
+    <span className={`${styles.indicatorIcon} ${styles.spinner}`} data-testid="qv_refresh.spinner">
+      <svg className={styles.spinnerTurn} viewBox="0 0 32 32" aria-hidden>
+        <circle
+          className={styles.spinnerArc}
+          cx={16}
+          cy={16}
+          r={15}
+          fill="transparent"
+          strokeWidth={2}
+          strokeDasharray={RING}
+          strokeLinecap="square"
+        />
+      </svg>
+    </span>
+  );
 }
 
 const headerIcons: Record<PullStatus, () => ReactNode> = {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withDriverPages } from '@sandbox/page_road';
-import { QVHud, QVLocation, QVNavigatorHost, type QVNavigator } from '@qvkit';
+import { EarlyRequest, QVHud, QVLocation, QVNavigatorHost, type QVNavigator } from '@qvkit';
+import { OilGasApi } from '../oil_gas_api';
+import { firstStationQuery, type OilGasSiteListEarly } from './oil_gas_site_list_early';
 import { OilGasSiteListPage } from './oil_gas_site_list_page';
 
 const { host } = withDriverPages();
@@ -20,11 +22,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function mount(): Promise<() => QVNavigator> {
+async function mount(early?: OilGasSiteListEarly): Promise<() => QVNavigator> {
   let navigator!: QVNavigator;
   const page = () => <div data-testid="pushed" />;
   const routes = new Map([
-    ['/', () => <OilGasSiteListPage />],
+    ['/', () => <OilGasSiteListPage early={early} />],
     ['/OilGasSiteDetailPage', page],
     ['/OilGasSiteSearchPage', page],
     ['/oilGasSiteListMapPage', page],
@@ -182,6 +184,31 @@ describe('the station list page', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
     await act(async () => fireEvent.click(within(failure).getByRole('button', { name: '重试' })));
     await waitFor(() => expect(rows().length).toBe(10));
+  });
+
+  it('draws the first stations in the task their answer comes in, not behind a later one', async () => {
+    // The route's first page of stations, its answer held back until the test lets it through; the
+    // products still on their way, so the list asks for the very page the route sent.
+    let release: (() => void) | undefined;
+    const query = firstStationQuery();
+    const early: OilGasSiteListEarly = {
+      goods: new EarlyRequest(() => new Promise(() => {})),
+      stations: {
+        query,
+        request: new EarlyRequest(() =>
+          OilGasApi.stations(query, 0).then((answer) => new Promise((r) => (release = () => r(answer)))),
+        ),
+      },
+    };
+    await mount(early);
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(rows()).toHaveLength(0);
+    release?.();
+    // Microtasks only: no timer, message or frame of the browser's runs in between.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(rows().length).toBeGreaterThan(0);
+    await act(async () => {});
   });
 
   it('an empty answer shows "暂无数据"', async () => {

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
@@ -37,7 +38,7 @@ export function OilGasSiteListPage({ early }: { early?: OilGasSiteListEarly }) {
 }
 
 function ListBody() {
-  // The filter row redraws with the model; the list redraws itself after each of its loads.
+  // The filter row and the list redraw on their own; the body stays as built.
   const model = useViewModel(OilGasSiteListPageModel, { listen: false });
   const context = useBuildContext();
   return (
@@ -71,26 +72,7 @@ function ListBody() {
       />
       <FilterRow />
       <div className={styles.list}>
-        <QVRefresh
-          model={model}
-          itemBuilder={(i) => {
-            const item = model.itemList[i];
-            return item === undefined ? null : (
-              <OilGasSiteItemView item={item} onTap={() => model.openDetail(context, item)} />
-            );
-          }}
-          keyExtractor={(i) => model.itemList[i]?.storeid ?? i}
-          rowsKey={ROWS_SHOW_THEIR_STATIONS}
-          estimatedRowHeight={CARD_HEIGHT}
-          emptyWidget={
-            <QvListEmptyView
-              imagePath="asset/image/commen/trv_place_no_data@2x.png"
-              text="暂无数据"
-              style={{ background: 'transparent' }}
-            />
-          }
-          bottomPadding={64}
-        />
+        <StationList />
       </div>
       <QVTapButton
         className={styles.scan}
@@ -100,6 +82,39 @@ function ListBody() {
         扫码加油
       </QVTapButton>
     </div>
+  );
+}
+
+/**
+ * The stations. The first page is drawn in the very task its answer comes in (the model's change), so
+ * its rows make the next frame rather than waiting behind it for the list's own redraw; later pages and
+ * reloads redraw as the list does.
+ */
+function StationList() {
+  const model = useViewModel(OilGasSiteListPageModel, { listen: false });
+  const context = useBuildContext();
+  useSyncExternalStore(model.subscribe, () => model.hasLoadedData);
+  return (
+    <QVRefresh
+      model={model}
+      itemBuilder={(i) => {
+        const item = model.itemList[i];
+        return item === undefined ? null : (
+          <OilGasSiteItemView item={item} onTap={() => model.openDetail(context, item)} />
+        );
+      }}
+      keyExtractor={(i) => model.itemList[i]?.storeid ?? i}
+      rowsKey={ROWS_SHOW_THEIR_STATIONS}
+      estimatedRowHeight={CARD_HEIGHT}
+      emptyWidget={
+        <QvListEmptyView
+          imagePath="asset/image/commen/trv_place_no_data@2x.png"
+          text="暂无数据"
+          style={{ background: 'transparent' }}
+        />
+      }
+      bottomPadding={64}
+    />
   );
 }
 
