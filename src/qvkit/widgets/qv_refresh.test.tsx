@@ -193,6 +193,31 @@ describe('QVRefresh', () => {
     expect(model.requests).toEqual([]);
   });
 
+  it('pulls nothing up away from the end, and a tap at the end reads no layout', async () => {
+    const model = new NumberList(25);
+    show(model);
+    await settle();
+    const list = screen.getByTestId('qv_refresh');
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+    const scrollHeight = vi.fn(() => 2000);
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, get: scrollHeight });
+    list.scrollTop = 300;
+    expect(await pullUp(200)).toBeNull();
+    await settle();
+    expect(rows()).toHaveLength(10);
+    list.scrollTop = 1400;
+    scrollHeight.mockClear();
+    await act(async () => {
+      touch(list, 'touchstart', 500);
+      touch(list, 'touchend', 500);
+    });
+    expect(scrollHeight).not.toHaveBeenCalled();
+    expect(await pullUp(200)).toBe('松手开始加载数据');
+    await settle();
+    expect(rows()).toHaveLength(20);
+    expect(model.requests).toEqual([1, 2]);
+  });
+
   it.each([
     ['with a loading view', <div key="l">加载数据中</div>, '加载数据中'],
     ['without one', undefined, ''],

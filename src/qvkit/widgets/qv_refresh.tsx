@@ -296,6 +296,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     const el = scrollRef.current;
     if (!el) return;
     let startY: number | null = null;
+    let upChecked = false;
     let resumeFrom: FootStatus = 'idle';
     // The pull-down: where the finger landed, and whether this gesture pulls (decided at its first move).
     let downFrom: { x: number; y: number; target: EventTarget | null } | null = null;
@@ -308,11 +309,14 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       pullingDown = null;
       if (e.touches.length === 1 && touch && canPullDownRef.current && pullStatusRef.current === 'pulling')
         downFrom = { x: touch.clientX, y: touch.clientY, target: e.target };
-      if (e.touches.length !== 1 || !touch || !canPullUpRef.current || (f !== 'idle' && f !== 'failed') || !atBottom()) {
+      if (e.touches.length !== 1 || !touch || !canPullUpRef.current || (f !== 'idle' && f !== 'failed')) {
         startY = null;
         return;
       }
+      // Whether the list is at its end is read at the first move (the scroll waits for it): a tap reads
+      // no layout.
       startY = touch.clientY;
+      upChecked = false;
       resumeFrom = f;
     };
     const pullDown = (e: TouchEvent, touch: Touch): boolean => {
@@ -356,6 +360,13 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       const touch = e.touches[0];
       if (touch && pullDown(e, touch)) return;
       if (startY === null || !touch) return;
+      if (!upChecked) {
+        upChecked = true;
+        if (!atBottom()) {
+          startY = null;
+          return;
+        }
+      }
       const distance = startY - touch.clientY;
       if (distance <= 0) {
         if (footRef.current.status === 'pulling' || footRef.current.status === 'canLoading') {

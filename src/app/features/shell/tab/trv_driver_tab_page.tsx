@@ -21,6 +21,7 @@ import { GoodsMainPage } from '@app/features/goods/goods_main_page';
 import { startHallFirstPage } from '@app/features/goods/hall_first_page';
 import { MineMainPage } from '@app/features/profile/mine_tab/mine_main_page';
 import { MessageCenter } from '@app/services/messages/message_center';
+import { NO_HOVER_ATTRIBUTE } from './no_hover_attribute';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { tabPageServices } from './tab_page_services';
 import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
@@ -29,11 +30,16 @@ import styles from './trv_driver_tab_page.module.css';
 
 /**
  * The four tabs' contents by bar position; position 2 is the scan button and shows nothing. The goods
- * tab tells when its hall's first page is drawn.
+ * tab tells when its hall's first page is drawn. The goods and Orders tabs, lists of cards tapped
+ * at once, have no hover handlers: their hover events are kept from React (`guardHover`).
  */
-const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
-  { build: () => <GoodsMainPage refreshCity={() => tabPageServices().refreshCity()} />, tellsReady: true },
-  { build: () => <OrderMainPage secondLine={kzmOrderLine} /> },
+const contents: readonly { build: () => ReactNode; tellsReady?: true; noHover?: true }[] = [
+  {
+    build: () => <GoodsMainPage refreshCity={() => tabPageServices().refreshCity()} />,
+    tellsReady: true,
+    noHover: true,
+  },
+  { build: () => <OrderMainPage secondLine={kzmOrderLine} />, noHover: true },
   { build: () => null },
   { build: () => <LazyCommunityMainPage /> },
   { build: () => <MineMainPage /> },
@@ -67,6 +73,26 @@ function loadEarlyRequests(): void {
       console.info('early requests not loaded', e);
     },
   );
+}
+
+/** The hover guard, fetched with the other tabs (not in the first screen's code), while the page lives. */
+function useHoverGuard(now: boolean): void {
+  useEffect(() => {
+    if (!now) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    import('./hover_guard').then(
+      (m) => {
+        if (live) stop = m.guardHover(window);
+      },
+      // Offline: the hover events reach React as they would without the guard.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [now]);
 }
 
 /** The longest the other tabs wait for the first tab's content, from the tab page's first frame. */
@@ -127,6 +153,7 @@ function TabContent() {
     FirstScreen.drawn();
     loadEarlyRequests();
   }, [othersNow]);
+  useHoverGuard(othersNow);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);
@@ -141,6 +168,7 @@ function TabContent() {
             key={i}
             className={i === model.currentIndex ? styles.slot : `${styles.slot} ${styles.hidden}`}
             aria-hidden={i !== model.currentIndex}
+            {...(content.noHover && { [NO_HOVER_ATTRIBUTE]: '' })}
           >
             <PageShown shown={i === model.currentIndex}>
               {i === first ? (
