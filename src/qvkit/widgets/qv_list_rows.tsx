@@ -108,8 +108,8 @@ export function QVListRows({
   });
   scrolled.current = virtualizer;
 
-  // A block's rows come in a few a frame, nearest to the view first, so that no one frame lays out
-  // and paints a whole block; the rows in view are always drawn, and rows leave at once.
+  // A block of short rows comes in a few rows a frame, nearest to the view first, so that no one frame
+  // lays out and paints a whole block; the rows in view are always drawn, and rows leave at once.
   const items = virtualizer.getVirtualItems();
   const committed = useRef<[number, number] | null>(null);
   const [, catchUp] = useReducer((n: number) => n + 1, 0);
@@ -123,7 +123,7 @@ export function QVListRows({
           wanted,
           inView?.startIndex ?? wanted[0],
           inView?.endIndex ?? wanted[1],
-          stepRows(heights.estimate),
+          stepRows(heights.estimate, blockRows(heights.estimate)),
         );
   const behind = shown !== null && wanted !== null && (shown[0] !== wanted[0] || shown[1] !== wanted[1]);
   useLayoutEffect(() => {

@@ -493,7 +493,7 @@ describe('QVRefresh on a long list', () => {
     const shown = Array.from({ length: inView }, (_, i) => top + 1 + i);
     for (const drawn of draws) expect(drawn).toEqual(expect.arrayContaining(shown));
     const lasts = [inView + ROWS_AHEAD, ...draws.map((d) => d.at(-1)!)];
-    for (let i = 1; i < lasts.length; i++) expect(lasts[i]! - lasts[i - 1]!).toBeLessThanOrEqual(stepRows(ROW));
+    for (let i = 1; i < lasts.length; i++) expect(lasts[i]! - lasts[i - 1]!).toBeLessThanOrEqual(stepRows(ROW, blockRows(ROW)));
     expect(lasts.at(-1)).toBeGreaterThanOrEqual(top + inView + ROWS_AHEAD);
   });
 

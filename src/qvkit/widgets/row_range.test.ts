@@ -70,9 +70,10 @@ describe('rows coming in a few a frame', () => {
   it.each([
     [100, 4],
     [140, 3],
-    [400, 1],
-    [900, 1],
-  ])('rows of %i px come %i a frame', (height, step) => {
-    expect(stepRows(height)).toBe(step);
+    [200, 2],
+    [240, 8],
+    [900, 8],
+  ])('rows of %i px come %i a frame (blocks of 8)', (height, step) => {
+    expect(stepRows(height, 8)).toBe(step);
   });
 });

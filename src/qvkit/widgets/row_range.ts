@@ -51,8 +51,16 @@ export function rowsToDraw(
 /** Rows to add in one frame while a list catches up with what it should draw: about this high. */
 export const STEP_HEIGHT = 400;
 
-/** How many rows of about `rowHeight` px a frame adds at most. */
-export function stepRows(rowHeight: number): number {
+/** Rows taller than this come a block at a time. */
+export const TALL_ROW = 200;
+
+/**
+ * How many rows of about `rowHeight` px a frame adds at most. A frame has room for a few short rows;
+ * a tall card (a post with its photos) costs nearly a frame's work on its own, so tall rows come a
+ * block (`block` rows) at once, one long frame rather than one a row.
+ */
+export function stepRows(rowHeight: number, block: number): number {
+  if (rowHeight > TALL_ROW) return block;
   return Math.max(1, Math.round(STEP_HEIGHT / Math.max(rowHeight, 1)));
 }
 
