@@ -63,6 +63,9 @@ describe('rows coming in a few a frame', () => {
     ['a block above, scrolling up: a step of it', [24, 38], [0, 30], [20, 26], [20, 30]],
     ['the rows in view are drawn whatever the step', [0, 14], [0, 40], [20, 30], [0, 30]],
     ['a jump far away: all it wants', [0, 14], [500, 520], [506, 514], [500, 520]],
+    ['a jump far back up: all it wants', [500, 520], [0, 14], [3, 8], [0, 14]],
+    ['rows just after the drawn ones: a step of them', [0, 14], [15, 40], [20, 30], [15, 30]],
+    ['rows just before the drawn ones: a step of them', [41, 60], [10, 40], [20, 30], [20, 40]],
   ])('%s', (_, drawn, wanted, [first, last], shown) => {
     expect(rowsThisFrame(drawn, wanted, first, last, 4)).toEqual(shown);
   });
