@@ -59,8 +59,8 @@ export function QVListRows({
   const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
   // paint); the full margin on both sides once it rests, and no more. A scroll's blocks start where
-  // the rows drawn at rest end, so it draws nothing new until it has used up their margin. One function
-  // a direction: the virtualiser works the rows out again when it changes.
+  // the rows drawn at rest end (or, scrolling up, begin), so its first block follows on from them
+  // whole. One function a direction: the virtualiser works the rows out again when it changes.
   const rested = useRef<[number, number]>([0, 0]);
   const [drawFor] = useState(() => {
     const of = (direction: ScrollDirection) => (range: Range) => {

@@ -25,8 +25,7 @@ export type ScrollDirection = 'forward' | 'backward' | null;
  * The rows to draw for the rows in view (`first` to `last`), in order: a margin ahead of a scroll
  * and a smaller one behind it, each end moved out to the edge of its block of `block` rows, the blocks
  * starting at `origin` (modulo `block`). At rest the full margin on both sides and no more: the rows a
- * list holds while it rests are the page's, and a scroll's first block comes only once its margin is
- * used up.
+ * list holds while it rests stay few.
  */
 export function rowsToDraw(
   first: number,
