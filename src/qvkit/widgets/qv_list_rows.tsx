@@ -1,7 +1,7 @@
 import { measureElement, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
-import { blockRows, ROWS_AHEAD, rowsThisFrame, rowsToDraw, stepRows, type ScrollDirection } from './row_range';
+import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import { useRowVirtualizer } from './row_virtualizer';
 import styles from './qv_list_rows.module.css';
 
@@ -108,33 +108,6 @@ export function QVListRows({
   });
   scrolled.current = virtualizer;
 
-  // A block of short rows comes in a few rows a frame, nearest to the view first, so that no one frame
-  // lays out and paints a whole block; the rows in view are always drawn, and rows leave at once.
-  const items = virtualizer.getVirtualItems();
-  const committed = useRef<[number, number] | null>(null);
-  const [, catchUp] = useReducer((n: number) => n + 1, 0);
-  const wanted: [number, number] | null = items.length > 0 ? [items[0]!.index, items.at(-1)!.index] : null;
-  const inView = virtualizer.range;
-  const shown =
-    wanted === null
-      ? null
-      : rowsThisFrame(
-          committed.current,
-          wanted,
-          inView?.startIndex ?? wanted[0],
-          inView?.endIndex ?? wanted[1],
-          stepRows(heights.estimate, blockRows(heights.estimate)),
-        );
-  const behind = shown !== null && wanted !== null && (shown[0] !== wanted[0] || shown[1] !== wanted[1]);
-  useLayoutEffect(() => {
-    committed.current = shown;
-  });
-  useEffect(() => {
-    if (!behind) return;
-    const frame = requestAnimationFrame(catchUp);
-    return () => cancelAnimationFrame(frame);
-  });
-
   // A scroll draws only the rows it brings in, and so does a redraw of the list: the rows drawn already
   // are the same elements, which React passes over, until what they show changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,7 +140,7 @@ export function QVListRows({
   return (
     <div ref={listRef} style={{ paddingBottom: bottomPadding }}>
       <div ref={virtualizer.containerRef} className={styles.rows}>
-        {items.filter((v) => shown !== null && v.index >= shown[0] && v.index <= shown[1]).map((v) => (
+        {virtualizer.getVirtualItems().map((v) => (
           <div
             key={v.key}
             data-index={v.index}

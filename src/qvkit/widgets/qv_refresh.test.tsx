@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { blockRows, ROWS_AHEAD, stepRows } from './row_range';
+import { blockRows, ROWS_AHEAD } from './row_range';
 import { QVRefreshIndexModel } from '../list/qv_refresh_index_model';
 import { QVListFailure } from '../list/qv_refresh_list_model';
 import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
@@ -499,27 +499,13 @@ describe('QVRefresh on a long list', () => {
     expect(rows().at(-1)).toBe('第1000行');
   });
 
-  it('holds at rest only the rows in view and their margin, and a scroll brings the rows ahead a few a frame', async () => {
+  it('holds at rest only the rows in view and their margin, not a block of rows', async () => {
     undo = withLayout();
     showRecords(new RecordList(numbered(1000), 1000), { estimatedRowHeight: ROW });
     await settle();
     await settle();
     const inView = VIEW / ROW;
     expect(rowNumbers()).toEqual(Array.from({ length: inView + ROWS_AHEAD }, (_, i) => i + 1));
-
-    // Each draw after the scroll: the rows it holds.
-    const draws: number[][] = [];
-    const watch = new MutationObserver(() => draws.push(rowNumbers()));
-    watch.observe(document.body, { childList: true, subtree: true });
-    const top = 10;
-    await scrollTo(top * ROW);
-    for (let i = 0; i < 6; i++) await settle();
-    watch.disconnect();
-    const shown = Array.from({ length: inView }, (_, i) => top + 1 + i);
-    for (const drawn of draws) expect(drawn).toEqual(expect.arrayContaining(shown));
-    const lasts = [inView + ROWS_AHEAD, ...draws.map((d) => d.at(-1)!)];
-    for (let i = 1; i < lasts.length; i++) expect(lasts[i]! - lasts[i - 1]!).toBeLessThanOrEqual(stepRows(ROW, blockRows(ROW)));
-    expect(lasts.at(-1)).toBeGreaterThanOrEqual(top + inView + ROWS_AHEAD);
   });
 
   it('places each drawn row at its offset in a box as high as all rows, below what sits above them', async () => {

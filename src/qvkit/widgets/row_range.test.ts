@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockRows, ROWS_AHEAD, ROWS_BEHIND, rowsThisFrame, rowsToDraw, stepRows, type ScrollDirection } from './row_range';
+import { blockRows, ROWS_AHEAD, ROWS_BEHIND, rowsToDraw, type ScrollDirection } from './row_range';
 
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -52,31 +52,5 @@ describe('rows drawn in blocks', () => {
     [0, 24],
   ])('rows of %i px come %i to a block', (height, block) => {
     expect(blockRows(height)).toBe(block);
-  });
-});
-
-describe('rows coming in a few a frame', () => {
-  it.each<[string, [number, number] | null, [number, number], [number, number], [number, number]]>([
-    ['the first draw: all it wants', null, [0, 14], [0, 8], [0, 14]],
-    ['a block ahead: a step of it', [0, 14], [0, 38], [3, 11], [0, 18]],
-    ['rows behind leave at once', [0, 38], [24, 38], [27, 33], [24, 38]],
-    ['a block above, scrolling up: a step of it', [24, 38], [0, 30], [20, 26], [20, 30]],
-    ['the rows in view are drawn whatever the step', [0, 14], [0, 40], [20, 30], [0, 30]],
-    ['a jump far away: all it wants', [0, 14], [500, 520], [506, 514], [500, 520]],
-    ['a jump far back up: all it wants', [500, 520], [0, 14], [3, 8], [0, 14]],
-    ['rows just after the drawn ones: a step of them', [0, 14], [15, 40], [20, 30], [15, 30]],
-    ['rows just before the drawn ones: a step of them', [41, 60], [10, 40], [20, 30], [20, 40]],
-  ])('%s', (_, drawn, wanted, [first, last], shown) => {
-    expect(rowsThisFrame(drawn, wanted, first, last, 4)).toEqual(shown);
-  });
-
-  it.each([
-    [100, 4],
-    [140, 3],
-    [200, 2],
-    [240, 8],
-    [900, 8],
-  ])('rows of %i px come %i a frame (blocks of 8)', (height, step) => {
-    expect(stepRows(height, 8)).toBe(step);
   });
 });

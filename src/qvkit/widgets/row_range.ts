@@ -46,38 +46,3 @@ export function rowsToDraw(
   for (let row = start; row <= end; row++) rows.push(row);
   return rows;
 }
-
-/** Rows to add in one frame while a list catches up with what it should draw: about this high. */
-export const STEP_HEIGHT = 400;
-
-/** Rows taller than this come a block at a time. */
-export const TALL_ROW = 200;
-
-/**
- * How many rows of about `rowHeight` px a frame adds at most. A frame has room for a few short rows;
- * a tall card (a post with its photos) costs nearly a frame's work on its own, so tall rows come a
- * block (`block` rows) at once, one long frame rather than one a row.
- */
-export function stepRows(rowHeight: number, block: number): number {
-  if (rowHeight > TALL_ROW) return block;
-  return Math.max(1, Math.round(STEP_HEIGHT / Math.max(rowHeight, 1)));
-}
-
-/**
- * The rows to draw now, from those drawn (`drawn`, a run, or null) towards those wanted (`wanted`,
- * a run): rows leave at once, and at most `step` rows come in at each end, except the rows in view
- * (`first` to `last`), which are always drawn. A run apart from the drawn one is drawn whole.
- */
-export function rowsThisFrame(
-  drawn: readonly [number, number] | null,
-  wanted: readonly [number, number],
-  first: number,
-  last: number,
-  step: number,
-): [number, number] {
-  const [from, to] = wanted;
-  if (drawn === null || drawn[1] < from - 1 || drawn[0] > to + 1) return [from, to];
-  const start = Math.min(Math.max(from, drawn[0] - step), Math.max(first, from));
-  const end = Math.max(Math.min(to, drawn[1] + step), Math.min(last, to));
-  return [start, end];
-}
