@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useFirstLineName } from './dialog_name';
 import { scrollAreaProps } from '../base/scroll_area';
+import { whenIdle } from '../widgets/qv_frame_clock';
 import { NavigatorContext, RouteContext } from './build_context';
 import { useRouteTitle } from './page_title';
 import type { QVNavigator } from './qv_navigator';
@@ -138,16 +139,6 @@ function returnFocus(routes: Element | null, back: Element | null): void {
   const target = top.querySelector<HTMLElement>(OVERLAY) ?? top;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
-}
-
-/** Runs `fn` once the browser is idle (at the latest after a second); gives the cancel. */
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(fn, 0);
-  return () => clearTimeout(timer);
 }
 
 /** The focus is on `el` or inside it, or nowhere. */

@@ -10,3 +10,18 @@ export function kitAssetUrl(path: string): string {
 export function assetSrc(path: string): string {
   return /^([a-z][a-z0-9+.-]*:|\/)/i.test(path) ? path : kitAssetUrl(path);
 }
+
+// Kept for the page's life: a picture the document has loaded is drawn at once by a later <img>.
+const held = new Map<string, HTMLImageElement>();
+
+/** Loads pictures ahead of the screen that draws them (each once), so its frame waits for none of them. */
+export function holdPictures(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) {
+    const src = assetSrc(path);
+    if (held.has(src)) continue;
+    const img = new Image();
+    img.src = src;
+    held.set(src, img);
+  }
+}

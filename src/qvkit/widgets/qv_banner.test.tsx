@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from '@host/app_lifecycle';
 import { PageShown } from '../base/page_shown';
 import { QVBanner } from './qv_banner';
 
@@ -55,6 +56,7 @@ describe('out of sight', () => {
   it.each([
     ['its tab behind another', (r: ReturnType<typeof render>, away: boolean) => r.rerender(banner(!away))],
     ['the app in the background', (_: ReturnType<typeof render>, away: boolean) => hideDocument(away)],
+    ['the host putting the app in the background', (_: ReturnType<typeof render>, away: boolean) => AppLifecycle.emit(away ? 'paused' : 'resumed')],
   ])('stands still while %s, and goes on from the same page once seen again', async (_, putAway) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {

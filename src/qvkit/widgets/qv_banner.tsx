@@ -2,13 +2,13 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type FocusEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactElement,
 } from 'react';
+import { AppLifecycle } from '@host/app_lifecycle';
 import { usePageShown } from '../base/page_shown';
 import styles from './qv_banner.module.css';
 
@@ -44,11 +44,12 @@ interface Turn {
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
-const onVisibility = (changed: () => void) => {
-  document.addEventListener('visibilitychange', changed);
-  return () => document.removeEventListener('visibilitychange', changed);
-};
-const documentShown = () => document.visibilityState !== 'hidden';
+/** Whether the app is in the foreground, as its lifecycle tells (the page's visibility, or the host's word). */
+function useInForeground(): boolean {
+  const [foreground, setForeground] = useState(() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
+  useEffect(() => AppLifecycle.listen((state) => setForeground(state === 'resumed')), []);
+  return foreground;
+}
 
 /**
  * The image carousel: endless, autoplaying every 2 s once there are two items, each page change a 500 ms
@@ -69,7 +70,7 @@ function BannerTrack({ itemCount: n, itemBuilder, height, width, dotColor, dotAc
   // A carousel out of sight (its tab behind another, the app in the background) keeps no timer: it
   // goes on from the page it stood on once it is seen again.
   const pageShown = usePageShown();
-  const inSight = useSyncExternalStore(onVisibility, documentShown, () => true) && pageShown;
+  const inSight = useInForeground() && pageShown;
   const autoplay = n >= 2 && !focused && drag === null && inSight;
 
   useEffect(() => {

@@ -33,3 +33,13 @@ export function runFrames(
   timer = globalThis.setTimeout(frame, FRAME_MS);
   return { cancel: finish };
 }
+
+/** Runs `fn` once the browser is idle (at the latest after `latestMs`); gives the cancel. */
+export function whenIdle(fn: () => void, latestMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: latestMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(fn, 0);
+  return () => clearTimeout(timer);
+}

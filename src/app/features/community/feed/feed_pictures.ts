@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { holdPictures, whenIdle } from '@qvkit';
 
 export const DRIVER_LOGO = 'asset/image/commen/ic_driver_logo.png';
 export const LOADING_PICTURE = 'packages/qvtheme/theme_asset/pic_loading.png';
@@ -8,8 +8,6 @@ export const TOPIC_ICON = 'asset/image/goods/ic_friendsaid_topic.png';
 export const COMMENT_ICON = 'asset/image/commen/ico_zb_pl.png';
 export const PLACE_ICON = 'asset/image/commen/ico_arround_location.png';
 
-/** Held so the browser keeps them in its memory cache. */
-const warmed: HTMLImageElement[] = [];
 let asked = false;
 
 /**
@@ -18,15 +16,9 @@ let asked = false;
  * once instead of waiting for each to come in after it.
  */
 export function warmFeedPictures(): void {
-  if (asked || typeof Image === 'undefined') return;
+  if (asked) return;
   asked = true;
-  const warm = () => {
-    for (const path of [TOPIC_ICON, COMMENT_ICON, NOT_LIKED_ICON, LIKED_ICON, PLACE_ICON, LOADING_PICTURE, DRIVER_LOGO]) {
-      const image = new Image();
-      image.src = assetSrc(path);
-      warmed.push(image);
-    }
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 1000 });
-  else setTimeout(warm, 0);
+  whenIdle(() =>
+    holdPictures([TOPIC_ICON, COMMENT_ICON, NOT_LIKED_ICON, LIKED_ICON, PLACE_ICON, LOADING_PICTURE, DRIVER_LOGO]),
+  );
 }

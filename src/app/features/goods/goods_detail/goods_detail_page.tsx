@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   assetSrc,
+  holdPictures,
   QVAppBar,
   QVBasePage,
   useBuildContext,
@@ -23,7 +24,7 @@ import type { GoodsDetailBean } from './goods_detail_bean';
 import type { GoodsDetailEarly } from './goods_detail_early';
 import { mainGoodsDetailLine } from './goods_detail_line';
 import { GoodsDetailModel } from './goods_detail_model';
-import { holdGoodsDetailPictures } from './goods_detail_pictures';
+import { GOODS_DETAIL_PICTURES } from './goods_detail_pictures';
 import { GoodsAddressView } from './view/goods_address_view';
 import { GoodsNoteInfoView, GoodsOtherInfoView, GoodsTypeInfoView } from './view/goods_detail_cards';
 import { GoodsHasCloseView, GoodsRequiredView, GoodsWaringView } from './view/goods_detail_strips';
@@ -31,7 +32,9 @@ import { GoodsInfoView } from './view/goods_info_view';
 import { OrderPayInfoView } from './view/order_pay_info_view';
 import styles from './goods_detail_page.module.css';
 
-holdGoodsDetailPictures();
+// As its code loads (ahead of a tap where the screen before fetches it): the frame that brings a
+// listing then waits for none of the page's own pictures.
+holdPictures(GOODS_DETAIL_PICTURES);
 
 /** Which parts of the detail page show, from the listing, its argument and the certification. */
 export interface GoodsDetailLayout {

@@ -1,5 +1,3 @@
-import { assetSrc } from '@qvkit';
-
 /** Every picture of the listing detail's own (none of the listing's net images), its app bar's included. */
 export const GOODS_DETAIL_PICTURES: readonly string[] = [
   'packages/qvkit/image/ico_nav_back44@2x.png',
@@ -25,19 +23,3 @@ export const GOODS_DETAIL_PICTURES: readonly string[] = [
   'asset/image/commen/btn_seleted_nor.png',
   'asset/image/commen/btn_seleted_pre.png',
 ];
-
-// Kept for the page's life: a picture the document has loaded is drawn at once by a later <img>.
-const held: HTMLImageElement[] = [];
-
-/**
- * Loads the detail's pictures once, as its code loads (ahead of a tap where the screen before fetches
- * it): the frame that brings a listing then waits for none of their answers.
- */
-export function holdGoodsDetailPictures(): void {
-  if (held.length > 0 || typeof Image === 'undefined') return;
-  for (const path of GOODS_DETAIL_PICTURES) {
-    const img = new Image();
-    img.src = assetSrc(path);
-    held.push(img);
-  }
-}
