@@ -129,6 +129,8 @@ test.describe("a second-line task's detail", () => {
     await expect(trips).toHaveCount(2);
     await expect(trips.nth(0)).toContainText('第 2 趟');
     await expect(trips.nth(1)).toContainText('第 5 趟');
+    // Boxes read once the page has slid in (under its move they read fractions).
+    await settled(page);
     // 16 between the trip and its time span.
     expect(
       await trips
@@ -140,7 +142,6 @@ test.describe("a second-line task's detail", () => {
         ),
     ).toBe(16);
     // The header's time row stands 24 from each edge.
-    await settled(page);
     const row = (await slips.getByTestId('task_header.times').boundingBox())!;
     expect([row.x, 390 - (row.x + row.width)]).toEqual([24, 24]);
     await slips.getByTestId('invalid_photos.toggle').click();
