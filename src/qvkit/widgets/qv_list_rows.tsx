@@ -74,13 +74,14 @@ export function QVListRows({
     return { forward: of('forward'), backward: of('backward'), rest: of(null), inView };
   });
   // The first draw holds only the rows in view, so that the page shows them a frame sooner; the margin
-  // is drawn after that frame.
+  // is drawn after that frame. A header alone (the list still empty) is no first draw of the rows yet.
   const [firstDraw, setFirstDraw] = useState(true);
+  const hasRows = count > freshRows;
   useEffect(() => {
-    if (!firstDraw) return;
+    if (!firstDraw || !hasRows) return;
     const frame = requestAnimationFrame(() => setFirstDraw(false));
     return () => cancelAnimationFrame(frame);
-  }, [firstDraw]);
+  }, [firstDraw, hasRows]);
   const direction = scrolled.current?.scrollDirection ?? null;
   // Read when what sits above the rows changes (a header moving in), never on a redraw of the rows nor
   // of a scroll: reading a position makes the browser lay the page out at once.

@@ -539,9 +539,11 @@ describe('QVRefresh on a long list', () => {
   });
 
   it.each([
-    ['rows of the height guessed', ROW, VIEW / ROW],
-    ['cards guessed four times as high', 4 * ROW, VIEW / (4 * ROW)],
-  ])('draws at first only the rows in view (%s), and the margin after that frame', async (_, guess, inView) => {
+    ['rows of the height guessed', ROW, VIEW / ROW, false],
+    ['cards guessed four times as high', 4 * ROW, VIEW / (4 * ROW), false],
+    // The header, one row high here, was drawn alone while the list was empty.
+    ['under a header drawn before them', ROW, VIEW / ROW - 1, true],
+  ])('draws at first only the rows in view (%s), and the margin after that frame', async (_, guess, inView, header) => {
     undo = withLayout();
     const counts: number[] = [];
     const watch = new MutationObserver(() => {
@@ -549,12 +551,52 @@ describe('QVRefresh on a long list', () => {
       if (n > 0 && counts.at(-1) !== n) counts.push(n);
     });
     watch.observe(document.body, { childList: true, subtree: true });
-    showRecords(new RecordList(numbered(1000), 1000), { estimatedRowHeight: guess });
+    const model = new RecordList(numbered(1000), 1000);
+    let release = () => {};
+    if (header) {
+      const request = model.request.bind(model);
+      model.request = async (offset, limit) => {
+        await new Promise<void>((r) => (release = r));
+        return request(offset, limit);
+      };
+    }
+    showRecords(model, { estimatedRowHeight: guess, ...(header ? { headerBuilder: () => <div>表头</div> } : {}) });
+    await settle(50);
+    await act(async () => release());
     await settle();
     await settle();
     watch.disconnect();
     expect(counts[0]).toBe(inView);
     expect(rows().length).toBeGreaterThanOrEqual(inView + ROWS_AHEAD);
+  });
+
+  // The first rows come under the header drawn while the list was empty: the same element, not a new
+  // one (which would build the page's whole head again).
+  it.each([
+    ['laid out', true],
+    ['without a layout', false],
+  ])("keeps the header's element from the empty list to its rows (%s)", async (_, laidOut) => {
+    if (laidOut) undo = withLayout();
+    const model = new NumberList(30);
+    let release = () => {};
+    model.hold = (r) => (release = r);
+    show(model, {
+      headerBuilder: () => <div data-testid="head">表头</div>,
+      separatorBuilder: (i) => <hr data-sep={i} />,
+      loadingWidget: <div>加载中</div>,
+    });
+    await settle();
+    const head = screen.getByTestId('head');
+    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(document.querySelector('hr')).toBeNull();
+    model.hold = null;
+    await act(async () => release());
+    await settle();
+    expect(rows()[0]).toBe('第1行');
+    expect(screen.getByTestId('head')).toBe(head);
+    expect(head.compareDocumentPosition(screen.getAllByTestId('row')[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(document.querySelector('hr')?.dataset.sep).toBe('0');
   });
 
   it('appends the next page at the end after a pull-up there', async () => {

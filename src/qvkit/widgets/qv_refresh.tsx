@@ -454,10 +454,11 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   // until the items, the page's rows key (or, without one, the build) change.
   const rowOfBuild = (row: number): ReactNode => {
     if (row < first) {
+      // The header's separator only once rows follow it; the header keeps its place in both.
       return (
         <>
           {headerBuilder?.()}
-          {separatorBuilder?.(0)}
+          {items.length > 0 && separatorBuilder?.(0)}
         </>
       );
     }
@@ -479,37 +480,36 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
   // The requested header takes its place above the rows while it comes in and holds, not as it folds.
   const headInFlow = requestedHead !== null && requestedHead.status !== 'closing';
 
-  let body: ReactNode;
+  // While the list is empty, a header is the rows' only row, above the placeholder: the first answer
+  // with rows then adds rows under the same header instead of building it again.
+  let placeholder: ReactNode = null;
   if (items.length === 0) {
     // The empty view answers only a reload that succeeded with no rows; a failed one shows its
     // message and a retry (a pull-down reloads too).
     const failure = model.loadFailure;
-    let placeholder: ReactNode;
     if (!model.hasLoadedData) placeholder = loadingWidget;
     else if (failure !== undefined) placeholder = <LoadFailureView message={failure} onRetry={() => controller.requestRefresh({ needMove: true, duration: 250 })} />;
     else placeholder = emptyWidget;
-    body = (
-      <>
-        {headerBuilder?.()}
-        <div className={styles.placeholder}>{placeholder}</div>
-      </>
-    );
-  } else {
-    body = (
-      <QVListRows
-        count={items.length + first}
-        scrollElement={scrollRef}
-        bottomPadding={bottomPadding}
-        estimatedRowHeight={estimatedRowHeight}
-        rowKey={rowKey}
-        renderRow={drawRow}
-        rowsVersion={rowsVersion}
-        freshRows={first}
-        buildVersion={{}}
-        aboveKey={headInFlow}
-      />
-    );
   }
+  const body = (
+    <>
+      {(items.length > 0 || first > 0) && (
+        <QVListRows
+          count={items.length + first}
+          scrollElement={scrollRef}
+          bottomPadding={items.length > 0 ? bottomPadding : 0}
+          estimatedRowHeight={estimatedRowHeight}
+          rowKey={rowKey}
+          renderRow={drawRow}
+          rowsVersion={rowsVersion}
+          freshRows={first}
+          buildVersion={{}}
+          aboveKey={headInFlow}
+        />
+      )}
+      {items.length === 0 && <div className={styles.placeholder}>{placeholder}</div>}
+    </>
+  );
 
   const footStatus = foot.status;
   // The requested header comes in and folds away by moving, not by growing: the rows slide with it on
