@@ -599,6 +599,24 @@ describe('QVRefresh on a long list', () => {
     expect(document.querySelector('hr')?.dataset.sep).toBe('0');
   });
 
+  it("takes up its scroller's size while the header waits alone, not in the first rows' draw", async () => {
+    undo = withLayout();
+    const model = new NumberList(30);
+    let release = () => {};
+    model.hold = (r) => (release = r);
+    // A list whose page draws nothing more until its answer: no reload shown, no loading view.
+    show(model, { headerBuilder: () => <div>表头</div>, autoRefreshNeedMove: false });
+    await settle();
+    const list = screen.getByTestId('qv_refresh');
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    model.hold = null;
+    await act(async () => release());
+    await settle();
+    expect(rows()[0]).toBe('第1行');
+    expect(reads.mock.contexts.filter((el) => el === list)).toHaveLength(0);
+    reads.mockRestore();
+  });
+
   it('appends the next page at the end after a pull-up there', async () => {
     undo = withLayout();
     const model = new RecordList(numbered(1500), 1000);

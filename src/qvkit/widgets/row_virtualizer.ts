@@ -6,7 +6,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
 export type RowVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
@@ -95,5 +95,11 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     shared.placeAll(instance);
     return instance._willUpdate();
   });
+  // Drawn in the same commit as its scroller (a list's header while the list is empty), the
+  // scroller's ref is set only after the layout effects above: take it up once the commit is done,
+  // so its rows are measured from the start and the first rows' draw does not read its size.
+  useEffect(() => {
+    instance._willUpdate();
+  }, [instance]);
   return instance;
 }
