@@ -599,6 +599,25 @@ describe('QVRefresh on a long list', () => {
     expect(document.querySelector('hr')?.dataset.sep).toBe('0');
   });
 
+  // The list's bottom padding is the rows' own: the placeholder under a lone header sits right under
+  // it, and goes with its box once rows come.
+  it('pads the rows at their end, not the placeholder under a lone header', async () => {
+    const model = new NumberList(3);
+    let release = () => {};
+    model.hold = (r) => (release = r);
+    show(model, { headerBuilder: () => <div data-testid="head">表头</div>, loadingWidget: <div>加载中</div>, bottomPadding: 48 });
+    await settle();
+    const box = () => screen.getByTestId('head').closest('[style]') as HTMLElement;
+    const placeholder = () => screen.queryByText('加载中')?.parentElement;
+    expect(box().style.paddingBottom).toBe('0px');
+    expect(placeholder()?.parentElement).toBe(box().parentElement);
+    model.hold = null;
+    await act(async () => release());
+    await settle();
+    expect(box().style.paddingBottom).toBe('48px');
+    expect(box().parentElement!.children).toHaveLength(1);
+  });
+
   it("takes up its scroller's size while the header waits alone, not in the first rows' draw", async () => {
     undo = withLayout();
     const model = new NumberList(30);
