@@ -99,7 +99,8 @@ export function QVListRows({
       // reading its height here would lay the page out once for every row drawn.
       if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
       const size = measureElement(el, entry, v);
-      heights.note(size);
+      // A header is no row: its height is not the guess for the rows to come.
+      if (v.indexFromElement(el) >= freshRows) heights.note(size);
       return size;
     },
     overscan: ROWS_AHEAD,
