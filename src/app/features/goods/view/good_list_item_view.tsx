@@ -1,4 +1,5 @@
 import { assetSrc, QVTapButton } from '@qvkit';
+import { QUIET_CARD } from '@app/components/utils/quiet_marks';
 import { goodsPrice, goodsTags, placeText, type GoodsCardData } from './goods_card_texts';
 import { GoodsMoneyAnmationView } from './goods_money_animation_view';
 import { OrderSmallTickView, TicketStyle } from './order_small_tick_view';
@@ -16,10 +17,11 @@ const flags: readonly [keyof GoodsCardData, TicketStyle][] = [
 /** The goods card: route, tags and price, the remark, the flags and the broker who shared it. */
 export function GoodListItemView({ card, onTap }: { card: GoodsCardData; onTap?: (() => void) | null }) {
   const price = goodsPrice(card);
-  // A card that opens its listing is a button; one shown for reading only is not.
+  // A card that opens its listing is a button; one shown for reading only is not. Tapped for its click
+  // alone, it keeps its hover and press events from React.
   const Card = onTap ? QVTapButton : 'div';
   return (
-    <Card className={styles.card} {...(onTap && { onTap })} data-testid="goods.card">
+    <Card className={styles.card} {...(onTap && { onTap })} {...QUIET_CARD} data-testid="goods.card">
       <div className={styles.route}>
         {card.latestStockOrder && (
           <img

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { guardHover } from './hover_guard';
-import { NO_HOVER_ATTRIBUTE } from './no_hover_attribute';
+import { guardHover, guardPress } from './hover_guard';
+import { NO_HOVER_ATTRIBUTE, NO_PRESS_ATTRIBUTE } from '@app/components/utils/quiet_marks';
 
 const heard: string[] = [];
 const note = (what: string) => () => heard.push(what);
@@ -79,5 +79,74 @@ describe('the hover guard', () => {
     document.removeEventListener('mousemove', seen);
     expect(heard).toEqual(['card over', 'page over', 'card move']);
     expect(seen).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A marked card beside an unmarked control, each with React's press handlers, in a list with its own. */
+function PressPage() {
+  return (
+    <div onPointerDown={note('list down')} onTouchStart={note('list touch')}>
+      <div
+        role="button"
+        tabIndex={0}
+        {...{ [NO_PRESS_ATTRIBUTE]: '' }}
+        onPointerDown={note('card down')}
+        onPointerUp={note('card up')}
+        onMouseDown={note('card mouse down')}
+        onMouseUp={note('card mouse up')}
+        onGotPointerCapture={note('card capture')}
+        onTouchStart={note('card touch')}
+        onFocus={note('card focus')}
+        onClick={note('card click')}
+        onKeyDown={note('card key')}
+      >
+        <span>card</span>
+      </div>
+      <button type="button" onPointerDown={note('bar down')}>
+        bar
+      </button>
+    </div>
+  );
+}
+
+describe('the press guard', () => {
+  let stop: (() => void) | undefined;
+  afterEach(() => {
+    stop?.();
+    stop = undefined;
+    heard.length = 0;
+  });
+
+  const card = () => screen.getByText('card');
+  const bar = () => screen.getByRole('button', { name: 'bar' });
+  const touch = (target: Element) =>
+    target.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true }), { touches: [] }));
+
+  it.each([
+    ['pointer down and up on a card', () => ['pointerdown', 'pointerup'].forEach((t) => fire(card(), t)), []],
+    ['mouse down and up on a card', () => ['mousedown', 'mouseup'].forEach((t) => fire(card(), t)), []],
+    ['the pointer captured by a card', () => fire(card(), 'gotpointercapture'), []],
+    ['a press off the cards', () => fire(bar(), 'pointerdown'), ['bar down', 'list down']],
+    ['a touch on a card', () => touch(card()), ['card touch', 'list touch']],
+    ['the focus coming to a card', () => card().parentElement!.focus(), ['card focus']],
+    ['a tap on a card', () => card().click(), ['card click']],
+  ] as const)('%s reaches React with %j', (_, act, expected) => {
+    render(<PressPage />);
+    stop = guardPress(window);
+    act();
+    expect(heard).toEqual(expected);
+  });
+
+  it('lets every press through once it is stopped, and leaves the window\'s other listeners their events', () => {
+    render(<PressPage />);
+    const seen = vi.fn();
+    window.addEventListener('pointerdown', seen, true);
+    stop = guardPress(window);
+    fire(card(), 'pointerdown');
+    stop();
+    fire(card(), 'pointerdown');
+    window.removeEventListener('pointerdown', seen, true);
+    expect(heard).toEqual(['card down', 'list down']);
+    expect(seen).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { NO_HOVER_ATTRIBUTE } from './no_hover_attribute';
+import { NO_HOVER_ATTRIBUTE, NO_PRESS_ATTRIBUTE } from '@app/components/utils/quiet_marks';
 
 /** The pointer's hover events, which a finger's tap fires around its press as well. */
 const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove'] as const;
@@ -33,5 +33,39 @@ export function guardHover(win: Window): () => void {
   for (const type of HOVER_EVENTS) win.addEventListener(type, stop, { capture: true, passive: true });
   return () => {
     for (const type of HOVER_EVENTS) win.removeEventListener(type, stop, { capture: true });
+  };
+}
+
+/**
+ * The press events a finger's tap fires before its click: the pointer's down and up with its implicit
+ * capture, and the mouse's down and up that follow.
+ */
+const PRESS_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'mousedown',
+  'mouseup',
+] as const;
+
+const PRESS_SELECTOR = `[${NO_PRESS_ATTRIBUTE}]`;
+
+/**
+ * Keeps the press events of the marked parts from React's root listeners, which walk the whole tree
+ * from the target twice (capture and bubble) for each of them, for handlers nobody on the way has. The
+ * click, the touch events (the lists' pull gestures) and the focus events (the navigator) go on; the
+ * browser's own work (focus, selection) does not depend on the events going on.
+ */
+export function guardPress(win: Window): () => void {
+  const stop = (e: Event) => {
+    if (e.target instanceof Element && e.target.closest(PRESS_SELECTOR) !== null) e.stopPropagation();
+  };
+  // Run once now, so that the first touch does not wait for this code to be compiled.
+  stop(new MouseEvent('mousedown'));
+  for (const type of PRESS_EVENTS) win.addEventListener(type, stop, { capture: true, passive: true });
+  return () => {
+    for (const type of PRESS_EVENTS) win.removeEventListener(type, stop, { capture: true });
   };
 }

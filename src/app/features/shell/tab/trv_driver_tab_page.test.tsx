@@ -172,6 +172,42 @@ describe('tab page', () => {
     expect(screen.queryAllByTestId('goods.card')).toEqual([]);
   });
 
+  it("keeps a tap's hover and press events on the hall's cards from React, not its touch, focus or click", async () => {
+    freshSessionProcess();
+    const session = await startSession();
+    expect(await session.loginAction('13800138000', 'Tarvo@123')).toBe('');
+    const { view } = mountTabPage();
+    await screen.findByTestId('order_main.tab', {}, { timeout: 5000 });
+    const card = within(screen.getByTestId('goods_main')).getAllByTestId('goods.card')[0]!;
+    const service = screen.getByRole('button', { name: '在线客服' });
+    // What reaches React's root listeners, on the root's container.
+    const heard: string[] = [];
+    const types = ['pointerover', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'mousemove', 'gotpointercapture'];
+    const others = ['touchstart', 'touchend', 'focusin', 'click'];
+    for (const type of [...types, ...others]) view.container.addEventListener(type, () => heard.push(type));
+    const fire = (el: Element, type: string) =>
+      el.dispatchEvent(
+        type.startsWith('touch')
+          ? Object.assign(new Event(type, { bubbles: true }), { touches: [], changedTouches: [] })
+          : type === 'focusin'
+            ? new FocusEvent(type, { bubbles: true })
+            : new MouseEvent(type, { bubbles: true, cancelable: true }),
+      );
+    const reaching = (el: Element, list: string[]) => {
+      heard.length = 0;
+      for (const type of list) fire(el, type);
+      return [...heard];
+    };
+    // The guards come with the other tabs' code.
+    await vi.waitFor(() => expect(reaching(card, ['pointerdown'])).toEqual([]));
+    expect([
+      reaching(card, types),
+      reaching(card, others),
+      // Off the cards (the Mine tab's service button, whose drag listens to its presses), all go on.
+      reaching(service, ['pointerdown', 'pointerup', 'mousedown']),
+    ]).toEqual([[], others, ['pointerdown', 'pointerup', 'mousedown']]);
+  });
+
   it('hands its context and model to the task control and takes them back when it leaves', async () => {
     const { control, view } = mountTabPage();
     await act(async () => {});

@@ -21,7 +21,7 @@ import { GoodsMainPage } from '@app/features/goods/goods_main_page';
 import { startHallFirstPage } from '@app/features/goods/hall_first_page';
 import { MineMainPage } from '@app/features/profile/mine_tab/mine_main_page';
 import { MessageCenter } from '@app/services/messages/message_center';
-import { NO_HOVER_ATTRIBUTE } from './no_hover_attribute';
+import { NO_HOVER_ATTRIBUTE } from '@app/components/utils/quiet_marks';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { tabPageServices } from './tab_page_services';
 import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
@@ -75,7 +75,10 @@ function loadEarlyRequests(): void {
   );
 }
 
-/** The hover guard, fetched with the other tabs (not in the first screen's code), while the page lives. */
+/**
+ * The hover and press guards, fetched with the other tabs (not in the first screen's code), while the
+ * page lives (and the pages pushed over it).
+ */
 function useHoverGuard(now: boolean): void {
   useEffect(() => {
     if (!now) return;
@@ -83,7 +86,13 @@ function useHoverGuard(now: boolean): void {
     let stop: (() => void) | undefined;
     import('./hover_guard').then(
       (m) => {
-        if (live) stop = m.guardHover(window);
+        if (!live) return;
+        const stopHover = m.guardHover(window);
+        const stopPress = m.guardPress(window);
+        stop = () => {
+          stopHover();
+          stopPress();
+        };
       },
       // Offline: the hover events reach React as they would without the guard.
       () => undefined,
