@@ -420,6 +420,13 @@ describe('the first requests its route sent as it was pushed', () => {
     expect(stationFields().map((f) => f.goodscode)).toEqual(['', '0']);
   });
 
+  it('send the first page of stations before the products: the page waits for the stations', async () => {
+    const early = startOilGasSiteList();
+    await Promise.all([early.stations.request.take(), early.goods.take()]);
+    const oil = standInCalls().filter((c) => c.method === STATIONS || c.method === GOODS);
+    expect(oil.map((c) => c.method)).toEqual([STATIONS, GOODS]);
+  });
+
   it('a failed products answer is toasted as the page toasts its own', async () => {
     addFault({ method: GOODS, raw: '{"code":"9","message":"油品服务繁忙"}', times: 1 });
     const model = new OilGasSiteListPageModel(startOilGasSiteList()).startWork();
