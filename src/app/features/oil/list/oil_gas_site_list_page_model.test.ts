@@ -442,7 +442,8 @@ describe('the first requests its route sent as it was pushed', () => {
       await new Promise((r) => setTimeout(r, 0));
       expect([model.goodsBean, model.getGoodsName(), hud.open()]).toEqual([undefined, '--', 1]);
       for (const frame of frames.splice(0)) frame(0);
-      await vi.waitFor(() => expect(hud.open()).toBe(0));
+      // Right after the frame, well before the wait's bound for a page that paints nothing.
+      await vi.waitFor(() => expect(hud.open()).toBe(0), { timeout: 40, interval: 2 });
       expect(model.getGoodsName()).not.toBe('--');
     } finally {
       vi.unstubAllGlobals();
