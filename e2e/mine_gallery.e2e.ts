@@ -24,7 +24,17 @@ test('gallery: the menu rows, the captain add-account dialog and the review-stat
   await settled(page);
   await shot(page, 'mine_gallery', 'views');
 
-  await rows.filter({ hasText: '我的车队' }).click();
+  // A row held down is grey (the stylesheet's press); let go, it is white again and the tap has arrived.
+  const fleet = rows.filter({ hasText: '我的车队' });
+  const box = (await fleet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(fleet).toHaveCSS('background-color', 'rgb(240, 243, 249)');
+  await page.mouse.up();
+  await expect(page.getByTestId('gallery.mine.result')).toHaveText('结果：我的车队');
+  await expect(fleet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await fleet.click();
   await expect(page.getByTestId('gallery.mine.result')).toHaveText('结果：我的车队');
 
   await page.getByRole('button', { name: '车队长弹窗' }).click();

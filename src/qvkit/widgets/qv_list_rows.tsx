@@ -29,9 +29,17 @@ export interface QVListRowsProps {
   estimatedRowHeight?: number;
 }
 
+const rootHeight = () => typeof document !== 'undefined' && document.documentElement.clientHeight > 0;
+
+/**
+ * A browser lays pages out for good: read once, as this code loads, not as a list is first drawn (a
+ * list drawn in an answer's task would lay the whole page out in the middle of React's render).
+ */
+const LAID_OUT = rootHeight();
+
 /** Without a layout engine (a DOM of tests) nothing has a size, so every row is drawn. */
 function hasLayout(): boolean {
-  return typeof document !== 'undefined' && document.documentElement.clientHeight > 0;
+  return LAID_OUT || rootHeight();
 }
 
 /**

@@ -5,50 +5,49 @@ import { MineItemView } from './mine_item_view';
 afterEach(cleanup);
 
 const row = () => screen.getByTestId('mine_item_view');
-const background = () => row().style.background.toUpperCase().replace(/\s/g, '');
-const WHITE = ['#FFFFFF', 'RGB(255,255,255)'];
-const PRESSED = ['#F0F3F9', 'RGB(240,243,249)'];
+
+/** Every change made to the row's element (its attributes, its style) while `steps` run. */
+function changesDuring(steps: () => void): string[] {
+  const seen: string[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const r of records) seen.push(`${r.attributeName}`);
+  });
+  observer.observe(row(), { attributes: true });
+  steps();
+  for (const r of observer.takeRecords()) seen.push(`${r.attributeName}`);
+  observer.disconnect();
+  return seen;
+}
 
 describe('MineItemView', () => {
+  // The pressed look is the stylesheet's own (`:active`): a finger's press runs no script on the row
+  // and writes nothing to it, and the tap still arrives once.
   it.each([
-    // [touch, pressed after, taps]
-    ['down', true, 0],
-    ['down, up, click', false, 1],
-    ['down, cancel', false, 0],
-    ['down, leave', false, 0],
-  ])('%s: pressed %s, onTap called %i times', (touch, pressed, taps) => {
+    // [touch, taps]
+    ['down', 0],
+    ['down, up, click', 1],
+    ['down, cancel', 0],
+    ['down, leave', 0],
+  ])('%s: nothing is written to the row, onTap called %i times', (touch, taps) => {
     const onTap = vi.fn();
     render(<MineItemView title="更多" arrowSize={12} onTap={onTap} />);
-    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
-    for (const step of touch.split(', ')) {
-      if (step === 'down') fireEvent.pointerDown(row());
-      if (step === 'up') fireEvent.pointerUp(row());
-      if (step === 'cancel') fireEvent.pointerCancel(row());
-      if (step === 'leave') fireEvent.pointerLeave(row());
-      if (step === 'click') fireEvent.click(row());
-    }
-    expect(row().dataset.pressed).toBe(String(pressed));
-    expect(pressed ? PRESSED : WHITE).toContain(background());
+    const changes = changesDuring(() => {
+      for (const step of touch.split(', ')) {
+        if (step === 'down') fireEvent.pointerDown(row());
+        if (step === 'up') fireEvent.pointerUp(row());
+        if (step === 'cancel') fireEvent.pointerCancel(row());
+        if (step === 'leave') fireEvent.pointerLeave(row());
+        if (step === 'click') fireEvent.click(row());
+      }
+    });
+    expect([changes, row().style.background]).toEqual([[], '']);
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
-  it('a redraw by the page while the finger is down keeps the press, and the lift still clears it', () => {
-    const { rerender } = render(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
-    fireEvent.pointerDown(row());
-    rerender(<MineItemView title="加油加气 " arrowSize={12} onTap={() => {}} />);
-    expect([row().dataset.pressed, PRESSED.includes(background())]).toEqual(['true', true]);
-    fireEvent.pointerUp(row());
-    rerender(<MineItemView title="加油加气" arrowSize={12} onTap={() => {}} />);
-    expect([row().dataset.pressed, WHITE.includes(background())]).toEqual(['false', true]);
-  });
-
-  it('without onTap it still shows the press and does nothing on a tap', () => {
+  it('without onTap it is no button and does nothing on a tap', () => {
     render(<MineItemView title="平台通知" arrowSize={12} />);
-    fireEvent.pointerDown(row());
-    expect(PRESSED).toContain(background());
-    fireEvent.click(row());
-    fireEvent.pointerUp(row());
-    expect(WHITE).toContain(background());
+    expect(row().getAttribute('role')).toBeNull();
+    expect(changesDuring(() => fireEvent.click(row()))).toEqual([]);
   });
 
   it('a right view replaces the arrow whatever its size; an empty icon leaves the gap then the title', () => {

@@ -1,10 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './mine_item_view.module.css';
 
 const ARROW = 'asset/image/commen/ico_tx_goto 32＊.png';
-const WHITE = '#FFFFFF';
-const PRESSED = '#F0F3F9';
 
 export interface MineItemViewProps {
   title: string;
@@ -26,25 +24,10 @@ export function MineItemView({
   arrowSize,
   rightView,
 }: MineItemViewProps) {
-  // The pressed flag lives on the row's own element: a finger landing on a menu redraws no React tree
-  // on its way to the tap.
-  const pressed = useRef(false);
-  const press = (el: HTMLElement, down: boolean) => {
-    if (pressed.current === down) return;
-    pressed.current = down;
-    el.style.background = down ? PRESSED : WHITE;
-    el.dataset.pressed = String(down);
-  };
-  const row = {
-    className: styles.row,
-    style: { height, background: pressed.current ? PRESSED : WHITE },
-    'data-testid': 'mine_item_view',
-    'data-pressed': pressed.current,
-    onPointerDown: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, true),
-    onPointerUp: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
-    onPointerCancel: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
-    onPointerLeave: (e: { currentTarget: HTMLElement }) => press(e.currentTarget, false),
-  };
+  // The pressed look is the stylesheet's (`:active`, which the browser sets while the finger is down
+  // and clears when it lifts or slides away): no script runs and no style is written between a
+  // finger's touch and its tap.
+  const row = { className: styles.row, style: { height }, 'data-testid': 'mine_item_view' };
   const content = (
     <>
       <span className={styles.gap} />

@@ -16,16 +16,20 @@ import { theSession } from '@app/services/session/the_session';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { TrvSwitch } from '@app/components/widgets/trv_switch';
 import { LazyOilGasSiteListPage } from '@app/features/oil/oil_gas_route_pages';
+import { NO_HOVER_ATTRIBUTE } from '@app/features/shell';
 import { MineMoreModel } from './mine_more_model';
 import styles from './more_pages.module.css';
 
-/** "/mineMore": the remaining settings and entries of the Mine tab. */
+/**
+ * "/mineMore": the remaining settings and entries of the Mine tab. Its rows take no hover handlers: a
+ * tap's hover events are kept from React (the tab page's guard), which would walk the page for each.
+ */
 export function MineMorePage() {
   return (
     <QVBasePage
       viewModel={() => new MineMoreModel()}
       pageBuilder={() => (
-        <div className={styles.page} data-testid="mine_more_page">
+        <div className={styles.page} data-testid="mine_more_page" {...{ [NO_HOVER_ATTRIBUTE]: '' }}>
           <QVAppBar title="更多" />
           <MineMoreBody />
         </div>

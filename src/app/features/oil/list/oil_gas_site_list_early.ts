@@ -22,10 +22,12 @@ export function firstStationQuery(): StationQuery {
   return { lon: longitude, lan: latitude, goodscode: '', sorttype: 1 };
 }
 
+/**
+ * The stations go first: they are what the page waits for, and an answer that comes first is handled
+ * first. The products' answer (the filter's label, the loading indicator going) follows them.
+ */
 export function startOilGasSiteList(): OilGasSiteListEarly {
   const query = firstStationQuery();
-  return {
-    goods: new EarlyRequest(() => OilGasApi.goods()),
-    stations: { query, request: new EarlyRequest(() => OilGasApi.stations(query, 0)) },
-  };
+  const stations = { query, request: new EarlyRequest(() => OilGasApi.stations(query, 0)) };
+  return { goods: new EarlyRequest(() => OilGasApi.goods()), stations };
 }

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVLocation, QVListFailure } from '@qvkit';
+import { EarlyRequest, QVLocation, QVListFailure } from '@qvkit';
 import { AppContexts } from '@app/components/utils/app_contexts';
 import { OilGasGoodsRequestBean } from '../bean/oil_gas_goods_bean';
 import { OilGasSiteItemBean } from '../bean/oil_gas_site_list_bean';
@@ -418,6 +418,36 @@ describe('the first requests its route sent as it was pushed', () => {
     expect(hud.loadings).toEqual(['加载中...']);
     await model.refreshAction();
     expect(stationFields().map((f) => f.goodscode)).toEqual(['', '0']);
+  });
+
+  it('send the first page of stations before the products: the page waits for the stations', async () => {
+    const early = startOilGasSiteList();
+    await Promise.all([early.stations.request.take(), early.goods.take()]);
+    const oil = standInCalls().filter((c) => c.method === STATIONS || c.method === GOODS);
+    expect(oil.map((c) => c.method)).toEqual([STATIONS, GOODS]);
+  });
+
+  it("a products answer coming while the first rows wait for their frame is shown after that frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      addFault({ method: GOODS, delayMs: 30, times: 1 });
+      const early = startOilGasSiteList();
+      const products = early.goods.take()!;
+      const model = new OilGasSiteListPageModel({ ...early, goods: new EarlyRequest(() => products) }).startWork();
+      await model.refreshAction();
+      expect(model.itemList.length).toBeGreaterThan(0);
+      // The products' answer is in, the rows' frame not yet painted: nothing of the products is shown.
+      await products;
+      await new Promise((r) => setTimeout(r, 0));
+      expect([model.goodsBean, model.getGoodsName(), hud.open()]).toEqual([undefined, '--', 1]);
+      for (const frame of frames.splice(0)) frame(0);
+      // Right after the frame, well before the wait's bound for a page that paints nothing.
+      await vi.waitFor(() => expect(hud.open()).toBe(0), { timeout: 40, interval: 2 });
+      expect(model.getGoodsName()).not.toBe('--');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a failed products answer is toasted as the page toasts its own', async () => {

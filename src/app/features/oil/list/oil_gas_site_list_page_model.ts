@@ -24,6 +24,23 @@ export type OilSortIndex = 0 | 1;
 /** The product filter's label for a name that is missing. */
 const NO_NAME = '--';
 
+/** The longest the products' answer waits for the stations' rows to be painted (a hidden page paints nothing). */
+const PAINT_WAIT_MS = 100;
+
+/** Once the browser has painted its next frame; at once where nothing paints (no frames). */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const latest = setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(latest);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 const sameQuery = (a: StationQuery, b: StationQuery) =>
   a.lon === b.lon && a.lan === b.lan && a.goodscode === b.goodscode && a.sorttype === b.sorttype;
 
@@ -47,6 +64,12 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
    * reloads the list; pages asked for once the fix is in are answers for this place already.
    */
   private pageSent = false;
+  /**
+   * Settles once the stations' first rows, just handed to the list, are painted: an answer of the
+   * products coming meanwhile (its label, the loading indicator going) waits for that frame rather than
+   * holding the rows back from it.
+   */
+  private firstRowsPainted: Promise<void> = Promise.resolve();
 
   /** `early`: the first requests its route sent as it was pushed, which the first loads take over. */
   constructor(private readonly early?: OilGasSiteListEarly) {
@@ -85,7 +108,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
   }
 
   async getOilGoods(): Promise<void> {
-    const res = await QVHud.during(takeOrSend(this.early?.goods, () => OilGasApi.goods()));
+    const res = await QVHud.during(this.afterFirstRows(takeOrSend(this.early?.goods, () => OilGasApi.goods())));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -111,6 +134,12 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
       // A shorter list: the old position names no product now.
       this.typeIndex = list.length > 0 ? 0 : -1;
     }
+  }
+
+  private async afterFirstRows<T>(answer: Promise<T>): Promise<T> {
+    const value = await answer;
+    await this.firstRowsPainted;
+    return value;
   }
 
   /** The product the filter stands on: the chosen one, or the default while none is chosen. */
@@ -145,6 +174,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
     const res = await takeOrSend(early, () => OilGasApi.stations(query, offset));
     if (!res.isSuccess) return this.listFailure(res.message);
     this.lastPage = res.value;
+    if (offset === 0 && !this.hasLoadedData) this.firstRowsPainted = afterNextPaint();
     return res.value.list ?? [];
   }
 
