@@ -521,8 +521,8 @@ describe('QVRefresh on a long list', () => {
           Number(el.dataset.index),
           el.style.transform,
         ]);
-      const atOffsets = () => placed().map(([index]) => [index, `translate3d(0, ${Number(index) * ROW}px, 0)`]);
-      expect(placed()[0]).toEqual([0, 'translate3d(0, 0px, 0)']);
+      const atOffsets = () => placed().map(([index]) => [index, `translate(0, ${Number(index) * ROW}px)`]);
+      expect(placed()[0]).toEqual([0, 'translate(0, 0px)']);
       expect(placed()).toEqual(atOffsets());
       const box = document.querySelector<HTMLElement>('[data-index]')!.parentElement!;
       expect(box.style.height).toBe(`${1000 * ROW}px`);

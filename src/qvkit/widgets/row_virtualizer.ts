@@ -39,7 +39,9 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
       const top = item.start - v.options.scrollMargin;
       if (placed.get(el) === top) return;
       placed.set(el, top);
-      (el as HTMLElement).style.transform = `translate3d(0, ${top}px, 0)`;
+      // A 2D move: a 3D one makes each row a layer of its own, and every frame that adds or moves a
+      // row then sorts and draws them all as layers again.
+      (el as HTMLElement).style.transform = `translate(0, ${top}px)`;
     };
     const placeAll = (v: Virtualizer<HTMLElement, Element>) => {
       if (container === null) return;
