@@ -16,7 +16,7 @@ import { theSession } from '@app/services/session/the_session';
 import { MineItemView } from '@app/components/widgets/mine_item_view';
 import { TrvSwitch } from '@app/components/widgets/trv_switch';
 import { LazyOilGasSiteListPage } from '@app/features/oil/oil_gas_route_pages';
-import { NO_HOVER_ATTRIBUTE } from '@app/features/shell';
+import { NO_HOVER_ATTRIBUTE } from '@app/components/utils/quiet_marks';
 import { MineMoreModel } from './mine_more_model';
 import styles from './more_pages.module.css';
 
