@@ -61,6 +61,7 @@ function mountTabPage(queue?: () => void, services?: TabPageServices) {
   const routes = new Map([
     ['/', () => <TRVDriverTabPage />],
     ['/paySafePage', () => <div>pay safety</div>],
+    ['/goodDetail', () => <div>a listing's detail</div>],
   ]);
   const view = render(
     QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />),
@@ -206,6 +207,8 @@ describe('tab page', () => {
       // Off the cards (the Mine tab's service button, whose drag listens to its presses), all go on.
       reaching(service, ['pointerdown', 'pointerup', 'mousedown']),
     ]).toEqual([[], others, ['pointerdown', 'pointerup', 'mousedown']]);
+    // The card's click went on to its handler: the listing opened.
+    expect(await screen.findByText("a listing's detail")).toBeTruthy();
   });
 
   it('hands its context and model to the task control and takes them back when it leaves', async () => {
