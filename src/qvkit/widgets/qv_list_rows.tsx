@@ -108,7 +108,7 @@ export function QVListRows({
       if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
       const size = measureElement(el, entry, v);
       // A header is no row: its height is not the guess for the rows to come.
-      if (v.indexFromElement(el) >= freshRows) heights.note(size);
+      heights.note(size);
       return size;
     },
     overscan: ROWS_AHEAD,

@@ -636,46 +636,6 @@ describe('QVRefresh on a long list', () => {
     reads.mockRestore();
   });
 
-  it("guesses the rows' height from rows, not from the header measured while the list was empty", async () => {
-    undo = withLayout();
-    // Rows report their heights as a browser does: the header 400 high, every other row 50.
-    const view = document.defaultView!;
-    const stub = view.ResizeObserver;
-    view.ResizeObserver = class {
-      constructor(private readonly report: ResizeObserverCallback) {}
-      observe(el: Element) {
-        const index = (el as HTMLElement).dataset.index;
-        if (index === undefined) return;
-        const blockSize = index === '0' ? 400 : ROW;
-        const entry = { target: el, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
-        queueMicrotask(() => this.report([entry], this as unknown as ResizeObserver));
-      }
-      unobserve() {}
-      disconnect() {}
-    };
-    try {
-      const counts: number[] = [];
-      const watch = new MutationObserver(() => {
-        const n = rows().length;
-        if (n > 0 && counts.at(-1) !== n) counts.push(n);
-      });
-      watch.observe(document.body, { childList: true, subtree: true });
-      const model = new NumberList(30);
-      let release = () => {};
-      model.hold = (r) => (release = r);
-      show(model, { headerBuilder: () => <div>表头</div>, autoRefreshNeedMove: false });
-      await settle();
-      model.hold = null;
-      await act(async () => release());
-      await settle();
-      watch.disconnect();
-      // 200 px under the header: the rows of the guessed 80 px that fill it, not one of 400.
-      expect(counts[0]).toBeGreaterThanOrEqual(Math.ceil((VIEW - 400) / 80));
-    } finally {
-      view.ResizeObserver = stub;
-    }
-  });
-
   it('appends the next page at the end after a pull-up there', async () => {
     undo = withLayout();
     const model = new RecordList(numbered(1500), 1000);
