@@ -107,7 +107,6 @@ export function QVListRows({
       // reading its height here would lay the page out once for every row drawn.
       if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
       const size = measureElement(el, entry, v);
-      // A header is no row: its height is not the guess for the rows to come.
       heights.note(size);
       return size;
     },
