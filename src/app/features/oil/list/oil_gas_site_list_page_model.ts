@@ -1,3 +1,4 @@
+import { afterPaint } from '@app/components/utils/app_host';
 import {
   QVHud,
   QVLocation,
@@ -27,18 +28,11 @@ const NO_NAME = '--';
 /** The longest the products' answer waits for the stations' rows to be painted (a hidden page paints nothing). */
 const PAINT_WAIT_MS = 100;
 
-/** Once the browser has painted its next frame; at once where nothing paints (no frames). */
+/** Once the browser has painted its next frame, or the wait's bound has passed (a hidden page paints nothing). */
 function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => {
-    const latest = setTimeout(resolve, PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(latest);
-        resolve();
-      }, 0),
-    );
-  });
+  let latest: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (latest = setTimeout(resolve, PAINT_WAIT_MS)));
+  return Promise.race([afterPaint(), bound]).finally(() => clearTimeout(latest));
 }
 
 const sameQuery = (a: StationQuery, b: StationQuery) =>

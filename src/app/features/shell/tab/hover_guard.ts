@@ -1,5 +1,13 @@
 import { NO_HOVER_ATTRIBUTE, NO_PRESS_ATTRIBUTE } from '@app/components/utils/quiet_marks';
 
+/** `stop` ahead of every other listener of these events, until the returned function is called. */
+function listenFirst(win: Window, types: readonly string[], stop: (e: Event) => void): () => void {
+  for (const type of types) win.addEventListener(type, stop, { capture: true, passive: true });
+  return () => {
+    for (const type of types) win.removeEventListener(type, stop, { capture: true });
+  };
+}
+
 /** The pointer's hover events, which a finger's tap fires around its press as well. */
 const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove'] as const;
 
@@ -30,10 +38,7 @@ export function guardHover(win: Window): () => void {
   stop(new MouseEvent('mouseover'));
   inside(win.document.documentElement);
   placeOf(new MouseEvent('mouseover'));
-  for (const type of HOVER_EVENTS) win.addEventListener(type, stop, { capture: true, passive: true });
-  return () => {
-    for (const type of HOVER_EVENTS) win.removeEventListener(type, stop, { capture: true });
-  };
+  return listenFirst(win, HOVER_EVENTS, stop);
 }
 
 /**
@@ -64,8 +69,5 @@ export function guardPress(win: Window): () => void {
   };
   // Run once now, so that the first touch does not wait for this code to be compiled.
   stop(new MouseEvent('mousedown'));
-  for (const type of PRESS_EVENTS) win.addEventListener(type, stop, { capture: true, passive: true });
-  return () => {
-    for (const type of PRESS_EVENTS) win.removeEventListener(type, stop, { capture: true });
-  };
+  return listenFirst(win, PRESS_EVENTS, stop);
 }
