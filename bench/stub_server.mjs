@@ -442,6 +442,16 @@ export async function startStubServer({
     return true;
   };
 
+  /**
+   * A picture the stand-in's records name, after the same round trip as an answer: the platform's
+   * pictures come from its file host, not with the app's own files.
+   */
+  const sendPicture = async (url, req, res) => {
+    if (!url.pathname.startsWith('/standin/')) return false;
+    if (apiDelayMs > 0) await new Promise((r) => setTimeout(r, apiDelayMs));
+    return sendFile(standInPictures, req, res);
+  };
+
   const files = (dir, logMissing) => async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -450,7 +460,7 @@ export async function startStubServer({
     }
     if (await sendFile(dir, req, res)) return;
     // The pictures the stand-in's records name (posts, stations), which the app asks of its own origin.
-    if (url.pathname.startsWith('/standin/') && (await sendFile(standInPictures, req, res))) return;
+    if (await sendPicture(url, req, res)) return;
     // A missing file with an extension is a fault worth seeing; any other path is a page of the app.
     if (extname(url.pathname) !== '') {
       if (logMissing) note(`missing file GET ${url.pathname}`);
@@ -477,7 +487,7 @@ export async function startStubServer({
         if (await sendFile(appDir, req, res)) return;
         if (await sendFile(pagesDir, req, res)) return;
         // The pictures the stand-in's records name (posts, stations), on the file host.
-        if (url.pathname.startsWith('/standin/') && (await sendFile(standInPictures, req, res))) return;
+        if (await sendPicture(url, req, res)) return;
         req.url = url.pathname + url.search;
       }
     }
