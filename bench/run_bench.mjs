@@ -579,6 +579,13 @@ async function pullUntilLoaded(page, selector, most = 100) {
  */
 const tapOn = (locator) => locator.tap();
 
+/**
+ * The test driver's checks before a tap run once on the element to be tapped, with no touch: its
+ * scripts in the page are then as warm on a fresh yardstick page as on the app's long-lived one, so
+ * the measured touch lands at the same point of a frame on both (the touch waits for the next frame).
+ */
+const warmTap = (locator) => locator.tap({ trial: true });
+
 /** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
 function within(promise, what, ms = 60_000) {
   let timer;
@@ -903,12 +910,14 @@ async function measureDetailReference(browser, origin, setup, traceName) {
     await page.goto(origin + '/detail.html', { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.__benchDetail === 'function', null, { timeout: 60_000 });
     await page.evaluate((s) => window.__benchDetail(s), setup);
+    const target = page.locator(setup.tap ?? '[data-testid="order_item"]').first();
+    await warmTap(target);
     if (traceDir && traceName)
       await browser.startTracing(page, { path: traceFile(`yardstick-${traceName}`), categories: visitTraceCategories });
     // The screen drawn and painted, and the page at rest, as the app's is before its tap.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
     const preflights = preflightsFrom();
-    await tapOn(page.locator(setup.tap ?? '[data-testid="order_item"]').first());
+    await tapOn(target);
     const screen = setup.page === 'bench.page' ? 'yardstick' : 'detail';
     const shown = await waitMark(page, screen);
     if (traceDir && traceName) await browser.stopTracing();
@@ -995,6 +1004,7 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
     polling: 100,
   });
   await page.evaluate(markTap, [tap, text, without]);
+  await warmTap(page.locator('[data-bench-tap]'));
   const copy = await screenCopy(page);
   const browser = page.context().browser();
   // Traced from the page's rest before the tap: what runs while a user looks at it.
