@@ -1,6 +1,6 @@
-import { measureElement, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { RowHeights } from './row_heights';
+import { RowHeights, rowMeasure } from './row_heights';
 import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import { useRowVirtualizer } from './row_virtualizer';
 import styles from './qv_list_rows.module.css';
@@ -64,6 +64,7 @@ export function QVListRows({
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
   const [heights] = useState(() => new RowHeights(estimatedRowHeight));
+  const [measure] = useState(() => rowMeasure(heights));
   const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
   // paint); the full margin on both sides once it rests, and no more. A scroll's blocks start where
@@ -102,14 +103,7 @@ export function QVListRows({
     enabled: layout,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => heights.estimate,
-    measureElement: (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
-      // A row just drawn is measured by its ResizeObserver entry, which comes before the next paint:
-      // reading its height here would lay the page out once for every row drawn.
-      if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
-      const size = measureElement(el, entry, v);
-      heights.note(size);
-      return size;
-    },
+    measureElement: measure,
     overscan: ROWS_AHEAD,
     rangeExtractor: firstDraw ? drawFor.inView : direction === null ? drawFor.rest : drawFor[direction],
     getItemKey: rowKey,

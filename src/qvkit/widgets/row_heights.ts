@@ -1,3 +1,5 @@
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
+
 /** A first guess of a row's height, until rows have been measured. */
 export const ESTIMATED_ROW_HEIGHT = 80;
 
@@ -27,4 +29,23 @@ export class RowHeights {
   get estimate(): number {
     return this.mode;
   }
+}
+
+/**
+ * The virtualiser's measure of a drawn row. A row's ResizeObserver entry comes before the next paint;
+ * reading its height at its first draw instead would lay the page out once for every row drawn. The
+ * virtualiser keeps a row's height only when it moves the row: a row measured at the guess it was
+ * placed by would later take whatever the guess has become, onto the rows below it or away from
+ * them, so it is kept as measured here.
+ */
+export function rowMeasure(heights: RowHeights) {
+  return (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number => {
+    const index = v.indexFromElement(el);
+    const key = v.options.getItemKey(index);
+    if (entry === undefined) return v.itemSizeCache.get(key) ?? heights.estimate;
+    const size = measureElement(el, entry, v);
+    heights.note(size);
+    if (!v.itemSizeCache.has(key) && v.measurementsCache[index]?.size === size) v.itemSizeCache.set(key, size);
+    return size;
+  };
 }
