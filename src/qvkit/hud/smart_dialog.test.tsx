@@ -140,6 +140,24 @@ describe('the loading indicator', () => {
     expect(screen.queryByTestId('qv-hud-loading')).toBeNull();
   });
 
+  it('fades in by the stylesheet from its mount: drawn at full opacity at once, no timer, one render', async () => {
+    mountHud();
+    let renders = 0;
+    function Counted() {
+      renders++;
+      return <span>counted</span>;
+    }
+    act(() => SmartDialog.loadingAction.showLoading(SmartDialog.instance.entryLoading, <Counted />));
+    expect(visible('counted')).toBe(true);
+    expect(screen.getByTestId('qv-hud-mask').className).toMatch(/fadeIn/);
+    expect(vi.getTimerCount()).toBe(0);
+    await at(400);
+    expect(renders).toBe(1);
+    act(() => SmartDialog.dismiss());
+    expect(visible('counted')).toBe(false);
+    expect(screen.getByTestId('qv-hud-mask').className).not.toMatch(/fadeIn/);
+  });
+
   it('show then dismiss in the same tick shows nothing', async () => {
     mountHud();
     act(() => {
