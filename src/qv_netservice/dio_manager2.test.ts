@@ -151,6 +151,11 @@ describe('posting', () => {
       'ids=1&ids=2&e=&m=%7B%22k%22%3A%22v%22%7D',
     ],
     ['a key ending in "[]" loses its brackets', { 'a[]': ['x', 'y'], b: 'z' }, 'a=x&a=y&b=z'],
+    [
+      'a list under a key ending in "{}" goes as one JSON field',
+      { 'l{}': ['a', 'b'] },
+      'l%7B%7D=%5B%22a%22%2C%22b%22%5D',
+    ],
   ])('router: the wire carries the form byte for byte: %s', async (_, params, wire) => {
     await NetService.trvOldPost(`${BASE}/router`, params);
     expect(seen[0]?.text).toBe(wire);

@@ -148,14 +148,23 @@ describe('the loading indicator', () => {
       return <span>counted</span>;
     }
     act(() => SmartDialog.loadingAction.showLoading(SmartDialog.instance.entryLoading, <Counted />));
+    // The mask (black at 30 %) and the child fade alike, over 260 ms each way.
+    const layers = () => [screen.getByTestId('qv-hud-mask'), screen.getByText('counted').parentElement!];
     expect(visible('counted')).toBe(true);
-    expect(screen.getByTestId('qv-hud-mask').className).toMatch(/fadeIn/);
+    expect(layers()[0]!.style.background).toBe('rgba(0, 0, 0, 0.3)');
+    for (const layer of layers()) {
+      expect(layer.className).toMatch(/fadeIn/);
+      expect([layer.style.animationDuration, layer.style.transition]).toEqual(['260ms', 'opacity 260ms']);
+    }
     expect(vi.getTimerCount()).toBe(0);
     await at(400);
     expect(renders).toBe(1);
     act(() => SmartDialog.dismiss());
     expect(visible('counted')).toBe(false);
-    expect(screen.getByTestId('qv-hud-mask').className).not.toMatch(/fadeIn/);
+    for (const layer of layers()) {
+      expect(layer.className).not.toMatch(/fadeIn/);
+      expect(layer.style.opacity).toBe('0');
+    }
   });
 
   it('show then dismiss in the same tick shows nothing', async () => {
