@@ -67,9 +67,23 @@ test.describe('gallery: navigator', () => {
   test('a loading indicator blocks the page and closes when its page is popped', async ({ page }) => {
     await openFirstPage(page);
     await openSecondPage(page);
+    // The view's opacity as first drawn: it fades in from nothing.
+    const firstOpacity = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const seen = new MutationObserver(() => {
+            const mask = document.querySelector('[data-testid="qv-hud-mask"]');
+            if (!mask) return;
+            seen.disconnect();
+            resolve(getComputedStyle(mask).opacity);
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await page.getByRole('button', { name: '显示加载' }).click();
     const loading = page.getByTestId('qv-hud-loading');
     await expect(loading).toBeVisible();
+    expect(await firstOpacity).toBe('0');
     await fadedIn(loading);
     await shot(page, 'loading');
     // A tap through the mask does not reach the page.

@@ -139,6 +139,28 @@ describe('posting', () => {
     expect([e.isSuccess, (e.data as Record<string, unknown>).state]).toEqual([true, true]);
   });
 
+  it.each([
+    [
+      'characters a form escapes, spaces as "+"',
+      { method: 'm', q: "a b*~!'()-._中&=+%", n: 30, r: 0.5 },
+      'method=m&q=a+b*%7E%21%27%28%29-._%E4%B8%AD%26%3D%2B%25&n=30&r=0.5',
+    ],
+    [
+      'a list, an empty text, a map',
+      { ids: ['1', 2], e: '', m: { k: 'v' } },
+      'ids=1&ids=2&e=&m=%7B%22k%22%3A%22v%22%7D',
+    ],
+    ['a key ending in "[]" loses its brackets', { 'a[]': ['x', 'y'], b: 'z' }, 'a=x&a=y&b=z'],
+    [
+      'a list under a key ending in "{}" goes as one JSON field',
+      { 'l{}': ['a', 'b'] },
+      'l%7B%7D=%5B%22a%22%2C%22b%22%5D',
+    ],
+  ])('router: the wire carries the form byte for byte: %s', async (_, params, wire) => {
+    await NetService.trvOldPost(`${BASE}/router`, params);
+    expect(seen[0]?.text).toBe(wire);
+  });
+
   it('server2: JSON body', async () => {
     await NetService.post('trv_older', `${BASE}/echo`, { a: 1 });
     expect(seen[0]?.text).toBe('{"a":1}');

@@ -2,7 +2,7 @@ import type { AxiosHeaders, AxiosInstance, AxiosProgressEvent, AxiosResponse, Ax
 import { FileStore } from '@host/file_store';
 import type { IBaseEntity } from './entity/i_base_entity';
 import type { IResultExecutor } from './executor/i_result_executor';
-import { formFields } from './form_fields';
+import { formBody, formFields, hasClientKeys } from './form_fields';
 import { readJson, writeJson } from './json/qv_json';
 import { NetFailure, type NetFailureKind } from './net_failure';
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from './net_interceptor';
@@ -44,15 +44,23 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
   );
 }
 
-/** The body in the form its content type asks for. */
+/** The body in the form its content type asks for: as the text it sends, where it is one. */
 function encodeBody(options: NetRequestOptions): unknown {
   const data = options.data;
   if (data instanceof FormData || typeof data !== 'object' || data === null) return data;
   if (contentTypeOf(options.headers).includes('application/x-www-form-urlencoded')) {
-    return formFields(data as Record<string, unknown>);
+    const params = data as Record<string, unknown>;
+    // Such keys the client encodes in a way of its own: left to it, so they leave as they always did.
+    return hasClientKeys(params) ? formFields(params) : formBody(params).toString();
   }
   return writeJson(data);
 }
+
+/**
+ * A body already in its final form goes out as it stands: the client's own step would only read a
+ * JSON text again to check it, or walk a form's fields once more.
+ */
+const asItStands = [(data: unknown) => data];
 
 /** JSON answers are read by the app's one JSON reader; an unreadable one stays text for the executor. */
 function decodeBody(this: unknown, data: unknown, headers: AxiosHeaders | undefined): unknown {
@@ -340,6 +348,7 @@ export class DioManager2 {
     // The multipart type (with its boundary) replaces the JSON type the interceptor set.
     if (options.data instanceof FormData) options.headers = withoutContentType(options.headers);
 
+    const body = encodeBody(options);
     const watchdog = new Watchdog(options);
     const offlineAtSend = typeof navigator !== 'undefined' && navigator.onLine === false;
     let response: AxiosResponse<unknown>;
@@ -348,7 +357,8 @@ export class DioManager2 {
         url: options.url,
         method: 'post',
         headers: new axios.AxiosHeaders(options.headers),
-        data: encodeBody(options),
+        data: body,
+        transformRequest: typeof body === 'string' || body instanceof FormData ? asItStands : undefined,
         responseType: 'text',
         transformResponse: [decodeBody],
         signal: watchdog.controller.signal,

@@ -31,3 +31,23 @@ export function formFields(params: Record<string, unknown>): FormFields {
   }
   return out;
 }
+
+/**
+ * A form body as the HTTP client would encode `formFields(params)`: each field in key order, a list as
+ * one field per element, spaces as "+". Encoded here, once, so the client sends the text as it stands.
+ */
+export function formBody(params: Record<string, unknown>): URLSearchParams {
+  const body = new URLSearchParams();
+  const fields = formFields(params);
+  for (const key of Object.keys(fields)) {
+    const value = fields[key]!;
+    if (Array.isArray(value)) for (const v of value) body.append(key, v);
+    else body.append(key, value);
+  }
+  return body;
+}
+
+/** Keys the HTTP client's own form encoder reads in its own way ("a[]" drops its brackets, "a{}" is JSON). */
+export function hasClientKeys(params: Record<string, unknown>): boolean {
+  return Object.keys(params).some((key) => key.endsWith('[]') || key.endsWith('{}'));
+}

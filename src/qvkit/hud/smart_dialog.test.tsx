@@ -140,6 +140,33 @@ describe('the loading indicator', () => {
     expect(screen.queryByTestId('qv-hud-loading')).toBeNull();
   });
 
+  it('fades in by the stylesheet from its mount: drawn at full opacity at once, no timer, one render', async () => {
+    mountHud();
+    let renders = 0;
+    function Counted() {
+      renders++;
+      return <span>counted</span>;
+    }
+    act(() => SmartDialog.loadingAction.showLoading(SmartDialog.instance.entryLoading, <Counted />));
+    // The mask (black at 30 %) and the child fade alike, over 260 ms each way.
+    const layers = () => [screen.getByTestId('qv-hud-mask'), screen.getByText('counted').parentElement!];
+    expect(visible('counted')).toBe(true);
+    expect(layers()[0]!.style.background).toBe('rgba(0, 0, 0, 0.3)');
+    for (const layer of layers()) {
+      expect(layer.className).toMatch(/fadeIn/);
+      expect([layer.style.animationDuration, layer.style.transition]).toEqual(['260ms', 'opacity 260ms']);
+    }
+    expect(vi.getTimerCount()).toBe(0);
+    await at(400);
+    expect(renders).toBe(1);
+    act(() => SmartDialog.dismiss());
+    expect(visible('counted')).toBe(false);
+    for (const layer of layers()) {
+      expect(layer.className).not.toMatch(/fadeIn/);
+      expect(layer.style.opacity).toBe('0');
+    }
+  });
+
   it('show then dismiss in the same tick shows nothing', async () => {
     mountHud();
     act(() => {

@@ -25,34 +25,51 @@ export interface SmartDialogViewProps {
   maskColor: string;
 }
 
-/** A HUD view: a full-screen mask under the centred child, both fading in 10 ms after the view appears. */
-export function SmartDialogView({ viewKey, children, isPassThrough, animationDuration, maskColor }: SmartDialogViewProps) {
-  const [opacity, setOpacity] = useState(0);
+/**
+ * A HUD view: a full-screen mask under the centred child, both fading in 10 ms after the view appears.
+ * The fade-in is the stylesheet's, from the view's mount: no timer and no second render while the
+ * page under it waits for its answers. The fade-out is a transition from wherever the fade-in stands.
+ */
+export function SmartDialogView({
+  viewKey,
+  children,
+  isPassThrough,
+  animationDuration,
+  maskColor,
+}: SmartDialogViewProps) {
+  const [leaving, setLeaving] = useState(false);
   useLayoutEffect(() => {
     const state: SmartDialogViewState = {
       dismiss: () => {
-        setOpacity(0);
+        setLeaving(true);
         return wait(animationDuration);
       },
     };
     viewKey.currentState = state;
-    const t = setTimeout(() => setOpacity(1), 10);
     return () => {
-      clearTimeout(t);
       if (viewKey.currentState === state) viewKey.currentState = null;
     };
   }, [viewKey, animationDuration]);
-  const fade: CSSProperties = { opacity, transition: `opacity ${animationDuration}ms` };
+  const opacity = leaving ? 0 : 1;
+  const fade: CSSProperties = {
+    opacity,
+    transition: `opacity ${animationDuration}ms`,
+    animationDuration: `${animationDuration}ms`,
+  };
+  const faded = leaving ? '' : ` ${styles.fadeIn}`;
   return (
-    <div className={isPassThrough ? `${styles.view} ${styles.passThrough}` : styles.view} data-opacity={opacity}>
+    <div
+      className={isPassThrough ? `${styles.view} ${styles.passThrough}` : styles.view}
+      data-opacity={opacity}
+    >
       <div
-        className={styles.mask}
+        className={`${styles.mask}${faded}`}
         style={{ ...fade, background: isPassThrough ? undefined : maskColor }}
         // A tap on the mask never closes anything; it only keeps the touch from the page.
         onPointerUp={() => {}}
         data-testid={isPassThrough ? undefined : 'qv-hud-mask'}
       />
-      <div className={styles.child} style={fade}>
+      <div className={`${styles.child}${faded}`} style={fade}>
         {children}
       </div>
     </div>

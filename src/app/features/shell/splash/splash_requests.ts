@@ -1,6 +1,6 @@
 import { browserDeviceInfo, buildPackageInfo, deviceInfoSource } from '@host/device_info';
 import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { formFields } from '@netservice/form_fields';
+import { formBody } from '@netservice/form_fields';
 import { readJson } from '@netservice/json/qv_json';
 import type { NetRequestOptions } from '@netservice/net_interceptor';
 import type { SentAnswer, SentRequest } from '@netservice/sent_request';
@@ -28,10 +28,7 @@ async function answerOf(options: NetRequestOptions): Promise<SentAnswer> {
   let kind: 'connectTimeout' | 'receiveTimeout' = 'connectTimeout';
   let timer = setTimeout(() => controller.abort(), options.connectTimeout);
   try {
-    const body = new URLSearchParams();
-    for (const [key, value] of Object.entries(formFields(options.data as Record<string, unknown>))) {
-      for (const v of Array.isArray(value) ? value : [value]) body.append(key, v);
-    }
+    const body = formBody(options.data as Record<string, unknown>);
     const res = await fetch(options.url, {
       method: 'POST',
       headers: options.headers,
