@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { quietFrameLoading } from '@sandbox/host/test_ui';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
+import { assetSrc } from '@qvkit';
 import { OrderDetailPage } from './order_detail_page';
+import { ORDER_DETAIL_PICTURES } from './order_detail_pictures';
 
 withDriverPages();
 quietFrameLoading();
@@ -109,5 +111,45 @@ describe('the detail page', () => {
   it('the additional-service card comes only with sample and seal tasks', async () => {
     const page = await shown('YD2406010010');
     expect(within(page).getByTestId('additional_service_view')).toBeTruthy();
+  });
+});
+
+/** The page's own pictures drawn (not the waybill's net images): its images' and masks' addresses. */
+function ownPictures(page: HTMLElement): string[] {
+  return [
+    ...Array.from(page.querySelectorAll('img'), (img) => img.getAttribute('src') ?? ''),
+    ...Array.from(page.querySelectorAll<HTMLElement>('[style*="url("]'), (el) =>
+      (el.style.maskImage || el.style.backgroundImage).replace(/^url\("?|"?\)$/g, ''),
+    ),
+  ].filter((src) => src !== '' && !/^https?:/.test(src));
+}
+
+describe('the pictures loaded ahead', () => {
+  const ahead = new Set(ORDER_DETAIL_PICTURES.map(assetSrc));
+
+  it('hold every picture of the page drawn unseen before its answer', async () => {
+    addFault({ path: '/driver-service/driverOrder/detail', delayMs: 2000, times: 1 });
+    mount('YD2406010005');
+    const page = await screen.findByTestId('order_detail_page');
+    await waitFor(() => expect(screen.getByTestId('order_detail.state_bar')).toBeTruthy());
+    const drawn = ownPictures(page);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.filter((src) => !ahead.has(src))).toEqual([]);
+  });
+
+  // Waybills of every state, pay way and bar the page draws.
+  it.each([
+    'YD2406010001', 'YD2406010002', 'YD2406010003', 'YD2406010004', 'YD2406010005', 'YD2406010006',
+    'YD2406010008', 'YD2406010009', 'YD2406010010', 'YD2406010011', 'YD2406010012', 'YD2406010013',
+    'YD2406010014', 'YD2406010015', 'YD2406010016', 'YD2406010017', 'YD2406010018', 'YD2406010019',
+    'YD2406010020', 'YD2406010021', 'YD2406010024', 'YD2406010025', 'YD2406010026', 'YD2406010027',
+    'YD2406010028',
+  ])('hold every picture of %s, its goods facts opened', async (orderNumber) => {
+    const page = await shown(orderNumber);
+    const toggle = within(page).queryByRole('button', { name: '展开' });
+    if (toggle) await act(async () => void fireEvent.click(toggle));
+    const drawn = ownPictures(page);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.filter((src) => !ahead.has(src))).toEqual([]);
   });
 });

@@ -19,6 +19,8 @@ import {
   QVTapButton,
   QVTapImage,
   whenLaidOut,
+  holdPictures,
+  whenIdle,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
@@ -35,7 +37,13 @@ import { OrderDetailLineProvider, type OrderDetailLine } from './order_detail_li
 import type { OrderDetailEarly } from './order_detail_early';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderInfoView } from './order_info_view';
+import { ORDER_DETAIL_PICTURES } from './order_detail_pictures';
 import styles from './order_detail_page.module.css';
+
+// Once its code has come (the list fetches it ahead of a tap) and the screen is idle: the page's
+// pictures then come from memory as it is drawn, and no picture's answer is handled on the main thread
+// in the moments the detail's own answer is due.
+whenIdle(() => holdPictures(ORDER_DETAIL_PICTURES));
 
 export interface OrderDetailPageProps {
   orderNumber: string;
