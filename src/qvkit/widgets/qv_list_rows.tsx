@@ -5,6 +5,9 @@ import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_r
 import { useRowVirtualizer } from './row_virtualizer';
 import styles from './qv_list_rows.module.css';
 
+/** Rows committed but not yet shown (a scroll's new block, until the frame after its render). */
+const PENDING = styles.pending ?? 'pending';
+
 export interface QVListRowsProps {
   count: number;
   /** The element that scrolls the rows (they may sit below other content in it). */
@@ -115,8 +118,39 @@ export function QVListRows({
   // are the same elements, which React passes over, until what they show changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const drawn = useMemo(() => new Map<Key, ReactNode>(), [rowsVersion, count]);
+  // The rows shown once: a scroll brings back only those unshown yet.
+  const shown = useRef(new Set<Key>());
+  const shownCount = useRef(count);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const drawnFresh = useMemo(() => new Map<Key, ReactNode>(), [buildVersion, count]);
+
+  // A scroll's new rows are committed unshown: React's render is one task, then, after the next
+  // frame, a task of their own shows them and lays them out, and the frame after it paints them. Drawn
+  // and shown in one frame, the three overran it once a block; the rows are beyond the edge still.
+  useEffect(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    const pending = list.querySelectorAll<HTMLElement>(`.${PENDING}`);
+    shownCount.current = count;
+    const show = () => {
+      for (const el of pending) el.classList.remove(PENDING);
+      for (const v of virtualizer.getVirtualItems()) shown.current.add(v.key);
+    };
+    if (pending.length === 0) return show();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        show();
+        // Laid out here, not in the frame that paints them.
+        void list.offsetHeight;
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      show();
+    };
+  });
 
   if (!layout) {
     return (
@@ -129,6 +163,13 @@ export function QVListRows({
       </div>
     );
   }
+  const placed = `${styles.row} ${styles.placed}`;
+  // Rows a list's new page brings, and a list's last rows, are shown at once: where the list ends is
+  // measured as it comes into reach (the pull-up for the next page reads it).
+  const items = virtualizer.getVirtualItems();
+  const scrolling =
+    direction !== null && !firstDraw && count === shownCount.current && (items.at(-1)?.index ?? count) < count - 1;
+  const pendingOf = (key: Key) => scrolling && !shown.current.has(key);
   const rowOf = (row: number, key: Key) => {
     const cache = row < freshRows ? drawnFresh : drawn;
     let el = cache.get(key);
@@ -143,12 +184,12 @@ export function QVListRows({
   return (
     <div ref={listRef} style={{ paddingBottom: bottomPadding }}>
       <div ref={virtualizer.containerRef} className={styles.rows}>
-        {virtualizer.getVirtualItems().map((v) => (
+        {items.map((v) => (
           <div
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            className={`${styles.row} ${styles.placed}`}
+            className={pendingOf(v.key) ? `${placed} ${PENDING}` : placed}
           >
             {rowOf(v.index, v.key)}
           </div>
