@@ -67,7 +67,7 @@ export function QVListRows({
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
   const [heights] = useState(() => new RowHeights(estimatedRowHeight));
-  const [measure] = useState(() => rowMeasure(heights));
+  const [measure] = useState(() => rowMeasure(heights, (el) => el.classList.contains(PENDING)));
   const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
   // paint); the full margin on both sides once it rests, and no more. A scroll's blocks start where

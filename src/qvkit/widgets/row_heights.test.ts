@@ -27,7 +27,7 @@ describe('rowMeasure, with the virtualiser', () => {
   });
 
   /** Six rows drawn in a tall scroller; `resize` delivers their ResizeObserver entries, one batch a call. */
-  function sixRows() {
+  function sixRows(unshown?: (el: Element) => boolean) {
     let deliver: (entries: unknown[]) => void = () => undefined;
     win.ResizeObserver = class {
       constructor(callback: (entries: unknown[]) => void) {
@@ -44,7 +44,7 @@ describe('rowMeasure, with the virtualiser', () => {
       count: 6,
       getScrollElement: () => scroller,
       estimateSize: () => heights.estimate,
-      measureElement: rowMeasure(heights),
+      measureElement: rowMeasure(heights, unshown),
       getItemKey: (i) => `row${i}`,
       observeElementRect: (_, cb) => cb({ width: 390, height: 2000 }),
       observeElementOffset: (_, cb) => cb(0, false),
@@ -66,7 +66,7 @@ describe('rowMeasure, with the virtualiser', () => {
       deliver(sizes.map(([i, h]) => ({ target: rows[i], borderBoxSize: [{ blockSize: h, inlineSize: 390 }] })));
       placed();
     };
-    return { resize, placed, heights };
+    return { resize, placed, heights, rows };
   }
 
   it('keeps a row measured at the guess where it is when the guess changes and a row above it grows', () => {
@@ -84,6 +84,27 @@ describe('rowMeasure, with the virtualiser', () => {
       [200, 176],
       [376, 174],
       [550, 174],
+    ]);
+  });
+
+  it('leaves a row observed while not shown yet in its place, and the guess as it was', () => {
+    const { resize, placed, heights, rows } = sixRows((el) => el.hasAttribute('hidden'));
+    resize([0, 120], [1, 120]);
+    rows[2]!.setAttribute('hidden', '');
+    rows[3]!.setAttribute('hidden', '');
+    resize([2, 0], [3, 0]);
+    expect(heights.estimate).toBe(120);
+    expect(placed().slice(2, 5)).toEqual([
+      [240, 120],
+      [360, 120],
+      [480, 120],
+    ]);
+    // Shown, it is measured as any row.
+    rows[2]!.removeAttribute('hidden');
+    resize([2, 90]);
+    expect(placed().slice(2, 4)).toEqual([
+      [240, 90],
+      [330, 120],
     ]);
   });
 

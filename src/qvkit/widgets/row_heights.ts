@@ -38,11 +38,13 @@ export class RowHeights {
  * placed by would later take whatever the guess has become, onto the rows below it or away from
  * them, so it is kept as measured here.
  */
-export function rowMeasure(heights: RowHeights) {
+export function rowMeasure(heights: RowHeights, unshown: (el: Element) => boolean = () => false) {
   return (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number => {
     const index = v.indexFromElement(el);
     const key = v.options.getItemKey(index);
-    if (entry === undefined) return v.itemSizeCache.get(key) ?? heights.estimate;
+    // A row not shown yet is observed at no height: it keeps its place until it is shown and measured.
+    if (entry === undefined || unshown(el))
+      return v.itemSizeCache.get(key) ?? v.measurementsCache[index]?.size ?? heights.estimate;
     const size = measureElement(el, entry, v);
     heights.note(size);
     if (!v.itemSizeCache.has(key) && v.measurementsCache[index]?.size === size) v.itemSizeCache.set(key, size);
