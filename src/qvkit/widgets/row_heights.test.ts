@@ -106,6 +106,13 @@ describe('rowMeasure, with the virtualiser', () => {
       [240, 90],
       [330, 120],
     ]);
+    // Hidden again (a scroll's block drawn anew), it keeps the height it was measured at.
+    rows[2]!.setAttribute('hidden', '');
+    resize([2, 0]);
+    expect(placed().slice(2, 4)).toEqual([
+      [240, 90],
+      [330, 120],
+    ]);
   });
 
   it('still moves a row whose measured height differs from its guess', () => {
