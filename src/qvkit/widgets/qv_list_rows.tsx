@@ -7,6 +7,8 @@ import styles from './qv_list_rows.module.css';
 
 /** Rows committed but not yet shown (a scroll's new block, until the frame after its render). */
 const PENDING = styles.pending ?? 'pending';
+/** How long a task may spend showing and laying out such rows before it leaves the rest to the next frame. */
+const SHOW_BUDGET_MS = 6;
 
 export interface QVListRowsProps {
   count: number;
@@ -125,30 +127,45 @@ export function QVListRows({
   const drawnFresh = useMemo(() => new Map<Key, ReactNode>(), [buildVersion, count]);
 
   // A scroll's new rows are committed unshown: React's render is one task, then, after the next
-  // frame, a task of their own shows them and lays them out, and the frame after it paints them. Drawn
-  // and shown in one frame, the three overran it once a block; the rows are beyond the edge still.
+  // frame, tasks of their own show them and lay them out, a few rows a frame, the rows nearest the
+  // edge the scroll moves towards first; the frame after each paints them. A block shown and laid out
+  // in one task overran the frame after it (its texts shaped the first time most of all); the rows are
+  // beyond the edge still.
   useEffect(() => {
     const list = listRef.current;
     if (list === null) return;
-    const pending = list.querySelectorAll<HTMLElement>(`.${PENDING}`);
+    const pending = [...list.querySelectorAll<HTMLElement>(`.${PENDING}`)];
     shownCount.current = count;
-    const show = () => {
-      for (const el of pending) el.classList.remove(PENDING);
+    const done = () => {
       for (const v of virtualizer.getVirtualItems()) shown.current.add(v.key);
     };
-    if (pending.length === 0) return show();
+    if (pending.length === 0) return done();
+    if (direction === 'backward') pending.reverse();
+    let next = 0;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        show();
-        // Laid out here, not in the frame that paints them.
+    const step = () => {
+      const start = performance.now();
+      while (next < pending.length) {
+        pending[next++]!.classList.remove(PENDING);
+        // Laid out here, not in the frame that paints it.
         void list.offsetHeight;
-      }, 0);
-    });
+        if (performance.now() - start >= SHOW_BUDGET_MS) break;
+      }
+      if (next < pending.length) afterFrame();
+      else done();
+    };
+    const afterFrame = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(step, 0);
+      });
+    };
+    afterFrame();
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      show();
+      for (const el of pending) el.classList.remove(PENDING);
+      done();
     };
   });
 
