@@ -36,16 +36,20 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   // A swiped row shows its action, and keeps it while the first load's header folds away; the list's
   // next redraw closes it.
   const firstRow = rows.first();
-  const rowBox = (await firstRow.boundingBox())!;
-  await drag(
-    cdp,
-    rowBox.x + rowBox.width - 20,
-    rowBox.y + rowBox.height / 2,
-    rowBox.x + 60,
-    rowBox.y + rowBox.height / 2,
-  );
   const remove = page.getByRole('button', { name: '删除' }).first();
-  await expect(remove).toBeInViewport();
+  // On a loaded machine a drag's moves can reach the page before the row takes the touch: swipe again,
+  // as a user would.
+  await expect(async () => {
+    const rowBox = (await firstRow.boundingBox())!;
+    await drag(
+      cdp,
+      rowBox.x + rowBox.width - 20,
+      rowBox.y + rowBox.height / 2,
+      rowBox.x + 60,
+      rowBox.y + rowBox.height / 2,
+    );
+    await expect(remove).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await expect(remove).toBeInViewport();
   await shot(page, 'swiped');

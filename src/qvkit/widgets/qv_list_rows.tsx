@@ -1,6 +1,7 @@
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights, rowMeasure } from './row_heights';
+import { revealRows } from './row_reveal';
 import { blockRows, ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import { useRowVirtualizer } from './row_virtualizer';
 import styles from './qv_list_rows.module.css';
@@ -127,8 +128,8 @@ export function QVListRows({
   const drawnFresh = useMemo(() => new Map<Key, ReactNode>(), [buildVersion, count]);
 
   // A scroll's new rows are committed unshown: React's render is one task, then, after the next
-  // frame, tasks of their own show them and lay them out, a few rows a frame, the rows nearest the
-  // edge the scroll moves towards first; the frame after each paints them. A block shown and laid out
+  // frame, tasks of their own show them and lay them out, a few rows a frame, those in view and then
+  // the nearest first; the frame after each paints them. A block shown and laid out
   // in one task overran the frame after it (its texts shaped the first time most of all); the rows are
   // beyond the edge still.
   useEffect(() => {
@@ -139,34 +140,22 @@ export function QVListRows({
     const done = () => {
       for (const v of virtualizer.getVirtualItems()) shown.current.add(v.key);
     };
-    if (pending.length === 0) return done();
-    if (direction === 'backward') pending.reverse();
-    let next = 0;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const step = () => {
-      const start = performance.now();
-      while (next < pending.length) {
-        pending[next++]!.classList.remove(PENDING);
-        // Laid out here, not in the frame that paints it.
-        void list.offsetHeight;
-        if (performance.now() - start >= SHOW_BUDGET_MS) break;
-      }
-      if (next < pending.length) afterFrame();
-      else done();
+    // Rows in view first, all in the first task, then the nearest.
+    const from = virtualizer.scrollOffset ?? 0;
+    const to = from + (virtualizer.scrollRect?.height ?? 0);
+    const away = (el: HTMLElement) => {
+      const item = virtualizer.measurementsCache[Number(el.dataset.index)];
+      if (item === undefined) return Infinity;
+      return Math.max(item.start - to, from - item.end, 0);
     };
-    const afterFrame = () => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(step, 0);
-      });
-    };
-    afterFrame();
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      for (const el of pending) el.classList.remove(PENDING);
-      done();
-    };
+    const order = pending.map((el) => ({ el, away: away(el) })).sort((a, b) => a.away - b.away);
+    const atOnce = order.filter((r) => r.away === 0).length;
+    // Laid out here, not in the frame that paints them.
+    const layOut = () => void list.offsetHeight;
+    return revealRows(
+      order.map((r) => r.el),
+      { hiddenClass: PENDING, layOut, budgetMs: SHOW_BUDGET_MS, atOnce, onDone: done },
+    );
   });
 
   if (!layout) {

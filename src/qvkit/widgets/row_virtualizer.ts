@@ -6,7 +6,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
 export type RowVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
@@ -21,6 +21,13 @@ export interface RowVirtualizer extends Virtualizer<HTMLElement, Element> {
 function sameRows(a: readonly number[] | null, b: readonly number[]): boolean {
   // The rows drawn are always a run of consecutive rows.
   return a !== null && a.length === b.length && a[0] === b[0] && a.at(-1) === b.at(-1);
+}
+
+/** Whether the rows in view are among `drawn` (a run of consecutive rows). */
+function inView(v: Virtualizer<HTMLElement, Element>, drawn: readonly number[] | null): boolean {
+  const range = v.range;
+  if (range === null || drawn === null || drawn.length === 0) return false;
+  return range.startIndex >= drawn[0]! && range.endIndex <= drawn.at(-1)!;
 }
 
 /**
@@ -61,7 +68,14 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
       placeAll,
       onChange: (v: Virtualizer<HTMLElement, Element>) => {
         placeAll(v);
-        if (v.scrollDirection !== shared.drawnDirection || !sameRows(shared.drawnRows, v.getVirtualIndexes())) redraw();
+        if (v.scrollDirection !== shared.drawnDirection || !sameRows(shared.drawnRows, v.getVirtualIndexes())) {
+          // A scroll's block ahead, the rows in view drawn already: a render that yields to the
+          // frames (a block of tall cards is more React work than a frame has room for). Rows
+          // missing from the view are drawn at once.
+          if (v.scrollDirection !== null && shared.drawnDirection !== null && inView(v, shared.drawnRows)) {
+            startTransition(redraw);
+          } else redraw();
+        }
       },
     };
     const resolve = (o: RowVirtualizerOptions): VirtualizerOptions<HTMLElement, Element> => ({
