@@ -95,4 +95,49 @@ describe('rows shown a few a frame', () => {
     expect(t.onDone).toHaveBeenCalledTimes(1);
     expect(t.frames).toHaveLength(0);
   });
+
+  it('by default waits for a frame, then a task of its own', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const el = document.createElement('div');
+      el.className = HIDDEN;
+      const onDone = vi.fn();
+      revealRows([el], { hiddenClass: HIDDEN, budgetMs: 6, onDone, layOut: () => {} });
+      vi.advanceTimersByTime(0);
+      expect(el.classList.contains(HIDDEN)).toBe(true);
+      vi.advanceTimersToNextFrame();
+      expect(el.classList.contains(HIDDEN)).toBe(true);
+      // The fake clock posts a timer set while it runs another 1 ms on.
+      vi.advanceTimersByTime(1);
+      expect(el.classList.contains(HIDDEN)).toBe(false);
+      expect(onDone).toHaveBeenCalledTimes(1);
+
+      // By the real clock: a row that takes 7 ms to lay out spends a task's budget.
+      const slow = [document.createElement('div'), document.createElement('div')];
+      for (const r of slow) r.className = HIDDEN;
+      const layOut = vi.fn(() => {
+        const start = performance.now();
+        while (performance.now() - start < 7);
+      });
+      revealRows(slow, { hiddenClass: HIDDEN, budgetMs: 6, onDone, layOut });
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(slow.map((r) => r.classList.contains(HIDDEN))).toEqual([false, true]);
+
+      // Stopped while a task waits: it never runs.
+      const late = document.createElement('div');
+      late.className = HIDDEN;
+      const lateLayOut = vi.fn();
+      const stop = revealRows([late], { hiddenClass: HIDDEN, budgetMs: 6, onDone, layOut: lateLayOut });
+      vi.advanceTimersToNextFrame();
+      stop();
+      expect(late.classList.contains(HIDDEN)).toBe(false);
+      vi.advanceTimersByTime(50);
+      expect(lateLayOut).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
